@@ -1,0 +1,35 @@
+import { Component, inject } from '@angular/core';
+import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { ScreenTextLanguage } from '../i18n/screen-texts';
+import { AssetLoader } from '../platform/asset-loader';
+import { DeviceLanguage } from '../platform/device-language';
+import { Sounds } from '../platform/sounds';
+import { SystemUi } from '../platform/system-ui';
+import { StoredItems } from '../store/stored-items';
+import { EventBus } from './event-bus';
+import { Startup } from './startup';
+
+/** The root object: runs start-up and holds the navigation shell. */
+@Component({
+  selector: 'app-root',
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+})
+export class AppComponent {
+  private readonly bus = inject(EventBus);
+  readonly startup = new Startup({
+    deviceLanguage: inject(DeviceLanguage),
+    texts: inject(ScreenTextLanguage),
+    items: inject(StoredItems),
+    assets: inject(AssetLoader),
+    announce: (count) => this.bus.publish('database:updated', count),
+    systemUi: inject(SystemUi),
+    sounds: inject(Sounds),
+  });
+  readonly lang = this.startup.lang;
+  readonly dbDone = this.startup.dbDone;
+
+  constructor() {
+    this.startup.start();
+  }
+}

@@ -1,0 +1,9 @@
+/** The languages the app ships; English is the fallback. */
+export const languageCodes = ['de', 'en', 'es', 'fr', 'nl', 'pt', 'it', 'no', 'da', 'sv'] as const;
+export type LanguageCode = (typeof languageCodes)[number];
+
+/** The app language for a device tag such as da-DK: its part before the first hyphen, if shipped. */
+export function chooseLanguage(tag: string): LanguageCode {
+  const part = tag.split('-')[0].toLowerCase();
+  return languageCodes.find((code) => code === part) ?? 'en';
+}

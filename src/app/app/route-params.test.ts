@@ -1,0 +1,43 @@
+import { pictureName, pictureUrl, wholeNumber, widePicture } from './route-params';
+
+describe('route parameter readings', () => {
+  it.each([
+    ['28', 28],
+    ['7abc', 7],
+    ['-3', -3],
+    ['+4', 4],
+    [' 12 ', 12],
+    ['12.5', 12],
+    ['abc', 0],
+    ['', 0],
+    [null, 0],
+  ])('reads %j as the whole number %d', (text, expected) => {
+    expect(wholeNumber(text)).toBe(expected);
+  });
+
+  it.each([
+    ['program1.jpg', 'program1.jpg'],
+    ['ex63.jpg', 'ex63.jpg'],
+    ['trophy.png', 'trophy.png'],
+    ['../secret.jpg', ''],
+    ['a.jpg") ; background:url(x', ''],
+    ['https://example.com/a.jpg', ''],
+    ['program1.svg', ''],
+    [42, ''],
+  ])('accepts only plain picture names: %j', (text, expected) => {
+    expect(pictureName(text)).toBe(expected);
+  });
+
+  it('builds addresses only from checked names', () => {
+    expect(pictureUrl('workout1.jpg')).toBe('assets/imgs/workout1.jpg');
+    expect(pictureUrl('x/../../y.jpg')).toBe('');
+  });
+
+  it.each([
+    ['program1.jpg', 'program1__b.jpg'],
+    ['a.jpg.jpg', 'a__b.jpg.jpg'],
+    ['picture.png', 'picture.png'],
+  ])('wide picture of %s is %s', (name, wide) => {
+    expect(widePicture(name)).toBe(wide);
+  });
+});

@@ -1,0 +1,32 @@
+import type { Provider } from '@angular/core';
+import { Platform } from '@ionic/angular';
+import { AssetLoader, FetchAssetLoader } from './asset-loader';
+import { CapacitorDeviceLanguage, DeviceLanguage } from './device-language';
+import { createKeepAwake, KeepAwake } from './keep-awake';
+import { IdbKeyValueStore, KeyValueStore } from './key-value-store';
+import { AnchoredTimer, PeriodicTimer } from './periodic-timer';
+import { MathRandomSource, RandomSource } from './random-source';
+import { createSounds, Sounds } from './sounds';
+import { CapacitorSystemUi, SystemUi } from './system-ui';
+import { HapticsVibration, Vibration } from './vibration';
+
+/** The real phone and browser services; tests provide fakes under the same tokens. */
+export function providePlatformServices(): Provider[] {
+  return [
+    {
+      provide: KeyValueStore,
+      useFactory: () => {
+        IdbKeyValueStore.requestPersistence();
+        return new IdbKeyValueStore();
+      },
+    },
+    { provide: AssetLoader, useClass: FetchAssetLoader },
+    { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
+    { provide: SystemUi, useFactory: (platform: Platform) => new CapacitorSystemUi(platform), deps: [Platform] },
+    { provide: Sounds, useFactory: createSounds },
+    { provide: Vibration, useClass: HapticsVibration },
+    { provide: KeepAwake, useFactory: createKeepAwake },
+    { provide: PeriodicTimer, useFactory: () => new AnchoredTimer() },
+    { provide: RandomSource, useClass: MathRandomSource },
+  ];
+}

@@ -1,0 +1,50 @@
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  IonContent,
+  IonHeader,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonListHeader,
+  IonThumbnail,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { EventBus } from '../../app/event-bus';
+import { pictureUrl } from '../../app/route-params';
+import { parseTable } from '../../catalogue/parse-table';
+import type { Workout } from '../../catalogue/records';
+import { StoredItems } from '../../store/stored-items';
+
+/** The first tab: the stored workouts, each opening its Workout screen. */
+@Component({
+  selector: 'app-tab1',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonThumbnail, TranslatePipe],
+  templateUrl: './tab1.page.html',
+})
+export class Tab1Page {
+  private readonly items = inject(StoredItems);
+  private readonly nav = inject(NavController);
+  readonly workouts = signal<Workout[]>([]);
+  readonly pictureUrl = pictureUrl;
+
+  constructor() {
+    this.getWorkouts();
+    // The first start seeds the workouts after this screen exists.
+    inject(EventBus).subscribe(
+      'database:updated',
+      (count) => count === 4 && this.getWorkouts(),
+      inject(DestroyRef),
+    );
+  }
+
+  async getWorkouts(): Promise<void> {
+    this.workouts.set(parseTable<Workout>(await this.items.read('workouts_data')) ?? []);
+  }
+
+  toWorkout(workout: Workout): void {
+    this.nav.navigateForward('/workout', { queryParams: { id: workout.id, name: workout.name } });
+  }
+}

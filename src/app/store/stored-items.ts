@@ -1,0 +1,63 @@
+import type { KeyValueStore, StoredValue } from '../platform/key-value-store';
+
+/**
+ * Every item the app keeps, with its key and its value when absent. Keys must never change
+ * between versions: they name the user's data.
+ *
+ * The two rest-time items share one key, so the rest picked on the Day screen is also the rest of
+ * the training it starts (the training reads `workout_rest_time`). The difficulties stay apart.
+ */
+export const storedItems = {
+  exercises_data: { key: 'exercises_data', absent: '[]' },
+  workouts_data: { key: 'workouts_data', absent: '[]' },
+  workout_exercises_data: { key: 'workout_exercises_data', absent: '[]' },
+  programs_data: { key: 'programs_data', absent: '[]' },
+  program_days_data: { key: 'program_days_data', absent: '[]' },
+  program_exercises_data: { key: 'program_exercises_data', absent: '[]' },
+  current_program: { key: 'current_program', absent: 0 },
+  setting_music: { key: 'setting_music', absent: '1' },
+  setting_vibration: { key: 'setting_vibration', absent: '0' },
+  stat_total: { key: 'stat_total', absent: 0 },
+  stat_minutes: { key: 'stat_minutes', absent: 0 },
+  stat_calories: { key: 'stat_calories', absent: 0 },
+  stat_exercises: { key: 'stat_exercises', absent: 0 },
+  day_difficulty: { key: 'day_difficulty', absent: 1 },
+  day_rest_time: { key: 'workout_rest_time', absent: '30' },
+  workout_difficulty: { key: 'workout_difficulty', absent: 1 },
+  workout_rest_time: { key: 'workout_rest_time', absent: '30' },
+  language: { key: 'language', absent: '' },
+} as const satisfies Record<string, { key: string; absent: StoredValue }>;
+
+export type StoredItem = keyof typeof storedItems;
+
+/** The form each item is written in: numbers for counts and ids, texts for the rest. */
+type WrittenForm<T> = T extends number ? number : string;
+export type ItemValue<I extends StoredItem> = WrittenForm<(typeof storedItems)[I]['absent']>;
+
+/** A read that yields nothing, the number 0 or the empty text counts as absent. */
+export function isPresent(value: StoredValue | undefined): value is StoredValue {
+  return value !== undefined && value !== null && value !== 0 && value !== '';
+}
+
+/** Typed reads and writes of the stored items over the key-value store. */
+export class StoredItems {
+  constructor(private readonly store: KeyValueStore) {}
+
+  /** The stored value, or undefined when it is absent. */
+  async read(item: StoredItem): Promise<StoredValue | undefined> {
+    const value = await this.store.get(storedItems[item].key);
+    return isPresent(value) ? value : undefined;
+  }
+
+  /** Whether the item holds a value, or the read failed (which must not pass for absence). */
+  async presence(item: StoredItem): Promise<'present' | 'absent' | 'failed'> {
+    const outcome = await this.store.read(storedItems[item].key);
+    if (outcome.failed) return 'failed';
+    return isPresent(outcome.value) ? 'present' : 'absent';
+  }
+
+  /** Resolves to false when the write failed; most callers do not wait. */
+  write<I extends StoredItem>(item: I, value: ItemValue<I>): Promise<boolean> {
+    return this.store.set(storedItems[item].key, value);
+  }
+}

@@ -1,0 +1,47 @@
+import { InOrder, KeyValueStore, type Read, type StoredValue } from '../app/platform/key-value-store';
+
+/**
+ * A key-value store in memory that keeps the real store's promises: values come back in their
+ * kind, results arrive in issue order and never synchronously. Keys can be made to fail, and the
+ * log lists every operation.
+ */
+export class MemoryKeyValueStore extends KeyValueStore {
+  readonly values = new Map<string, StoredValue>();
+  readonly log: string[] = [];
+  readonly failing = new Set<string>();
+  private readonly order = new InOrder();
+
+  constructor(initial: Record<string, StoredValue> = {}) {
+    super();
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  read(key: string): Promise<Read> {
+    this.log.push(`get ${key}`);
+    const outcome: Read = this.failing.has(key)
+      ? { failed: true }
+      : { failed: false, value: this.values.get(key) };
+    return this.order.run(() => later(outcome));
+  }
+
+  set(key: string, value: StoredValue): Promise<boolean> {
+    this.log.push(`set ${key}`);
+    if (this.failing.has(key)) return this.order.run(() => later(false));
+    this.values.set(key, value);
+    return this.order.run(() => later(true));
+  }
+
+  /** The keys written so far, in order. */
+  writes(): string[] {
+    return this.log.filter((entry) => entry.startsWith('set ')).map((entry) => entry.slice(4));
+  }
+}
+
+function later<T>(value: T): Promise<T> {
+  return new Promise((resolve) => setTimeout(() => resolve(value), 0));
+}
+
+/** Lets every pending store answer and timer-free promise chain settle. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
