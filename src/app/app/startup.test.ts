@@ -88,6 +88,8 @@ describe('language choice', () => {
 });
 
 describe('start-up', () => {
+  beforeEach(() => vi.spyOn(console, 'error').mockImplementation(() => undefined));
+
   it('sets the texts to the device language with English as default, and stores the code', async () => {
     const store = new MemoryKeyValueStore();
     const { startup, languages, loaded } = boot(store, { tag: 'da-DK' });

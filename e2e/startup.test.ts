@@ -1,0 +1,73 @@
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import type { BrowserContext, Page } from 'playwright-core';
+import { launchPhoneProfile } from './support/chromium';
+import { screenshot } from './support/screenshot';
+import { serveBuild, type RunningServer } from './support/static-server';
+import {
+  probeStore,
+  storedValues,
+  storeOperations,
+  tableItems,
+  waitForSeeding,
+} from './support/store-probe';
+
+describe('starting the app', () => {
+  let server: RunningServer;
+  let profile: string;
+  let context: BrowserContext;
+  const consoleErrors: string[] = [];
+
+  beforeAll(async () => {
+    server = await serveBuild();
+    profile = mkdtempSync(join(tmpdir(), 'kradlo-profile-'));
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    consoleErrors.length = 0;
+  });
+
+  afterAll(async () => {
+    await server?.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
+
+  async function open(): Promise<Page> {
+    context = await launchPhoneProfile(profile);
+    await probeStore(context);
+    const page = context.pages()[0] ?? (await context.newPage());
+    page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
+    page.on('pageerror', (error) => consoleErrors.push(error.message));
+    await page.goto(server.url);
+    return page;
+  }
+
+  it('starts at phone size with the tab bar and seeds the six tables', async () => {
+    const page = await open();
+    await page.locator('ion-tab-bar').waitFor();
+    const operations = await waitForSeeding(page, true);
+
+    const written = operations.filter((entry) => entry.op === 'put').map((entry) => entry.key);
+    expect(written.filter((key) => tableItems.includes(key))).toEqual(tableItems);
+    const values = await storedValues(page, [...tableItems, 'language']);
+    for (const item of tableItems) expect(JSON.parse(values[item] as string).length).toBeGreaterThan(0);
+    expect(values['language']).toBe('en');
+    await expect.poll(() => page.locator('ion-tab-button').first().innerText()).toContain('Start');
+    expect(consoleErrors).toEqual([]);
+    await screenshot(page, 'home');
+  });
+
+  it('writes none of the tables again on a second load of the same profile', async () => {
+    const page = await open();
+    await page.locator('ion-tab-bar').waitFor();
+    await waitForSeeding(page, false);
+    await page.waitForTimeout(500); // a write would follow its read at once
+    const operations = await storeOperations(page);
+
+    const written = operations.filter((entry) => entry.op === 'put').map((entry) => entry.key);
+    expect(written).toEqual(['language']);
+    expect(consoleErrors).toEqual([]);
+  });
+});

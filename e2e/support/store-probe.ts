@@ -1,0 +1,80 @@
+import type { BrowserContext, Page } from 'playwright-core';
+
+export interface StoreOperation {
+  op: 'get' | 'put';
+  key: string;
+  at: number;
+}
+
+/**
+ * Records every IndexedDB get and put the page makes, with the moment it succeeded, so a test can
+ * tell which tables a start wrote and when seeding was done.
+ */
+export async function probeStore(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const seen: { op: string; key: string; at: number }[] = [];
+    (window as unknown as { storeOperations: typeof seen }).storeOperations = seen;
+    const store = IDBObjectStore.prototype;
+    for (const op of ['get', 'put'] as const) {
+      const original = store[op] as (...args: unknown[]) => IDBRequest;
+      (store as unknown as Record<string, unknown>)[op] = function (this: IDBObjectStore, ...args: unknown[]) {
+        const request = original.apply(this, args);
+        const key = String(op === 'get' ? args[0] : args[1]);
+        request.addEventListener('success', () => seen.push({ op, key, at: performance.now() }));
+        return request;
+      };
+    }
+  });
+}
+
+export function storeOperations(page: Page): Promise<StoreOperation[]> {
+  return page.evaluate(
+    () => (window as unknown as { storeOperations: StoreOperation[] }).storeOperations,
+  );
+}
+
+export const tableItems = [
+  'workouts_data',
+  'program_days_data',
+  'workout_exercises_data',
+  'programs_data',
+  'program_exercises_data',
+  'exercises_data',
+];
+
+/** Waits until each of the six tables has been read (and, on a first start, written). */
+export async function waitForSeeding(page: Page, firstStart: boolean): Promise<StoreOperation[]> {
+  const op = firstStart ? 'put' : 'get';
+  await page.waitForFunction(
+    ({ items, op }) => {
+      const seen = (window as unknown as { storeOperations: StoreOperation[] }).storeOperations;
+      return items.every((key) => seen.some((entry) => entry.op === op && entry.key === key));
+    },
+    { items: tableItems, op },
+  );
+  return storeOperations(page);
+}
+
+/** The stored value of each key, read straight from the page's IndexedDB. */
+export function storedValues(page: Page, keys: string[]): Promise<Record<string, unknown>> {
+  return page.evaluate(
+    (keys) =>
+      new Promise<Record<string, unknown>>((resolve, reject) => {
+        const open = indexedDB.open('kradlo');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const items = open.result.transaction('items').objectStore('items');
+          const values: Record<string, unknown> = {};
+          let left = keys.length;
+          for (const key of keys) {
+            const request = items.get(key);
+            request.onsuccess = () => {
+              values[key] = request.result;
+              if (--left === 0) resolve(values);
+            };
+          }
+        };
+      }),
+    keys,
+  );
+}

@@ -1,0 +1,54 @@
+import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
+import { firstValueFrom } from 'rxjs';
+import type { LanguageCode } from '../app/language-choice';
+import { AssetLoader } from '../platform/asset-loader';
+import { provideScreenTexts, ScreenTextLanguage } from './screen-texts';
+
+const tables: Record<string, object> = {
+  'assets/i18n/en.json': { very_hard: 'Very hard', minute: 'minute', seconds: 'seconds' },
+  'assets/i18n/da.json': { minute: 'minut', seconds: 'sekunder' },
+};
+
+function textsIn(code: LanguageCode, available = tables) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideScreenTexts(),
+      {
+        provide: AssetLoader,
+        useValue: {
+          loadJson: async (path: string) => {
+            if (!(path in available)) throw new Error(`404 ${path}`);
+            return available[path];
+          },
+        },
+      },
+    ],
+  });
+  const language = TestBed.inject(ScreenTextLanguage);
+  language.setDefaultLanguage('en');
+  language.setCurrentLanguage(code);
+  const translate = TestBed.inject(TranslateService);
+  return (key: string) => firstValueFrom(translate.get(key));
+}
+
+describe('screen-text lookup', () => {
+  beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
+
+  it('takes the current language, then English, then the key itself', async () => {
+    const text = textsIn('da');
+    expect(await text('minute')).toBe('minut');
+    expect(await text('very_hard')).toBe('Very hard');
+    expect(await text('start')).toBe('start');
+  });
+
+  it('falls back to English when the current table cannot be loaded', async () => {
+    const text = textsIn('sv');
+    expect(await text('seconds')).toBe('seconds');
+  });
+
+  it('shows the key itself when no table can be loaded', async () => {
+    const text = textsIn('da', {});
+    expect(await text('minute')).toBe('minute');
+  });
+});

@@ -1,0 +1,78 @@
+import 'fake-indexeddb/auto';
+import { createStore, type UseStore } from 'idb-keyval';
+import { IdbKeyValueStore } from './key-value-store';
+
+let databases = 0;
+function freshStore(): IdbKeyValueStore {
+  databases += 1;
+  return new IdbKeyValueStore(createStore(`test-${databases}`, 'items'));
+}
+
+describe('the IndexedDB key-value store', () => {
+  it('gives back numbers as numbers and texts as texts', async () => {
+    const store = freshStore();
+    await Promise.all([store.set('total', 3), store.set('music', '0'), store.set('rest', '30')]);
+    expect(await store.get('total')).toBe(3);
+    expect(await store.get('music')).toBe('0');
+    expect(await store.get('rest')).toBe('30');
+    expect(await store.get('never written')).toBeUndefined();
+    expect(await store.read('never written')).toEqual({ failed: false, value: undefined });
+  });
+
+  it('completes overlapping reads and writes in the order they were issued', async () => {
+    const store = freshStore();
+    const finished: string[] = [];
+    const track = <T>(name: string, operation: Promise<T>) =>
+      operation.then((value) => {
+        finished.push(name);
+        return value;
+      });
+
+    const results = await Promise.all([
+      track('read missing', store.get('calories')),
+      track('write 120', store.set('calories', 120)),
+      track('read 120', store.get('calories')),
+      track('write text', store.set('calories', 'x'.repeat(200_000))),
+      track('read text', store.get('calories').then((value) => (value as string).length)),
+      track('write 218', store.set('calories', 218)),
+      track('read 218', store.get('calories')),
+    ]);
+
+    expect(finished).toEqual([
+      'read missing',
+      'write 120',
+      'read 120',
+      'write text',
+      'read text',
+      'write 218',
+      'read 218',
+    ]);
+    expect(results).toEqual([undefined, true, 120, true, 200_000, true, 218]);
+  });
+
+  it('holds a 500 KB text', async () => {
+    const store = freshStore();
+    const table = JSON.stringify(
+      Array.from({ length: 4000 }, (_, id) => ({ id, name: 'Side-Lying Leg Raises', time: 45 })),
+    ).padEnd(500 * 1024, ' ');
+    expect(await store.set('program_exercises_data', table)).toBe(true);
+    expect(await store.get('program_exercises_data')).toBe(table);
+  });
+
+  it('logs a failed operation, reports it, and keeps the order for the ones after it', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const broken: UseStore = () => Promise.reject(new Error('quota exceeded'));
+    const store = new IdbKeyValueStore(broken);
+
+    const finished: string[] = [];
+    await Promise.all([
+      store.set('a', 1).then((ok) => finished.push(`write ${ok}`)),
+      store.read('a').then((outcome) => finished.push(`read failed ${outcome.failed}`)),
+      store.get('a').then((value) => finished.push(`get ${value}`)),
+    ]);
+
+    expect(finished).toEqual(['write false', 'read failed true', 'get undefined']);
+    expect(error).toHaveBeenCalledTimes(3);
+    error.mockRestore();
+  });
+});
