@@ -14,5 +14,17 @@ export const routes: Routes = [
       },
     ],
   },
+  {
+    path: 'day',
+    loadComponent: () => import('../programs/day/day.page').then((m) => m.DayPage),
+  },
+  {
+    path: 'workout',
+    loadComponent: () => import('../workouts/workout/workout.page').then((m) => m.WorkoutPage),
+  },
+  {
+    path: 'training',
+    loadComponent: () => import('../training/training/training.page').then((m) => m.TrainingPage),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];

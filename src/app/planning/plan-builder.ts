@@ -1,0 +1,103 @@
+import { signal } from '@angular/core';
+import { wholeNumber } from '../app/route-params';
+import { parseTable } from '../catalogue/parse-table';
+import type { StoredItem, StoredItems } from '../store/stored-items';
+import { calculateTotals, handedMinutes, type Plan } from './plan-rules';
+import { getTimer, type DurationWords } from './time-texts';
+import type { TrainingExercise } from './training-exercise';
+
+/** What differs between the program-day and the workout builder. */
+export interface PlanSource {
+  difficultyItem: 'day_difficulty' | 'workout_difficulty';
+  restItem: 'day_rest_time' | 'workout_rest_time';
+  tableItem: StoredItem;
+  plan(table: unknown[], difficulty: number, words: DurationWords): Plan;
+}
+
+/** The smallest rest the stepper goes down to, and its step. */
+export const restStep = 5;
+
+/**
+ * The planning state of a Day or Workout screen: the chosen difficulty and rest, the planned list
+ * and its totals. Settings are stored as soon as they change; the list is rebuilt from the store
+ * on a difficulty change, while a rest change only recomputes the totals.
+ */
+export class PlanBuilder {
+  readonly difficulty = signal(1);
+  readonly restTime = signal(30);
+  readonly exercises = signal<TrainingExercise[]>([]);
+  readonly difficultyTime1 = signal(0);
+  readonly totalTimeNumber = signal(0);
+  readonly totalTime = signal(getTimer(0));
+  readonly calories = signal<number | undefined>(undefined);
+  /** Whether the first build has started (the screens show the count line from then on). */
+  readonly started = signal(false);
+
+  /** Counts builds, so that one overtaken by a newer build adds nothing. */
+  private latestBuild = 0;
+
+  constructor(
+    private readonly source: PlanSource,
+    private readonly items: StoredItems,
+    private readonly words: Promise<DurationWords>,
+  ) {}
+
+  /** The stored rest time; requested first at creation, so the first totals use it. */
+  async readRestTime(): Promise<void> {
+    const stored = wholeNumber(String((await this.items.read(this.source.restItem)) ?? ''));
+    if (stored > 0) this.restTime.set(stored);
+  }
+
+  /** The stored difficulty, then the first build. */
+  async readDifficultyAndBuild(): Promise<void> {
+    const stored = Number(await this.items.read(this.source.difficultyItem));
+    if (stored > 0) this.difficulty.set(stored);
+    await this.build();
+  }
+
+  /** Rebuilds the list from the store at the current difficulty. */
+  async build(): Promise<void> {
+    const build = ++this.latestBuild;
+    const difficulty = this.difficulty();
+    this.started.set(true);
+    this.exercises.set([]);
+    this.difficultyTime1.set(0);
+    const [stored, words] = await Promise.all([this.items.read(this.source.tableItem), this.words]);
+    if (build !== this.latestBuild) return;
+    const table = parseTable(stored);
+    if (!table) return;
+    const plan = this.source.plan(table, difficulty, words);
+    this.exercises.set(plan.exercises);
+    this.difficultyTime1.set(plan.difficultyTime1);
+    this.calculateLevel();
+  }
+
+  calculateLevel(): void {
+    const totals = calculateTotals(this.exercises().length, this.difficultyTime1(), this.restTime());
+    this.totalTimeNumber.set(totals.totalTimeNumber);
+    this.totalTime.set(totals.totalTime);
+    this.calories.set(totals.calories);
+  }
+
+  /** A segment of the difficulty bar: "1" to "4". */
+  changeDifficulty(level: string): Promise<void> {
+    const difficulty = wholeNumber(level);
+    this.difficulty.set(difficulty);
+    this.items.write(this.source.difficultyItem, difficulty);
+    return this.build();
+  }
+
+  /** The rest stepper: 5 seconds up, or down while above 5. */
+  changeRestTime(up: boolean): void {
+    const rest = this.restTime();
+    if (up) this.restTime.set(rest + restStep);
+    else if (rest > restStep) this.restTime.set(rest - restStep);
+    this.items.write(this.source.restItem, String(this.restTime()));
+    this.calculateLevel();
+  }
+
+  /** The minutes handed to the training. */
+  minutes(): string {
+    return handedMinutes(this.totalTimeNumber());
+  }
+}

@@ -1,0 +1,106 @@
+import { programRows } from '../../../testing/catalogue-fixture';
+import { openScreen, shown, textOf } from '../../../testing/screen-harness';
+import { DayPage } from './day.page';
+
+const programs = JSON.stringify([
+  { id: 1, image: 'program1.jpg', name: 'Full Body', description: '', amount: 4, progress: 0 },
+  { id: 2, image: 'program2.jpg', name: 'Core Strength', description: '', amount: 4, progress: '18', highestDay: 4 },
+]);
+const rows = [
+  ...programRows(2, 5, [
+    { name: 'Plank' },
+    { exercise_id: 15, name: 'Side Plank', time: 40 },
+    { name: 'Crunches', reps: 8, sets: 3, time: 0 },
+  ]),
+  ...programRows(2, 11, [{ name: 'Plank' }, { name: 'Bird Dog', exercise_id: 27 }]),
+  ...programRows(1, 5, [{ name: 'Squats' }]),
+];
+const stored = { programs_data: programs, program_exercises_data: JSON.stringify(rows) };
+/** Each exercise row as its number, name and length. */
+function exerciseRows(fixture: Parameters<typeof textOf>[0]): string[] {
+  const [keys, names, lengths] = ['.key', '.name', '.length'].map((part) => textOf(fixture, `.exercise ${part}`));
+  return keys.map((key, i) => `${key} ${names[i]} | ${lengths[i]}`);
+}
+
+const day5 = { day: '5', program_id: '2', program_name: 'Core Strength', days: '28' };
+
+describe('DayPage', () => {
+  it('with nothing stored plans the day at difficulty 1 and 30 s rest', async () => {
+    const { fixture, page } = await openScreen(DayPage, day5, stored);
+    expect([page.difficulty(), page.restTime()]).toEqual([1, 30]);
+    expect(textOf(fixture, 'ion-title')).toEqual(['Day 5']);
+    expect(textOf(fixture, '.segment.filled')).toHaveLength(1);
+    expect(exerciseRows(fixture)).toEqual([
+      '1. Plank | 35 seconds',
+      '2. Side Plank (Left side) | 40 seconds',
+      '2. Side Plank (Right side) | 40 seconds',
+      '3. Crunches | 8 x 3',
+    ]);
+    // 35 + 40 + 144 = 219 s of exercise, 3 rests of 30 s between 4 entries, and 5 s
+    expect(textOf(fixture, '[data-test=total-time]')).toEqual(['05:14']);
+    expect(textOf(fixture, '[data-test=calories]')).toEqual(['51']);
+    expect(page.image()).toBe('assets/imgs/program2__b.jpg');
+  });
+
+  it('uses the stored difficulty and rest: day 11 at difficulty 2 takes the middle tier', async () => {
+    const { fixture } = await openScreen(DayPage, { ...day5, day: '11' }, {
+      ...stored,
+      day_difficulty: 2,
+      workout_rest_time: '20',
+    });
+    expect(textOf(fixture, '.segment.filled')).toHaveLength(2);
+    expect(exerciseRows(fixture)).toEqual([
+      '1. Plank | 50 seconds',
+      '2. Bird Dog (Left side) | 50 seconds',
+      '2. Bird Dog (Right side) | 50 seconds',
+    ]);
+    expect(textOf(fixture, '.rest-value')).toEqual(['20']);
+  });
+
+  it('stores a tapped segment and rebuilds with the same numbering', async () => {
+    const { fixture, store } = await openScreen(DayPage, day5, stored);
+    (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.segment')[3].click();
+    await shown(fixture);
+    expect(store.values.get('day_difficulty')).toBe(4);
+    expect(textOf(fixture, '.segment.filled')).toHaveLength(4);
+    expect(exerciseRows(fixture)).toEqual([
+      '1. Plank | 1 minute, 5 seconds',
+      '2. Side Plank (Left side) | 1 minute, 10 seconds',
+      '2. Side Plank (Right side) | 1 minute, 10 seconds',
+      '3. Crunches | 10 x 4',
+    ]);
+  });
+
+  it('keeps the rest at 5 on a step down and still stores "5"', async () => {
+    const { fixture, page, store } = await openScreen(DayPage, day5, { ...stored, workout_rest_time: '5' });
+    store.log.length = 0;
+    page.changeRestTime(false);
+    await shown(fixture);
+    expect(store.log).toEqual(['set workout_rest_time']);
+    expect(store.values.get('workout_rest_time')).toBe('5');
+    expect(textOf(fixture, '.rest-value')).toEqual(['5']);
+  });
+
+  it('makes the program current, publishes both events and opens the training', async () => {
+    const { page, navigations, published, store } = await openScreen(DayPage, day5, stored);
+    page.start();
+    expect(store.values.get('current_program')).toBe(2);
+    expect(published).toEqual([['program:updated'], ['home:updated', 2]]);
+    const { path, queryParams } = navigations[0];
+    expect(path).toBe('/training');
+    expect(Object.keys(queryParams)).toEqual([
+      'type', 'program_id', 'day', 'days', 'exercises', 'name', 'image', 'minutes', 'calories',
+    ]);
+    expect({ ...queryParams, exercises: undefined }).toEqual({
+      type: 2, program_id: 2, day: 5, days: 28, exercises: undefined, name: 'Core Strength',
+      image: 'program2.jpg', minutes: '5', calories: 51,
+    });
+    expect(JSON.parse(queryParams['exercises'] as string)).toEqual(page.exercises());
+  });
+
+  it('does nothing on Start for a day without exercises', async () => {
+    const { page, navigations, published, store } = await openScreen(DayPage, { ...day5, day: '6' }, stored);
+    page.start();
+    expect([navigations, published, store.values.has('current_program')]).toEqual([[], [], false]);
+  });
+});

@@ -1,0 +1,124 @@
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonBackButton,
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { EventBus } from '../../app/event-bus';
+import { numberParam, pictureName, pictureUrl, textParam, widePicture } from '../../app/route-params';
+import { parseTable } from '../../catalogue/parse-table';
+import type { Program, ProgramExercise } from '../../catalogue/records';
+import { lookUpDurationWords } from '../../i18n/duration-words';
+import { PlanBuilder } from '../../planning/plan-builder';
+import { planProgramDay } from '../../planning/plan-rules';
+import { PlanSettingsComponent } from '../../planning/plan-settings.component';
+import { entryLength, sideKey } from '../../planning/training-exercise';
+import { StoredItems } from '../../store/stored-items';
+
+/** One day of a program before it is trained: tune it, see its exercises, start it. */
+@Component({
+  selector: 'app-day',
+  imports: [
+    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton,
+    TranslatePipe, PlanSettingsComponent,
+  ],
+  templateUrl: './day.page.html',
+  styleUrl: './day.page.scss',
+})
+export class DayPage {
+  private readonly items = inject(StoredItems);
+  private readonly nav = inject(NavController);
+  private readonly bus = inject(EventBus);
+  private readonly words = lookUpDurationWords(inject(TranslateService));
+  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly day = numberParam(this.params, 'day');
+  readonly program_id = numberParam(this.params, 'program_id');
+  readonly program_name = textParam(this.params, 'program_name');
+  /** The program's length in days, handed to the training. */
+  readonly days = numberParam(this.params, 'days');
+  /** The banner: the program's wide picture. */
+  readonly image = signal('');
+  /** The program record's own picture file name, handed to the training. */
+  readonly realImage = signal('');
+
+  readonly plan = new PlanBuilder(
+    {
+      difficultyItem: 'day_difficulty',
+      restItem: 'day_rest_time',
+      tableItem: 'program_exercises_data',
+      plan: (table, difficulty, words) =>
+        planProgramDay(table as ProgramExercise[], this.program_id, this.day, difficulty, words),
+    },
+    this.items,
+    this.words,
+  );
+  readonly difficulty = this.plan.difficulty;
+  readonly restTime = this.plan.restTime;
+  readonly exercises = this.plan.exercises;
+  readonly totalTime = this.plan.totalTime;
+  readonly calories = this.plan.calories;
+
+  readonly sideKey = sideKey;
+  readonly entryLength = entryLength;
+
+  constructor() {
+    this.plan.readRestTime();
+    this.getProgram();
+    this.plan.readDifficultyAndBuild();
+  }
+
+  async getProgram(): Promise<void> {
+    const programs = parseTable<Program>(await this.items.read('programs_data')) ?? [];
+    const program = programs.find((record) => Number(record.id) === this.program_id);
+    const file = pictureName(program?.image);
+    if (!file) return;
+    this.realImage.set(file);
+    this.image.set(pictureUrl(widePicture(file)));
+  }
+
+  getExercises(): Promise<void> {
+    return this.plan.build();
+  }
+
+  changeDifficulty(level: string): Promise<void> {
+    return this.plan.changeDifficulty(level);
+  }
+
+  changeRestTime(up: boolean): void {
+    this.plan.changeRestTime(up);
+  }
+
+  /**
+   * Makes the program current, tells the Home and Programs screens, and opens the training.
+   * There is nothing to train while the list is empty.
+   */
+  start(): void {
+    const exercises = this.exercises();
+    if (!exercises.length) return;
+    this.items.write('current_program', this.program_id);
+    this.bus.publish('program:updated');
+    this.bus.publish('home:updated', this.program_id);
+    this.nav.navigateForward('/training', {
+      queryParams: {
+        type: 2,
+        program_id: this.program_id,
+        day: this.day,
+        days: this.days,
+        exercises: JSON.stringify(exercises),
+        name: this.program_name,
+        image: this.realImage(),
+        minutes: this.plan.minutes(),
+        calories: this.calories() ?? 0,
+      },
+    });
+  }
+}

@@ -1,0 +1,71 @@
+import { provideZonelessChangeDetection, type Type } from '@angular/core';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { ActivatedRoute, convertToParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import englishTexts from '../assets/i18n/en.json';
+import { EventBus } from '../app/app/event-bus';
+import type { Topic } from '../app/app/topics';
+import { provideScreenTexts } from '../app/i18n/screen-texts';
+import { AssetLoader } from '../app/platform/asset-loader';
+import type { StoredValue } from '../app/platform/key-value-store';
+import { StoredItems } from '../app/store/stored-items';
+import { MemoryKeyValueStore, settle } from './memory-key-value-store';
+
+export interface Navigation {
+  path: string;
+  queryParams: Record<string, unknown>;
+}
+
+/**
+ * Creates a screen with a store in memory, English screen texts, its route's query parameters,
+ * and a navigation controller and event bus that record what the screen does.
+ */
+export async function openScreen<T>(
+  screen: Type<T>,
+  query: Record<string, string>,
+  stored: Record<string, StoredValue> = {},
+) {
+  const store = new MemoryKeyValueStore(stored);
+  const navigations: Navigation[] = [];
+  const published: [Topic, ...unknown[]][] = [];
+  TestBed.configureTestingModule({
+    providers: [
+      provideZonelessChangeDetection(),
+      provideScreenTexts(),
+      { provide: AssetLoader, useValue: { loadJson: async () => englishTexts } },
+      { provide: StoredItems, useValue: new StoredItems(store) },
+      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      {
+        provide: NavController,
+        useValue: {
+          navigateForward: async (path: string, extras: { queryParams: Record<string, unknown> }) =>
+            navigations.push({ path, queryParams: extras.queryParams }),
+        },
+      },
+    ],
+  });
+  TestBed.inject(TranslateService).use('en');
+  const bus = TestBed.inject(EventBus);
+  const publish = bus.publish.bind(bus);
+  bus.publish = (topic, ...payload) => {
+    published.push([topic, ...payload]);
+    publish(topic, ...payload);
+  };
+  const fixture: ComponentFixture<T> = TestBed.createComponent(screen);
+  await shown(fixture);
+  return { fixture, page: fixture.componentInstance, store, navigations, published };
+}
+
+/** Lets the store answer and the screen redraw. */
+export async function shown(fixture: ComponentFixture<unknown>): Promise<void> {
+  await settle(8);
+  await fixture.whenStable();
+}
+
+export function textOf(fixture: ComponentFixture<unknown>, selector: string): string[] {
+  const root = fixture.nativeElement as HTMLElement;
+  return [...root.querySelectorAll(selector)].map((element) =>
+    (element.textContent ?? '').replace(/\s+/g, ' ').trim(),
+  );
+}
