@@ -7,9 +7,10 @@ import { join } from 'node:path';
 import { launchChromium, launchPhoneProfile } from '../e2e/support/chromium';
 import { serveBuild, type RunningServer } from '../e2e/support/static-server';
 import { probeStore, waitForSeeding } from '../e2e/support/store-probe';
+import { planningBenchmarks } from './planning';
 
 const startRuns = 7;
-const timerRuns = 3;
+const timerRuns = Number(process.env["BENCH_TIMER_RUNS"] ?? 3);
 const timerTicks = 60;
 
 export interface Figure {
@@ -89,11 +90,14 @@ async function main() {
   try {
     console.log(`Start-up, ${startRuns} runs each...`);
     const starts = await startTimes(server);
+    console.log('Planning...');
+    const planning = await planningBenchmarks(server);
     console.log(`Timer, ${timerRuns} runs of ${timerTicks} ticks under random 50-150 ms long tasks...`);
     const timer = await timerLateness(server);
     const figures: Figure[] = [
       figure('cold first start, navigation to seeding done', starts.cold, 800),
       figure('warm start, navigation to seeding done', starts.warm, 400),
+      ...planning,
       figure('timer: latest tick of 60', timer.worst, 150),
       figure('timer: lateness of the first tick', timer.first, 150),
       figure('timer: lateness of the last tick (no drift)', timer.last, 150),

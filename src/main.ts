@@ -1,5 +1,6 @@
 import { bootstrapApplication } from '@angular/platform-browser';
-import { appConfig } from './app/app/app.config';
 import { AppComponent } from './app/app/app.component';
+import { appConfig } from './app/app/app.config';
+import { openKeyValueStore } from './app/platform/platform-providers';
 
-bootstrapApplication(AppComponent, appConfig).catch((err) => console.error(err));
+bootstrapApplication(AppComponent, appConfig(openKeyValueStore())).catch((err) => console.error(err));

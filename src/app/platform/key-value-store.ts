@@ -42,8 +42,10 @@ export class InOrder {
 export class IdbKeyValueStore extends KeyValueStore {
   private readonly order = new InOrder();
 
+  /** Opens the database at once, so that it is ready by the time start-up reads. */
   constructor(private readonly db: UseStore = createStore('kradlo', 'items')) {
     super();
+    db('readonly', () => undefined).catch(() => undefined);
   }
 
   /** Asks the browser to keep the data when space runs low; the answer does not matter. */

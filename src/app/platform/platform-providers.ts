@@ -10,16 +10,16 @@ import { createSounds, Sounds } from './sounds';
 import { CapacitorSystemUi, SystemUi } from './system-ui';
 import { HapticsVibration, Vibration } from './vibration';
 
+/** The persistent store, created before the app boots so its database opens meanwhile. */
+export function openKeyValueStore(): KeyValueStore {
+  IdbKeyValueStore.requestPersistence();
+  return new IdbKeyValueStore();
+}
+
 /** The real phone and browser services; tests provide fakes under the same tokens. */
-export function providePlatformServices(): Provider[] {
+export function providePlatformServices(store: KeyValueStore): Provider[] {
   return [
-    {
-      provide: KeyValueStore,
-      useFactory: () => {
-        IdbKeyValueStore.requestPersistence();
-        return new IdbKeyValueStore();
-      },
-    },
+    { provide: KeyValueStore, useValue: store },
     { provide: AssetLoader, useClass: FetchAssetLoader },
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
     { provide: SystemUi, useFactory: (platform: Platform) => new CapacitorSystemUi(platform), deps: [Platform] },
