@@ -1,19 +1,20 @@
-import { twoSidedExerciseIds } from '../../src/app/catalogue/two-sided-exercises';
+import type { ProgramExercise } from '../../src/app/catalogue/records';
+import { calculateTotals, handedMinutes, planProgramDay } from '../../src/app/planning/plan-rules';
 
 /** Rest the plan builder puts between entries at its default setting. */
 export const defaultRestSeconds = 30;
 
+const words = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
+
 /**
  * The minutes the calendar shows for a program day: what the Day screen plans at difficulty 1 and
- * the default rest. Each row's time counts once, but a two-sided row trains as two entries and so
- * takes two places in the rest count.
+ * the default rest, worked out by the app's own plan builder so the two always agree.
  */
 export function plannedMinutes(entries: readonly { exercise_id: number; time: number }[]): number {
-  const work = entries.reduce((sum, entry) => sum + entry.time, 0);
-  const trained = entries.reduce(
-    (sum, entry) => sum + (twoSidedExerciseIds.includes(entry.exercise_id) ? 2 : 1),
-    0,
-  );
-  const total = work + defaultRestSeconds * (trained - 1) + 5;
-  return Math.floor(total / 60 + 0.5);
+  const rows: ProgramExercise[] = entries.map(({ exercise_id, time }, id) => ({
+    id, image: '', day: 1, name: '', program_id: 1, exercise_id, time, rest: 0, reps: 0, sets: 0,
+  }));
+  const plan = planProgramDay(rows, 1, 1, 1, words);
+  const totals = calculateTotals(plan.exercises.length, plan.difficultyTime1, defaultRestSeconds);
+  return Number(handedMinutes(totals.totalTimeNumber));
 }
