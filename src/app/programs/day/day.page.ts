@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
 import {
   IonBackButton,
   IonButton,
@@ -9,19 +8,16 @@ import {
   IonHeader,
   IonTitle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
 import { numberParam, pictureName, pictureUrl, textParam, widePicture } from '../../app/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramExercise } from '../../catalogue/records';
-import { lookUpDurationWords } from '../../i18n/duration-words';
-import { PlanBuilder } from '../../planning/plan-builder';
+import type { PlanSource } from '../../planning/plan-builder';
 import { planProgramDay } from '../../planning/plan-rules';
 import { PlanSettingsComponent } from '../../planning/plan-settings.component';
-import { entryLength, sideKey } from '../../planning/training-exercise';
-import { StoredItems } from '../../store/stored-items';
+import { PlanningScreen } from '../../planning/planning-screen';
 
 /** One day of a program before it is trained: tune it, see its exercises, start it. */
 @Component({
@@ -33,12 +29,8 @@ import { StoredItems } from '../../store/stored-items';
   templateUrl: './day.page.html',
   styleUrl: './day.page.scss',
 })
-export class DayPage {
-  private readonly items = inject(StoredItems);
-  private readonly nav = inject(NavController);
+export class DayPage extends PlanningScreen {
   private readonly bus = inject(EventBus);
-  private readonly words = lookUpDurationWords(inject(TranslateService));
-  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
 
   readonly day = numberParam(this.params, 'day');
   readonly program_id = numberParam(this.params, 'program_id');
@@ -50,30 +42,23 @@ export class DayPage {
   /** The program record's own picture file name, handed to the training. */
   readonly realImage = signal('');
 
-  readonly plan = new PlanBuilder(
-    {
+  constructor() {
+    super();
+    this.open();
+  }
+
+  protected planSource(): PlanSource {
+    return {
       difficultyItem: 'day_difficulty',
       restItem: 'day_rest_time',
       tableItem: 'program_exercises_data',
       plan: (table, difficulty, words) =>
         planProgramDay(table as ProgramExercise[], this.program_id, this.day, difficulty, words),
-    },
-    this.items,
-    this.words,
-  );
-  readonly difficulty = this.plan.difficulty;
-  readonly restTime = this.plan.restTime;
-  readonly exercises = this.plan.exercises;
-  readonly totalTime = this.plan.totalTime;
-  readonly calories = this.plan.calories;
+    };
+  }
 
-  readonly sideKey = sideKey;
-  readonly entryLength = entryLength;
-
-  constructor() {
-    this.plan.readRestTime();
-    this.getProgram();
-    this.plan.readDifficultyAndBuild();
+  protected readRecord(): Promise<void> {
+    return this.getProgram();
   }
 
   async getProgram(): Promise<void> {
@@ -87,14 +72,6 @@ export class DayPage {
 
   getExercises(): Promise<void> {
     return this.plan.build();
-  }
-
-  changeDifficulty(level: string): Promise<void> {
-    return this.plan.changeDifficulty(level);
-  }
-
-  changeRestTime(up: boolean): void {
-    this.plan.changeRestTime(up);
   }
 
   /**

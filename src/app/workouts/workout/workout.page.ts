@@ -1,5 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
-import { ActivatedRoute } from '@angular/router';
+import { Component, signal } from '@angular/core';
 import {
   IonBackButton,
   IonButton,
@@ -13,18 +12,15 @@ import {
   IonThumbnail,
   IonTitle,
   IonToolbar,
-  NavController,
 } from '@ionic/angular';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { numberParam, pictureName, pictureUrl, textParam } from '../../app/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Workout, WorkoutExercise } from '../../catalogue/records';
-import { lookUpDurationWords } from '../../i18n/duration-words';
-import { PlanBuilder } from '../../planning/plan-builder';
+import type { PlanSource } from '../../planning/plan-builder';
 import { planWorkout } from '../../planning/plan-rules';
 import { PlanSettingsComponent } from '../../planning/plan-settings.component';
-import { entryLength, sideKey } from '../../planning/training-exercise';
-import { StoredItems } from '../../store/stored-items';
+import { PlanningScreen } from '../../planning/planning-screen';
 
 /** One stand-alone workout before it is trained: tune it, see its exercises, start it. */
 @Component({
@@ -36,44 +32,32 @@ import { StoredItems } from '../../store/stored-items';
   templateUrl: './workout.page.html',
   styleUrl: './workout.page.scss',
 })
-export class WorkoutPage {
-  private readonly items = inject(StoredItems);
-  private readonly nav = inject(NavController);
-  private readonly words = lookUpDurationWords(inject(TranslateService));
-  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
-
+export class WorkoutPage extends PlanningScreen {
   readonly workoutID = numberParam(this.params, 'id');
   readonly workoutName = textParam(this.params, 'name');
   /** The record's own picture file name, handed to the training. */
   readonly image = signal('');
   /** The banner: the normal picture of the workout. */
   readonly workoutImage = signal('');
+  readonly pictureUrl = pictureUrl;
 
-  readonly plan = new PlanBuilder(
-    {
+  constructor() {
+    super();
+    this.open();
+  }
+
+  protected planSource(): PlanSource {
+    return {
       difficultyItem: 'workout_difficulty',
       restItem: 'workout_rest_time',
       tableItem: 'workout_exercises_data',
       plan: (table, difficulty, words) =>
         planWorkout(table as WorkoutExercise[], this.workoutID, difficulty, words),
-    },
-    this.items,
-    this.words,
-  );
-  readonly difficulty = this.plan.difficulty;
-  readonly restTime = this.plan.restTime;
-  readonly exercises = this.plan.exercises;
-  readonly totalTime = this.plan.totalTime;
-  readonly calories = this.plan.calories;
+    };
+  }
 
-  readonly sideKey = sideKey;
-  readonly entryLength = entryLength;
-  readonly pictureUrl = pictureUrl;
-
-  constructor() {
-    this.plan.readRestTime();
-    this.getWorkout();
-    this.plan.readDifficultyAndBuild();
+  protected readRecord(): Promise<void> {
+    return this.getWorkout();
   }
 
   async getWorkout(): Promise<void> {
@@ -86,14 +70,6 @@ export class WorkoutPage {
 
   getWorkoutExercises(): Promise<void> {
     return this.plan.build();
-  }
-
-  changeDifficulty(level: string): Promise<void> {
-    return this.plan.changeDifficulty(level);
-  }
-
-  changeRestTime(up: boolean): void {
-    this.plan.changeRestTime(up);
   }
 
   /** Opens the training with the planned list; there is nothing to train while it is empty. */

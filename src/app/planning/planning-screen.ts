@@ -1,0 +1,53 @@
+import { inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular';
+import { TranslateService } from '@ngx-translate/core';
+import { lookUpDurationWords } from '../i18n/duration-words';
+import { StoredItems } from '../store/stored-items';
+import { PlanBuilder, type PlanSource } from './plan-builder';
+import { entryLength, sideKey } from './training-exercise';
+
+/**
+ * What the Day and the Workout screen share: the plan builder with its fields under the screen's
+ * own names, and the two settings controls. Creation reads the stored rest time first, then the
+ * screen's record, then the difficulty, so the first totals use the stored rest.
+ */
+export abstract class PlanningScreen {
+  protected readonly items = inject(StoredItems);
+  protected readonly nav = inject(NavController);
+  protected readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
+
+  readonly plan = new PlanBuilder(
+    this.planSource(),
+    this.items,
+    lookUpDurationWords(inject(TranslateService)),
+  );
+  readonly difficulty = this.plan.difficulty;
+  readonly restTime = this.plan.restTime;
+  readonly exercises = this.plan.exercises;
+  readonly totalTime = this.plan.totalTime;
+  readonly calories = this.plan.calories;
+
+  readonly sideKey = sideKey;
+  readonly entryLength = entryLength;
+
+  /** The stored items and the rows of this screen's training; read lazily, at each build. */
+  protected abstract planSource(): PlanSource;
+
+  /** Reads the screen's own record (its picture). */
+  protected abstract readRecord(): Promise<void>;
+
+  protected open(): void {
+    this.plan.readRestTime();
+    this.readRecord();
+    this.plan.readDifficultyAndBuild();
+  }
+
+  changeDifficulty(level: string): Promise<void> {
+    return this.plan.changeDifficulty(level);
+  }
+
+  changeRestTime(up: boolean): void {
+    this.plan.changeRestTime(up);
+  }
+}
