@@ -1,0 +1,162 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+
+import type { Catalogue, ProgramDay } from '../../src/app/catalogue/records';
+import { plannedMinutes } from './day-length';
+import { catalogueLanguages, cataloguePath, shippedJson } from './shipped-json';
+import {
+  checkCatalogue,
+  checkFileForm,
+  checkLanguages,
+  checkShippedCatalogue,
+  validateCatalogueFiles,
+} from './validate-catalogue';
+
+const shippedTexts = Object.fromEntries(
+  catalogueLanguages.map((language) => [language, readFileSync(cataloguePath(language), 'utf8')]),
+);
+const shipped = (language: string): Catalogue => JSON.parse(shippedTexts[language])[0];
+
+/**
+ * A tiny catalogue that keeps every rule: one week of one program with two training days.
+ * Reverse Lunges (30) is two-sided, so day 1 plans 30 + 30 s of work and three entries:
+ * 60 + 2 × 30 + 5 = 125 s, 2 minutes.
+ */
+function tinyCatalogue(): Catalogue {
+  const rest = (id: number, day: number) => ({
+    id, program_id: 1, day, minutes: 0, calories: 0, done: 0, start_week: 0,
+  });
+  return {
+    exercises: [
+      { id: 30, name: 'Reverse Lunges', image: 'ex30.jpg', image2: 'ex30_2.jpg', description: 'Step back.<br />Crème de la crème.', youtube: '', both_sides: 1 },
+      { id: 3, name: 'Squats', image: 'ex3.jpg', image2: 'ex3_2.jpg', description: 'Sit back.\r\nStand up.', youtube: '', both_sides: 0 },
+    ],
+    workouts: [{ id: 1, image: 'workout1.jpg', name: 'Jambes', description: 'Short.', minutes: 2, calories: 20, level: 1 }],
+    workout_exercises: [
+      { id: 1, image: 'ex3.jpg', name: 'Squats', workout_id: 1, exercise_id: 3, time: 45, rest: 30, reps: 0, sets: 1 },
+      { id: 2, image: 'ex30.jpg', name: 'Reverse Lunges', workout_id: 1, exercise_id: 30, time: 45, rest: 30, reps: 0, sets: 1 },
+    ],
+    programs: [{ id: 1, image: 'program1.jpg', name: 'Legs', description: 'One week.', amount: 1, progress: 0 }],
+    program_days: [
+      { id: 101, program_id: 1, day: 1, minutes: 2, calories: 20, done: 0, start_week: 1 },
+      { id: 102, program_id: 1, day: 2, minutes: 1, calories: 10, done: 0, start_week: 0 },
+      rest(103, 3), rest(104, 4), rest(105, 5), rest(106, 6), rest(107, 7),
+    ],
+    program_exercises: [
+      { id: 501, image: 'ex3.jpg', day: 1, name: 'Squats', program_id: 1, exercise_id: 3, time: 30, rest: 15, reps: 0, sets: 0 },
+      { id: 502, image: 'ex30.jpg', day: 1, name: 'Reverse Lunges', program_id: 1, exercise_id: 30, time: 30, rest: 15, reps: 0, sets: 0 },
+      { id: 503, image: 'ex3.jpg', day: 2, name: 'Squats', program_id: 1, exercise_id: 3, time: 35, rest: 20, reps: 0, sets: 0 },
+    ],
+  };
+}
+
+describe('plannedMinutes', () => {
+  const rows = (count: number, time: number, exerciseId = 3) =>
+    Array.from({ length: count }, () => ({ exercise_id: exerciseId, time }));
+
+  it.each([
+    ['ten one-sided rows of 35 s: 350 + 270 + 5 = 625 s', rows(10, 35), 10],
+    ['a total of exactly 630 s rounds up', rows(1, 625), 11],
+    ['a total of 629 s rounds down', rows(1, 624), 10],
+    ['one row has no rest: 30 + 5 s', rows(1, 30), 1],
+    // 16 × 70 s of work, 30 trained entries: 1120 + 870 + 5 = 1995 s. Counting each row once
+    // in the rests would give 1575 s, 26 minutes.
+    ['two-sided rows take two places in the rests', [...rows(14, 70, 30), ...rows(2, 70)], 33],
+  ])('%s', (_, entries, minutes) => {
+    expect(plannedMinutes(entries)).toBe(minutes);
+  });
+});
+
+describe('checkCatalogue', () => {
+  it('finds nothing wrong with the tiny catalogue', () => {
+    expect(checkCatalogue([tinyCatalogue()])).toEqual([]);
+  });
+
+  it.each<[string, (c: Catalogue) => void, string]>([
+    ['a rest day with an entry', (c) => (c.program_exercises[2].day = 3), 'day 3 is a rest day'],
+    ['a training day without entries', (c) => Object.assign(c.program_days[2], { minutes: 3, calories: 30 }), 'day 3 is a training day without entries'],
+    ['rest that is not time - 15', (c) => (c.program_exercises[0].rest = 20), 'rest 20 is not time 30 - 15'],
+    ['a dangling exercise_id', (c) => (c.program_exercises[0].exercise_id = 99), 'exercise 99 does not exist'],
+    ['a workout entry of a missing workout', (c) => (c.workout_exercises[1].workout_id = 2), 'workout 2 does not exist'],
+    ['an entry name that is not its exercise\'s', (c) => (c.workout_exercises[0].name = 'Squat'), 'name "Squat" is not its exercise\'s "Squats"'],
+    ['an entry image that is not its exercise\'s', (c) => (c.program_exercises[2].image = 'ex112.jpg'), 'image "ex112.jpg"'],
+    ['minutes that count a two-sided row once', (c) => Object.assign(c.program_days[0], { minutes: 1, calories: 10 }), 'minutes 1, but its entries plan 2'],
+    ['calories that are not 10 x minutes', (c) => (c.program_days[1].calories = 12), 'calories 12 are not 10 × 1 minutes'],
+    ['both_sides against the two-sided list', (c) => (c.exercises[0].both_sides = 0), 'exercise 30: both_sides is 0'],
+    ['a week start on the second day', (c) => (c.program_days[1].start_week = 1), 'day 2: start_week is 1, expected 0'],
+    ['two times in one day', (c) => Object.assign(c.program_exercises[1], { time: 35, rest: 20 }), 'different times'],
+    ['a time shorter than the day before', (c) => Object.assign(c.program_exercises[2], { time: 25, rest: 10 }), 'time 25 is shorter than the 30 before it'],
+    ['a day listed twice', (c) => (c.program_days[2].day = 2), 'day 2 is listed twice'],
+    ['a gap in the entry ids', (c) => (c.program_exercises[2].id = 505), 'id 505 follows 502'],
+    ['exercises out of name order', (c) => c.exercises.reverse(), '"Reverse Lunges" comes after "Squats"'],
+    ['entries out of day order', (c) => c.program_exercises.unshift(...c.program_exercises.splice(2, 1)), 'not in order of program and day'],
+    ['fewer day rows than the weeks need', (c) => (c.programs[0].amount = 2), '7 day rows for 2 weeks'],
+    ['members in another order', (c) => (c.program_days[0] = Object.fromEntries(Object.entries(c.program_days[0]).reverse()) as ProgramDay), 'program_days row 1 has the members start_week, done'],
+    ['a member the file does not carry', (c) => (c.programs[0].highestDay = 0), 'progress, highestDay'],
+    ['a number written as text', (c) => ((c.program_exercises[0] as { time: unknown }).time = '30'), 'time is "30"'],
+  ])('reports %s', (_, breakIt, problem) => {
+    const catalogue = tinyCatalogue();
+    breakIt(catalogue);
+    expect(checkCatalogue([catalogue])).toContainEqual(expect.stringContaining(problem));
+  });
+
+  const { exercises, ...otherTables } = tinyCatalogue();
+  it.each([
+    ['an object instead of an array', tinyCatalogue(), 'not an array holding one object'],
+    ['tables in another order', [{ ...otherTables, exercises }], 'the tables are workouts'],
+  ])('reports %s', (_, file, problem) => {
+    expect(checkCatalogue(file)).toContainEqual(expect.stringContaining(problem));
+  });
+});
+
+describe('checkFileForm', () => {
+  const good = shippedJson([tinyCatalogue()]);
+
+  it('accepts the shipped form', () => {
+    expect(good).toContain('Cr\\u00e8me');
+    expect(good).toContain('<br \\/>');
+    expect(good).toContain('Sit back.\\r\\nStand up.');
+    expect(checkFileForm(good)).toEqual([]);
+  });
+
+  it.each([
+    ['white space between tokens', JSON.stringify(JSON.parse(good), null, 1).replace(/\//g, '\\/'), 'compact form'],
+    ['a letter outside ASCII', good.replace('\\u00e8', 'è'), 'non-ASCII character "è"'],
+    ['a plain slash', good.replace('<br \\/>', '<br />'), 'a "/" not written as "\\/"'],
+    ['a line feed without CR', good.replace('Sit back.\\r\\n', 'Sit back.\\n'), 'exercises 3: a line break in the description is not CR LF'],
+    ['a cut-off file', good.slice(0, -2), 'not valid JSON'],
+  ])('reports %s', (_, text, problem) => {
+    expect(checkFileForm(text)).toContainEqual(expect.stringContaining(problem));
+  });
+});
+
+describe('the shipped catalogue files', () => {
+  it('pass every check', () => {
+    expect(validateCatalogueFiles(shippedTexts)).toEqual([]);
+  });
+
+  it.each<[string, (c: Catalogue) => void, string]>([
+    ['program 2 without its day 30', (c) => c.program_days.splice(c.program_days.findIndex((d) => d.program_id === 2 && d.day === 30), 1), 'program 2: 29 day rows, expected 30'],
+    ['a rest day on day 7', (c) => (c.program_days.find((d) => d.program_id === 1 && d.day === 7)!.minutes = 0), 'program 1: rest days are 6, 7, 12, 18, 24'],
+    ['a 75-second entry', (c) => (c.program_exercises[0].time = 75), 'time 75'],
+    ['a day of 7 entries', (c) => (c.program_exercises.find((e) => e.program_id === 8 && e.day === 1)!.day = 2), 'program 8, day 1: 7 entries'],
+    ['workout 2 with exercise 30 once', (c) => (c.workout_exercises.find((e) => e.workout_id === 2 && e.exercise_id === 30)!.exercise_id = 3), 'workout 2 does not hold exercise 30 twice'],
+    ['a one-line exercise description', (c) => (c.exercises[0].description = 'Stand up.'), 'description of 9 characters'],
+    ['exercise 63 with a picture of its own number', (c) => (c.exercises.find((e) => e.id === 63)!.image = 'ex63.jpg'), 'exercise 63: image is not "ex112.jpg"'],
+    ['an English name off the roster', (c) => (c.programs[0].name = 'Full Body Beginners'), 'is not the roster\'s "Full Body for Beginners"'],
+  ])('reports %s', (_, breakIt, problem) => {
+    const catalogue = structuredClone(shipped('en'));
+    breakIt(catalogue);
+    expect(checkShippedCatalogue(catalogue, 'en')).toContainEqual(expect.stringContaining(problem));
+  });
+
+  it.each<[string, string, (c: Catalogue) => void, string]>([
+    ['a description that differs', 'fr', (c) => (c.exercises[4].description += ' '), 'fr: exercises row 5 differs from English in description'],
+    ['a translated exercise name', 'de', (c) => (c.program_exercises[0].name = 'Hampelmann'), 'de: program_exercises row 1 differs from English in name'],
+    ['a program name left in English', 'es', (c) => (c.programs[2].name = 'Legs and Glutes'), 'es: programs 3 keeps the English name'],
+  ])('reports %s between languages', (_, language, breakIt, problem) => {
+    const files = Object.fromEntries(catalogueLanguages.map((l) => [l, shipped(l)]));
+    breakIt(files[language]);
+    expect(checkLanguages(files)).toContainEqual(expect.stringContaining(problem));
+  });
+});
