@@ -28,14 +28,15 @@ export const LUNGE: Pose = { torso: 180, armN: [-30, 55], armF: [-26, 58], legN:
 export const BRIDGE: Pose = { ...supine, torso: 65, head: 88, armN: [-86, -90], armF: [-84, -88], legN: [-115, 4, -90], legF: [-112, 6, -90], hl: ['glutes', 'thighN', 'thighF'] };
 export const CRUNCH: Pose = { ...supine, torso: 112, head: 116, armN: [150, 26], armF: [144, 30], legN: [-140, -22, -90], legF: [-138, -18, -90], hl: ['abs'] };
 export const ALL_FOURS = { torso: 90, head: 98 } as const;
-export const SUPERMAN: Pose = { torso: 100, head: 106, armN: [116, 110], armF: [112, 106], legN: [-101, -101, -101], legF: [-99, -99, -99], hl: ['torso', 'glutes'] };
-export const BIRD_DOG: Pose = { ...ALL_FOURS, armN: [92, 92], armF: [0, 0], legN: [0, -90, -90], legF: [-90, -90, -90], hl: ['uarmN', 'farmN', 'thighF', 'shinF'] };
+export const SUPERMAN: Pose = { torso: 100, head: 104, armN: [134, 118], armF: [128, 114], legN: [-101, -101, -101], legF: [-99, -99, -99], hl: ['torso', 'glutes'] };
+// the far arm reaches forward so it passes behind the head; the near leg reaches back
+export const BIRD_DOG: Pose = { ...ALL_FOURS, armN: [0, 0], armF: [94, 92], legN: [-90, -90, -90], legF: [0, -90, -90], hl: ['uarmF', 'farmF', 'thighN', 'shinN'] };
 export const SIDE_PLANK: Pose = {
   view: 'front', torso: 105, head: 112, armN: [2, 90], armF: [180, 180], legN: [-75, -75], legF: [-75, -75],
   scale: { farmN: 0.7, footN: 0.55, footF: 0.55 }, hl: ['torso'],
 };
 export const RUN: Pose = { torso: 176, head: 180, armN: [-40, 40], armF: [30, 120], legN: [92, 2, 80], legF: [-2, 2, 70], hl: ['thighN'] };
-export const TWIST: Pose = { torso: -140, head: -155, armN: [30, 80], armF: [44, 76], legN: [128, 72, 150], legF: [124, 70, 146], hl: ['torso'] };
+export const TWIST: Pose = { torso: -145, head: -160, armN: [30, 80], armF: [44, 76], legN: [122, 28, 150], legF: [118, 30, 146], hl: ['torso'] };
 
 /** Two hands, thumbs and index fingers touching in a diamond, in a round close-up. */
 function diamondInset(c: Pt): string {
@@ -91,7 +92,7 @@ export const EXERCISES: Record<number, Art> = {
   // Triceps Dips, hands on a chair behind
   7: {
     figures: [{ pose: { torso: 177, head: 182, armN: [-92, 2], armF: [-86, 4], legN: [72, 72, 164], legF: [70, 70, 160], hl: ['uarmN', 'uarmF'] }, at: { x: 450 } }],
-    back: ([f]) => chair(f.at.wristN[0] + 14, f.at.wristN[1] + 8, ROOM.floor, -1),
+    back: ([f]) => chair(f.at.wristN[0] + 14, f.at.wristN[1] + 8, ROOM.floor, -1, 120),
     cues: ([f]) => vArrow(off(f.at.chest, 70, -30), 100),
   },
   // Crunches
@@ -149,7 +150,7 @@ export const EXERCISES: Record<number, Art> = {
   // Russian Twist
   24: {
     scale: 1.2,
-    figures: [{ pose: TWIST, at: { x: 400 } }],
+    figures: [{ pose: TWIST, at: { x: 400, level: ['hip', 'ankleN'] } }],
     cues: ([f]) => arrow(ellipsePoints(off(f.at.handN, -10, -50), 90, 24, 98, 262, 18), { both: true }),
   },
   // Leg Raises
@@ -167,8 +168,8 @@ export const EXERCISES: Record<number, Art> = {
   // Bird Dog
   27: {
     scale: 1.1,
-    figures: [{ pose: BIRD_DOG, at: { level: ['handF', 'kneeN'], x: 400 } }],
-    cues: ([f]) => ray(off(f.at.handN, 22, 0), 90, 55) + ray(off(f.at.toeF, -22, 0), -90, 55),
+    figures: [{ pose: BIRD_DOG, at: { level: ['handN', 'kneeF'], x: 400 } }],
+    cues: ([f]) => ray(off(f.at.handF, 22, 0), 90, 55) + ray(off(f.at.toeN, -22, 0), -90, 55),
   },
   // Donkey Kicks
   28: {
@@ -188,14 +189,16 @@ export const EXERCISES: Record<number, Art> = {
   },
   // Calf Raises
   31: {
-    figures: [{ pose: { ...STAND, armN: [-20, 40], armF: [-18, 44], legN: [2, 2, 28], legF: [-2, 2, 25], hl: ['shinN', 'shinF'] }, at: { x: 410 } }],
+    figures: [{ pose: { ...STAND, armN: [34, 44], armF: [-18, 44], legN: [2, 2, 28], legF: [-2, 2, 25], hl: ['shinN', 'shinF'] }, at: { x: 350 } }],
+    // a light hand on a chair back for balance
+    back: ([f]) => chair(f.at.handN[0] + 90, ROOM.floor - 96, ROOM.floor, -1, ROOM.floor - 96 - f.at.handN[1] + 6),
     cues: ([f]) => arrow([off(f.at.ankleF, -50, 0), off(f.at.ankleF, -50, -80)]),
   },
   // Jump Squats: from the squat straight up into the jump
   32: {
     scale: 0.9,
     figures: [
-      { pose: SQUAT, at: { x: 250 } },
+      { pose: { ...SQUAT, armN: [-40, -30], armF: [-44, -34], head: 160 }, at: { x: 250 } },
       { pose: JUMP, at: { x: 560, lift: 50 } },
     ],
     mat: [80, 720],
@@ -261,13 +264,13 @@ export const EXERCISES: Record<number, Art> = {
   // Dead Bug
   57: {
     scale: 1.1,
-    figures: [{ pose: { ...supine, torso: 90, head: 94, armN: [132, 126], armF: [180, 180], legN: [180, -90, -90], legF: [-100, -100, -100], hl: ['abs'] }, at: { x: 420 } }],
-    cues: ([f]) => ray(off(f.at.handN, 14, -16), 118, 50) + ray(off(f.at.toeF, -16, -6), -100, 50),
+    figures: [{ pose: { ...supine, torso: 90, head: 94, armN: [180, 180], armF: [98, 94], legN: [-100, -100, -100], legF: [180, -90, -90], hl: ['abs'] }, at: { x: 420 } }],
+    cues: ([f]) => ray(off(f.at.handF, 16, -22), 96, 50) + ray(off(f.at.toeN, -16, -12), -100, 50),
   },
   // Hollow Body Hold
   58: {
     scale: 1.1,
-    figures: [{ pose: { ...supine, torso: 100, head: 102, armN: [104, 104], armF: [101, 101], legN: [-112, -112, -112], legF: [-109, -109, -109], hl: ['torso'] }, at: { x: 400 } }],
+    figures: [{ pose: { ...supine, torso: 100, head: 100, armN: [122, 114], armF: [116, 110], legN: [-112, -112, -112], legF: [-109, -109, -109], hl: ['torso'] }, at: { x: 400 } }],
     cues: () => stopwatch(WATCH),
   },
   // Heel Touches
@@ -306,7 +309,7 @@ export const EXERCISES: Record<number, Art> = {
   // Side-Lying Leg Raises
   65: {
     scale: 1.1,
-    figures: [{ pose: { view: 'front', torso: 90, head: 96, armN: [95, -165], armF: [-80, -90], legN: [-90, -90], legF: [-126, -126, -36], scale: { footN: 0.5, footF: 0.5 }, hl: ['thighF', 'shinF'] }, at: { x: 410 } }],
+    figures: [{ pose: { view: 'front', torso: 90, head: 96, armN: [95, -165], armF: [14, 0], legN: [-90, -90], legF: [-126, -126, -36], scale: { footN: 0.5, footF: 0.5, uarmF: 0.7, farmF: 0.62 }, hl: ['thighF', 'shinF'] }, at: { x: 410 } }],
     cues: ([f]) => arcArrow(f.at.hipF, 205, -98, -136),
   },
 };

@@ -28,23 +28,18 @@ export function mat(x1: number, x2: number, floor: number, o: { color?: string; 
   );
 }
 
-/** A wooden chair in profile, its seat's front edge at `front`, seat top at `seatY`, back on the far side. */
-export function chair(front: number, seatY: number, floor: number, facing: 1 | -1 = 1, depth = 96): string {
+/** A wooden chair in profile, its seat's front edge at `front`, seat top at `seatY`, its back on the far side. */
+export function chair(front: number, seatY: number, floor: number, facing: 1 | -1 = 1, backH = 110, depth = 96): string {
   const f = (x: number) => front + facing * x; // x grows from the front edge towards the back
   const legW = 11;
-  const seatT = 13;
-  const leg = (x: number) => {
-    const a = Math.min(f(x), f(x + legW));
-    return `<rect x="${n(a)}" y="${n(seatY)}" width="${legW}" height="${n(floor + 8 - seatY)}" rx="3" fill="${palette.woodDark}"/>`;
-  };
-  const backX = Math.min(f(depth - legW), f(depth));
-  const seatX = Math.min(f(-6), f(depth + 2));
+  const left = (x: number, w: number) => Math.min(f(x), f(x + w));
+  const leg = (x: number) => `<rect x="${n(left(x, legW))}" y="${n(seatY)}" width="${legW}" height="${n(floor + 8 - seatY)}" rx="3" fill="${palette.woodDark}"/>`;
   return (
     leg(6) +
     leg(depth - legW - 2) +
-    `<rect x="${n(backX)}" y="${n(seatY - 150)}" width="${legW}" height="150" rx="4" fill="${palette.woodDark}"/>` +
-    `<rect x="${n(Math.min(f(depth - 4), f(depth - 40)))}" y="${n(seatY - 146)}" width="40" height="40" rx="8" fill="${palette.wood}"/>` +
-    `<rect x="${n(seatX)}" y="${n(seatY)}" width="${depth + 8}" height="${seatT}" rx="5" fill="${palette.wood}"/>`
+    `<rect x="${n(left(depth - legW, legW))}" y="${n(seatY - backH)}" width="${legW}" height="${n(backH)}" rx="4" fill="${palette.woodDark}"/>` +
+    `<rect x="${n(left(depth - 40, 40))}" y="${n(seatY - backH + 4)}" width="40" height="${n(Math.min(40, backH * 0.4))}" rx="8" fill="${palette.wood}"/>` +
+    `<rect x="${n(left(-6, depth + 8))}" y="${n(seatY)}" width="${depth + 8}" height="13" rx="5" fill="${palette.wood}"/>`
   );
 }
 
