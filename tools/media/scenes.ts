@@ -8,7 +8,7 @@ import { vignette } from './exercise-art';
 import { EXERCISES } from './exercises';
 import { palette } from './palette';
 import { ROOM, mat } from './props';
-import { type Pt, n, poly, smooth, svgDoc, arcPoints } from './svg';
+import { type Pt, arcPoints, n, poly, svgDoc } from './svg';
 import { arrow, stopwatch } from './cues';
 
 export interface Theme { wall: string; floor: string; sun: string; mat: string; matEdge: string; }
@@ -34,6 +34,8 @@ export interface Scene {
   weeks?: number;
   /** Extra drawing behind the figures, in picture pixels. */
   decor?: (w: number, h: number) => string;
+  /** Drawing over the floor but behind the figures, such as platforms they stand on. */
+  stage?: (w: number, h: number) => string;
   /** The mat's ends as shares of the width; false for none. */
   mat?: readonly [number, number] | false;
 }
@@ -59,6 +61,7 @@ export function sceneSvg(s: Scene, w: number, h: number): string {
     const [a, b] = s.mat ?? [0.07, 0.93];
     body += `<g transform="translate(0 ${n(floor)}) scale(1 ${n(base * 1.1)}) translate(0 ${-ROOM.floor})">${mat(a * w, b * w, ROOM.floor, { color: s.theme.mat, edge: s.theme.matEdge })}</g>`;
   }
+  body += s.stage?.(w, h) ?? '';
   if (s.weeks) body += weekMarks(w, h, s.weeks);
   for (const slot of s.slots) {
     const art = EXERCISES[slot.ex];
@@ -99,10 +102,10 @@ const rays = (c: Pt, r1: number, r2: number, color: string, count = 12): string 
   return s;
 };
 
+/** A flame: two bulging curves meeting in a point, its base on the floor line. */
 const flame = (x: number, base: number, hgt: number, color: string): string => {
-  const wd = hgt * 0.42;
-  const pts: Pt[] = [[x, base], [x - wd, base - hgt * 0.35], [x - wd * 0.3, base - hgt * 0.7], [x, base - hgt], [x + wd * 0.5, base - hgt * 0.6], [x + wd, base - hgt * 0.3], [x, base]];
-  return `<path d="${smooth(pts)}Z" fill="${color}"/>`;
+  const wd = hgt * 0.36;
+  return `<path d="M${n(x)} ${n(base)}C${n(x - wd * 1.1)} ${n(base)} ${n(x - wd * 0.9)} ${n(base - hgt * 0.55)} ${n(x + wd * 0.15)} ${n(base - hgt)}C${n(x + wd * 0.05)} ${n(base - hgt * 0.6)} ${n(x + wd * 0.6)} ${n(base - hgt * 0.55)} ${n(x + wd * 0.55)} ${n(base - hgt * 0.78)}C${n(x + wd * 1.2)} ${n(base - hgt * 0.45)} ${n(x + wd * 1.0)} ${n(base)} ${n(x)} ${n(base)}Z" fill="${color}"/>`;
 };
 
 /** Program pictures by program id. */
@@ -125,12 +128,12 @@ export const PROGRAM_SCENES: Record<number, Scene> = {
   6: { theme: T('#e9f2f1', '#d2e6e3', '#d8e2df', '#8fbab4', '#6c9b94'), weeks: 4, slots: [{ ex: 18, x: 0.2, size: 0.9 }, { ex: 27, x: 0.52, size: 0.9 }, { ex: 64, x: 0.82, size: 0.9 }] },
   // Full Body Six Weeks: burpee, lunge, mountain climber
   7: { theme: T('#f3efe3', '#e7dfc4', '#e3dccb', '#c4b58a', '#a6966a'), weeks: 6, slots: [{ ex: 10, x: 0.26, size: 0.9 }, { ex: 30, x: 0.58 }, { ex: 6, x: 0.84, size: 0.85 }] },
-  // Ten-Week Transformation: from easy to demanding, step by step
+  // Ten-Week Transformation: from easy to demanding, step by step up
   8: {
     theme: T('#eeeaf5', '#ddd5ec', '#dedae6', '#a79fc6', '#8980ad'), weeks: 10, sun: [0.78, 0.26, 0.3],
-    decor: (w, h) => staircase(w, h),
+    stage: (w, h) => staircase(w, h),
     mat: false,
-    slots: [{ ex: 34, x: 0.17, size: 0.8 }, { ex: 3, x: 0.47, size: 0.8, rise: 0.08 }, { ex: 32, x: 0.79, size: 0.8, rise: 0.16 }],
+    slots: [{ ex: 34, x: 0.17, size: 0.8 }, { ex: 3, x: 0.48, size: 0.8, rise: 0.08 }, { ex: 6, x: 0.8, size: 0.75, rise: 0.16 }],
   },
 };
 
@@ -169,7 +172,7 @@ export const WORKOUT_SCENES: Record<number, Scene> = {
   // Full Body Burn: burpees, jump squats, push-ups
   4: {
     theme: T('#fbe7dc', '#f6c9b3', '#ecd6c9', '#d98f73', '#bb6f53'), sun: [0.5, 0.3, 0.36],
-    decor: (w, h) => [0.1, 0.9].map((x) => flame(w * x, h * 0.5, h * 0.2, '#efaf8f') + flame(w * x + h * 0.06, h * 0.5, h * 0.12, '#f3c9ad')).join(''),
+    decor: (w, h) => [0.08, 0.92].map((x) => flame(w * x, h * 0.52, h * 0.26, '#eca582') + flame(w * x + h * 0.02, h * 0.52, h * 0.14, '#f6cfae')).join(''),
     slots: [{ ex: 32, x: 0.3, size: 0.9 }, { ex: 2, x: 0.72, size: 0.95 }],
   },
 };
@@ -185,17 +188,41 @@ function circuit(c: Pt, r: number): string {
 /** Home banner: a row of people training side by side (shown under a dark overlay). */
 export const DASHBOARD: Scene = {
   theme: T('#f4ece3', '#ecd3c6', '#e4d5c6', '#b7c9cb', '#92aaad'), sun: [0.5, 0.35, 0.45],
-  slots: [{ ex: 1, x: 0.1 }, { ex: 3, x: 0.27 }, { ex: 2, x: 0.46, size: 0.9 }, { ex: 12, x: 0.63 }, { ex: 16, x: 0.77 }, { ex: 60, x: 0.92 }],
+  slots: [{ ex: 1, x: 0.09 }, { ex: 3, x: 0.25 }, { ex: 2, x: 0.44, size: 0.9 }, { ex: 12, x: 0.62 }, { ex: 4, x: 0.77 }, { ex: 60, x: 0.92 }],
   mat: [0.02, 0.98],
 };
 
-/** More banner: a calm stretch with the things of a workout around it. */
+/** More banner: a calm stretch, with the things a home workout needs lying about. */
 export const SETTINGS: Scene = {
-  theme: T('#edf0f2', '#dbe2e7', '#dde1e3', '#a8bcc6', '#86a0ad'), sun: [0.3, 0.32, 0.42],
-  decor: (w, h) => gear([w * 0.82, h * 0.28], h * 0.13, '#d3dbe1') + gear([w * 0.92, h * 0.14], h * 0.07, '#dbe2e7') + stopwatchAt(w * 0.7, h * 0.42, h * 0.08),
-  slots: [{ ex: 64, x: 0.36 }],
-  mat: [0.12, 0.62],
+  theme: T('#edf0f2', '#dbe2e7', '#dde1e3', '#a8bcc6', '#86a0ad'), sun: [0.3, 0.3, 0.42],
+  decor: (w, h) => gear([w * 0.86, h * 0.24], h * 0.12, '#d3dbe1') + gear([w * 0.95, h * 0.1], h * 0.065, '#d8dfe4'),
+  stage: (w, h) => rolledMat(w * 0.6, h * FLOOR, h * 0.07) + bottle(w * 0.74, h * FLOOR, h * 0.2) + stopwatchAt(w * 0.83, h * FLOOR - h * 0.075, h * 0.065),
+  slots: [{ ex: 64, x: 0.29, size: 1.2 }],
+  mat: [0.05, 0.5],
 };
+
+/** A rolled-up mat lying on the floor, seen from its end. */
+function rolledMat(x: number, floor: number, r: number): string {
+  const len = r * 3.2;
+  const c: Pt = [x + len, floor - r];
+  let s = `<rect x="${n(x)}" y="${n(floor - 2 * r)}" width="${n(len)}" height="${n(2 * r)}" fill="${'#8fa9b5'}"/>`;
+  s += `<circle cx="${n(c[0])}" cy="${n(c[1])}" r="${n(r)}" fill="#a8bcc6"/>`;
+  const spiral: Pt[] = [];
+  for (let i = 0; i <= 40; i++) spiral.push(arcPoints(c, r * (0.15 + (0.8 * i) / 40), i * 27, i * 27, 1)[0]);
+  s += `<path d="M${spiral.map((p) => `${n(p[0])} ${n(p[1])}`).join('L')}" fill="none" stroke="#7f99a6" stroke-width="${n(r * 0.08)}" stroke-linecap="round"/>`;
+  return s;
+}
+
+/** A water bottle standing on the floor, with a band in the app's red. */
+function bottle(x: number, floor: number, h: number): string {
+  const w = h * 0.36;
+  return (
+    `<rect x="${n(x - w / 2)}" y="${n(floor - h)}" width="${n(w)}" height="${n(h)}" rx="${n(w * 0.3)}" fill="#b9d6e0"/>` +
+    `<rect x="${n(x - w * 0.28)}" y="${n(floor - h - h * 0.1)}" width="${n(w * 0.56)}" height="${n(h * 0.14)}" rx="${n(w * 0.12)}" fill="${palette.figure}"/>` +
+    `<rect x="${n(x - w / 2)}" y="${n(floor - h * 0.62)}" width="${n(w)}" height="${n(h * 0.2)}" fill="${palette.primary}"/>` +
+    `<rect x="${n(x - w * 0.3)}" y="${n(floor - h * 0.92)}" width="${n(w * 0.12)}" height="${n(h * 0.24)}" rx="${n(w * 0.06)}" fill="#fff" opacity="0.6"/>`
+  );
+}
 
 const stopwatchAt = (x: number, y: number, r: number): string =>
   `<g transform="translate(${n(x)} ${n(y)}) scale(${n(r / 34)})">${stopwatch([0, 0], 34)}</g>`;
