@@ -45,6 +45,17 @@ describe('pictures named by the catalogues and screens', () => {
     if (format === 'png') expect(m.hasAlpha).toBe(true); // the trophy sits on the Done screen's own background
   });
 
+  it('are all different: no exercise, workout or program borrows another one\'s picture', () => {
+    const seen = new Map<string, string>();
+    const twins: string[] = [];
+    for (const p of wantedPictures()) {
+      const key = readFileSync(file(`${IMGS}/${p.name}`)).toString('base64');
+      if (seen.has(key)) twins.push(`${seen.get(key)} = ${p.name}`);
+      seen.set(key, p.name);
+    }
+    expect(twins).toEqual([]);
+  });
+
   it('stay within the size budget of pictures and sounds together', () => {
     const total = outputs()
       .filter((o) => o.file.startsWith(IMGS) || o.file.startsWith(AUDIO))
