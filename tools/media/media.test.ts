@@ -98,7 +98,7 @@ describe('sound cues', () => {
 
 describe('app icon, splash and web icons', () => {
   it.each([
-    ['resources/icon.png', 1024, false],
+    ['resources/icon-only.png', 1024, false],
     ['resources/icon-foreground.png', 1024, true],
     ['resources/icon-background.png', 1024, false],
     ['resources/splash.png', 2732, false],
@@ -109,6 +109,10 @@ describe('app icon, splash and web icons', () => {
   ] as const)('%s is a %i px square PNG, transparent: %s', async (rel, size, alpha) => {
     const m = await sharp(file(rel)).metadata();
     expect([m.format, m.width, m.height, m.hasAlpha]).toEqual(['png', size, size, alpha]);
+  });
+
+  it('resources/ holds no icon.png, which @capacitor/assets would take as a logo to build every icon and splash from', () => {
+    expect(existsSync(file('resources/icon.png'))).toBe(false);
   });
 
   it('the splash is the app red around a centred logo', async () => {

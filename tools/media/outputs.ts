@@ -60,8 +60,8 @@ export function outputs(): Output[] {
   add(`${AUDIO}/done.wav`, async () => wav(doneCue()));
   add(`${AUDIO}/complete.mp3`, async () => mp3(completeFanfare()));
 
-  // Capacitor's asset generator reads these from resources/
-  add('resources/icon.png', () => toPng(iconSvg(1024), { alpha: false }));
+  // the names of @capacitor/assets' custom mode; a file called icon.png there would be taken as a logo to build everything from
+  add('resources/icon-only.png', () => toPng(iconSvg(1024), { alpha: false }));
   add('resources/icon-foreground.png', () => toPng(iconForegroundSvg(1024)));
   add('resources/icon-background.png', () => toPng(iconBackgroundSvg(1024), { alpha: false }));
   add('resources/splash.png', () => toPng(splashSvg(false), { alpha: false }));
