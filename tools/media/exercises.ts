@@ -63,7 +63,7 @@ export const EXERCISES: Record<number, Art> = {
   },
   // Push-ups
   2: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: PUSHUP_LOW, at: { level: ['handN', 'toeN'], x: 380 } }],
     cues: ([f]) => vArrow(off(f.at.head, 0, -95), 80),
   },
@@ -79,13 +79,13 @@ export const EXERCISES: Record<number, Art> = {
   },
   // Plank
   5: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: { torso: 95, head: 100, armN: [2, 90], armF: [0, 90], legN: [-85, -85, 4], legF: [-85, -85, 6], hl: ['torso'] }, at: { level: ['elbowN', 'toeN'], x: 380 } }],
     cues: ([f]) => guide(off(f.at.ankleN, -10, -44), off(f.at.head, 30, -36)) + stopwatch(WATCH),
   },
   // Mountain Climbers
   6: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: { ...PLANK_HIGH, legN: [46, -74, 14], hl: ['thighN', 'abs'] }, at: { level: ['handF', 'toeF'], x: 390 } }],
     cues: ([f]) => ray(off(f.at.kneeN, 22, -34), 75, 80) + speedLines(off(f.at.ankleN, -40, -10), -90, { count: 3, len: 36 }),
   },
@@ -97,13 +97,13 @@ export const EXERCISES: Record<number, Art> = {
   },
   // Crunches
   8: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: CRUNCH, at: { level: ['hip', 'toeN'], x: 410 } }],
     cues: ([f]) => arcArrow(f.at.hip, 215, 90, 122),
   },
   // Glute Bridge
   9: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: BRIDGE, at: { level: ['chest', 'toeN'], x: 400 } }],
     cues: ([f]) => arrow([off(f.at.hip, 0, 80), off(f.at.hip, 0, -40)].map((p) => [p[0], Math.min(p[1], ROOM.floor - 10)] as Pt).reverse().reverse()),
   },
@@ -124,7 +124,7 @@ export const EXERCISES: Record<number, Art> = {
   },
   // Side Plank
   15: {
-    scale: 1.1,
+    scale: 1.22,
     figures: [{ pose: SIDE_PLANK, at: { level: ['elbowN', 'toeN'], x: 400 } }],
     cues: ([f]) => ray(off(f.at.hip, 0, 95), 180, 70) + stopwatch(WATCH),
   },
@@ -137,43 +137,43 @@ export const EXERCISES: Record<number, Art> = {
   },
   // Bicycle Crunches
   17: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: { ...supine, torso: 112, head: 116, armN: [150, 26], armF: [144, 30], legN: [155, -95, -5], legF: [-112, -112, -112], hl: ['torso'] }, at: { x: 430 } }],
     cues: ([f]) => arrow([off(f.at.elbowN, -10, -30), off(f.at.kneeN, 40, -60), off(f.at.kneeN, 10, -26)]),
   },
   // Superman
   18: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: SUPERMAN, at: { x: 400 } }],
     cues: ([f]) => ray(off(f.at.handN, -6, -24), 180, 50) + ray(off(f.at.toeN, 6, -24), 180, 50),
   },
   // Russian Twist
   24: {
-    scale: 1.2,
+    scale: 1.3,
     figures: [{ pose: TWIST, at: { x: 400, level: ['hip', 'ankleN'] } }],
     cues: ([f]) => arrow(ellipsePoints(off(f.at.handN, -10, -50), 90, 24, 98, 262, 18), { both: true }),
   },
   // Leg Raises
   25: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: { ...supine, torso: 90, head: 94, armN: [-80, -80], armF: [-82, -82], legN: [-162, -162, -162], legF: [-158, -158, -158], hl: ['abs', 'thighN', 'thighF'] }, at: { x: 440 } }],
     cues: ([f]) => arcArrow(f.at.hip, 235, -105, -150, { both: true }),
   },
   // Flutter Kicks
   26: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: { ...supine, torso: 92, head: 100, armN: [-80, -80], armF: [-82, -82], legN: [-104, -104, -104], legF: [-117, -117, -117], hl: ['abs', 'thighN', 'thighF'] }, at: { x: 430 } }],
     cues: ([f]) => vArrow(off(f.at.toeN, -20, -10), 60) + vArrow(off(f.at.toeF, 40, -60), 60),
   },
   // Bird Dog
   27: {
-    scale: 1.1,
+    scale: 1.22,
     figures: [{ pose: BIRD_DOG, at: { level: ['handN', 'kneeF'], x: 400 } }],
     cues: ([f]) => ray(off(f.at.handF, 22, 0), 90, 55) + ray(off(f.at.toeN, -22, 0), -90, 55),
   },
   // Donkey Kicks
   28: {
-    scale: 1.1,
+    scale: 1.22,
     figures: [{ pose: { ...ALL_FOURS, armN: [0, 0], armF: [2, 2], legN: [-95, 178, -90], legF: [0, -90, -90], hl: ['thighN', 'glutes'] }, at: { level: ['handN', 'kneeF'], x: 430 } }],
     cues: ([f]) => arcArrow(f.at.hipN, 150, -78, -128),
   },
@@ -206,25 +206,25 @@ export const EXERCISES: Record<number, Art> = {
   },
   // Inchworms: walking the hands out
   33: {
-    scale: 1.1,
+    scale: 1.22,
     figures: [{ pose: { torso: 68, head: 62, armN: [48, 48], armF: [46, 46], legN: [-14, -14, 90], legF: [-16, -16, 90], hl: ['thighN', 'thighF', 'shoulders'] }, at: { level: ['handN', 'toeN'], x: 350 } }],
     cues: ([f]) => arrow([off(f.at.handN, 30, -8), off(f.at.handN, 140, -8)]) + arrow([off(f.at.toeN, 0, -130), off(f.at.toeN, 70, -150)], { width: 5 }),
   },
   // Knee Push-ups
   34: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: { ...PUSHUP_LOW, legN: [-62, -140, -150], legF: [-60, -138, -150] }, at: { level: ['handN', 'kneeN'], x: 420 } }],
     cues: ([f]) => vArrow(off(f.at.head, 0, -95), 80),
   },
   // Diamond Push-ups: hands together under the chest
   39: {
-    scale: 1.1,
+    scale: 1.22,
     figures: [{ pose: { ...PUSHUP_LOW, armN: [-62, 40], armF: [-58, 42], hl: ['uarmN', 'uarmF', 'chest'] }, at: { level: ['handN', 'toeN'], x: 340 } }],
     cues: ([f]) => vArrow(off(f.at.head, 0, -90), 70) + diamondInset([660, 120]),
   },
   // Pike Push-ups
   41: {
-    scale: 1.1,
+    scale: 1.22,
     figures: [{ pose: { torso: 40, head: 12, armN: [-28, 36], armF: [-24, 38], legN: [-40, -40, 60], legF: [-42, -42, 60], hl: ['shoulders', 'uarmN', 'uarmF'] }, at: { level: ['handN', 'toeN'], x: 400 } }],
     cues: ([f]) => vArrow(off(f.at.head, 70, -20), 80),
   },
@@ -251,31 +251,31 @@ export const EXERCISES: Record<number, Art> = {
   },
   // Single-Leg Glute Bridge
   53: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: { ...BRIDGE, legF: [-115, -115, -115], hl: ['glutes', 'thighN'] }, at: { level: ['chest', 'toeN'], x: 400 } }],
     cues: ([f]) => arrow([off(f.at.hip, 0, 30), off(f.at.hip, 0, -50)]),
   },
   // Plank Shoulder Taps
   54: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: { ...PLANK_HIGH, armN: [40, -150], hl: ['shoulders', 'abs'] }, at: { level: ['handF', 'toeN'], x: 390 } }],
     cues: ([f]) => burst(f.at.handN, 22, { from: 120, to: 220, count: 3 }),
   },
   // Dead Bug
   57: {
-    scale: 1.1,
+    scale: 1.22,
     figures: [{ pose: { ...supine, torso: 90, head: 94, armN: [180, 180], armF: [98, 94], legN: [-100, -100, -100], legF: [180, -90, -90], hl: ['abs'] }, at: { x: 420 } }],
     cues: ([f]) => ray(off(f.at.handF, 16, -22), 96, 50) + ray(off(f.at.toeN, -16, -12), -100, 50),
   },
   // Hollow Body Hold
   58: {
-    scale: 1.1,
+    scale: 1.22,
     figures: [{ pose: { ...supine, torso: 100, head: 100, armN: [122, 114], armF: [116, 110], legN: [-112, -112, -112], legF: [-109, -109, -109], hl: ['torso'] }, at: { x: 400 } }],
     cues: () => stopwatch(WATCH),
   },
   // Heel Touches
   59: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: { ...supine, torso: 104, head: 110, armN: [-78, -80], armF: [-80, -82], legN: [-132, -12, -90], legF: [-130, -10, -90], hl: ['torso'] }, at: { level: ['hip', 'toeN'], x: 410 } }],
     cues: ([f]) => arrow([off(f.at.handN, 70, -50), off(f.at.handN, 20, -56), off(f.at.ankleN, 20, -40)]),
   },
@@ -291,7 +291,7 @@ export const EXERCISES: Record<number, Art> = {
   },
   // Bear Crawl
   62: {
-    scale: 1.1,
+    scale: 1.22,
     figures: [{ pose: { torso: 92, head: 104, armN: [24, 14], armF: [0, 0], legN: [28, -62, 30], legF: [6, -76, 20], hl: ['shoulders', 'thighN', 'thighF'] }, at: { level: ['handF', 'toeF'], x: 400 } }],
     cues: ([f]) => ray(off(f.at.head, 50, 20), 90, 70),
   },
@@ -302,13 +302,13 @@ export const EXERCISES: Record<number, Art> = {
   },
   // Cobra Stretch
   64: {
-    scale: 1.15,
+    scale: 1.28,
     figures: [{ pose: { torso: 140, head: 170, armN: [-20, 50], armF: [-18, 52], legN: [-90, -90, -90], legF: [-90, -90, -90], hl: ['torso'] }, at: { x: 420 } }],
     cues: ([f]) => arcArrow(f.at.hip, 175, 100, 135),
   },
   // Side-Lying Leg Raises
   65: {
-    scale: 1.1,
+    scale: 1.22,
     figures: [{ pose: { view: 'front', torso: 90, head: 96, armN: [95, -165], armF: [14, 0], legN: [-90, -90], legF: [-126, -126, -36], scale: { footN: 0.5, footF: 0.5, uarmF: 0.7, farmF: 0.62 }, hl: ['thighF', 'shinF'] }, at: { x: 410 } }],
     cues: ([f]) => arcArrow(f.at.hipF, 205, -98, -136),
   },

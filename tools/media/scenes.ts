@@ -65,7 +65,8 @@ export function sceneSvg(s: Scene, w: number, h: number): string {
   if (s.weeks) body += weekMarks(w, h, s.weeks);
   for (const slot of s.slots) {
     const art = EXERCISES[slot.ex];
-    const k = base * (slot.size ?? 1);
+    // undo the exercise picture's own zoom, so all people in a scene are one size
+    const k = (base * (slot.size ?? 1)) / (art.scale ?? 1);
     const fl = floor - (slot.rise ?? 0) * h;
     const tx = slot.x * w - middle(art) * k;
     const ty = fl - ROOM.floor * k;
