@@ -145,25 +145,18 @@ export function drawFigure(p: Pose, j: Joints, o: DrawOptions = {}): string {
     seg(j[`knee${s}`], j[`ankle${s}`], R.shin, `shin${s}`, s),
     seg(j[`ankle${s}`], j[`toe${s}`], R.foot, `foot${s}`, s),
   ];
+  // The torso is a quadrilateral (hips to shoulders) drawn with a wide round-joined stroke,
+  // which rounds it into a capsule in profile and a tapered trunk from the front.
+  type Stroke = { d: string; w: number; c: string };
   const perp = dir(p.torso - 90);
-  const torsoPts = (from: Pt, to: Pt): Pt[] => {
-    const shoulderW = ts.shoulder + (view === 'side' ? 0 : p.wide ?? 0);
-    const hipW = ts.hip;
-    return [add(from, mul(perp, hipW)), add(to, mul(perp, shoulderW)), sub(to, mul(perp, shoulderW)), sub(from, mul(perp, hipW))];
-  };
-  const torsoPath = (from: Pt, to: Pt, r: number) => {
-    // a rounded quadrilateral: the polygon grown by r (drawn as a wide round-joined stroke)
-    return { d: poly(torsoPts(from, to)), w: 2 * r };
-  };
-  const neckTop = along(j.neck, p.head ?? p.torso, 6);
-  const torsoPart: Part = [];
-  const stroked: { d: string; w: number; c: string }[] = [];
-  const body = torsoPath(j.hip, j.chest, ts.R);
-  stroked.push({ d: body.d, w: body.w, c: hl.has('torso') ? hot('N') : near });
-  if (hl.has('abs')) stroked.push({ d: torsoPath(j.hip, along(j.hip, p.torso, 38), ts.R - 1).d, w: 2 * ts.R - 2, c: hot('N') });
-  if (hl.has('chest')) stroked.push({ d: torsoPath(along(j.hip, p.torso, 62), j.chest, ts.R - 1).d, w: 2 * ts.R - 2, c: hot('N') });
+  const shoulderW = ts.shoulder + (view === 'side' ? 0 : p.wide ?? 0);
+  const trunk = (from: Pt, to: Pt): string =>
+    poly([add(from, mul(perp, ts.hip)), add(to, mul(perp, shoulderW)), sub(to, mul(perp, shoulderW)), sub(from, mul(perp, ts.hip))]);
+  const stroked: Stroke[] = [{ d: trunk(j.hip, j.chest), w: 2 * ts.R, c: hl.has('torso') ? hot('N') : near }];
+  if (hl.has('abs')) stroked.push({ d: trunk(j.hip, along(j.hip, p.torso, 38)), w: 2 * ts.R - 2, c: hot('N') });
+  if (hl.has('chest')) stroked.push({ d: trunk(along(j.hip, p.torso, 62), j.chest), w: 2 * ts.R - 2, c: hot('N') });
+  const torsoPart: Part = [[capsule(j.chest, along(j.neck, p.head ?? p.torso, 6), 9, 9), skin('N')]];
   if (hl.has('glutes')) torsoPart.push([circlePath(j.hip, ts.R + 1), hot('N')]);
-  torsoPart.unshift([capsule(j.chest, neckTop, 9, 9), skin('N')]);
 
   const headPart = (): string => {
     const c = j.head;
@@ -186,7 +179,7 @@ export function drawFigure(p: Pose, j: Joints, o: DrawOptions = {}): string {
     return s;
   };
 
-  const drawPart = (part: Part, strokes: { d: string; w: number; c: string }[] = []): string => {
+  const drawPart = (part: Part, strokes: Stroke[] = []): string => {
     let s = '';
     if (gap > 0) {
       for (const st of strokes) s += `<path d="${st.d}" fill="${halo}" stroke="${halo}" stroke-width="${n(st.w + 2 * gap)}" stroke-linejoin="round"/>`;

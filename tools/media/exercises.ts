@@ -7,7 +7,7 @@ import { arcArrow, arrow, burst, ellipseShadow, guide, ray, speedLines, stopwatc
 import type { Art } from './exercise-art';
 import { palette } from './palette';
 import { ROOM, chair, step, wall } from './props';
-import { type Pt, add, circlePath, ellipsePoints, n } from './svg';
+import { type Pt, add, ellipsePoints, n } from './svg';
 
 const off = (p: Pt, dx: number, dy: number): Pt => add(p, [dx, dy]);
 const vArrow = (p: Pt, len = 90) => arrow([off(p, 0, -len / 2), off(p, 0, len / 2)], { both: true });
@@ -105,7 +105,7 @@ export const EXERCISES: Record<number, Art> = {
   9: {
     scale: 1.28,
     figures: [{ pose: BRIDGE, at: { level: ['chest', 'toeN'], x: 400 } }],
-    cues: ([f]) => arrow([off(f.at.hip, 0, 80), off(f.at.hip, 0, -40)].map((p) => [p[0], Math.min(p[1], ROOM.floor - 10)] as Pt).reverse().reverse()),
+    cues: ([f]) => arrow([[f.at.hip[0], Math.min(f.at.hip[1] + 80, ROOM.floor - 10)], off(f.at.hip, 0, -40)]),
   },
   // Burpees: down into the plank, then up into the jump
   10: {

@@ -6,7 +6,7 @@ import type { Pose } from './body';
 import { arcArrow } from './cues';
 import { place } from './figure';
 import { palette } from './palette';
-import { n, svgDoc } from './svg';
+import { n, n3, svgDoc } from './svg';
 
 const LOGO: Pose = {
   view: 'front', torso: 180, armN: [146, 160], armF: [-146, -160], legN: [18, 12, 60], legF: [-18, -12, -60],
@@ -26,7 +26,7 @@ function logo(cx: number, cy: number, height: number, st: LogoStyle): string {
   const mid = top / 2;
   let s = f.draw({ mono: st.figure, bold: st.bold ?? 8 });
   if (st.arcs) s += arcArrow(f.at.shoulderN, 168, 58, 122, { color: st.arcs, width: 16 }) + arcArrow(f.at.shoulderF, 168, -58, -122, { color: st.arcs, width: 16 });
-  return `<g transform="translate(${n(cx)} ${n(cy - mid * k)}) scale(${n(k * 1000) / 1000})">${s}</g>`;
+  return `<g transform="translate(${n(cx)} ${n(cy - mid * k)}) scale(${n3(k)})">${s}</g>`;
 }
 
 const RED = palette.primary;

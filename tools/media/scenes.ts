@@ -8,7 +8,7 @@ import { vignette } from './exercise-art';
 import { EXERCISES } from './exercises';
 import { palette } from './palette';
 import { ROOM, mat } from './props';
-import { type Pt, arcPoints, n, poly, svgDoc } from './svg';
+import { type Pt, arcPoints, n, n3, poly, svgDoc } from './svg';
 import { arrow, stopwatch } from './cues';
 
 export interface Theme { wall: string; floor: string; sun: string; mat: string; matEdge: string; }
@@ -70,7 +70,7 @@ export function sceneSvg(s: Scene, w: number, h: number): string {
     const fl = floor - (slot.rise ?? 0) * h;
     const tx = slot.x * w - middle(art) * k;
     const ty = fl - ROOM.floor * k;
-    body += `<g transform="translate(${n(tx)} ${n(ty)}) scale(${n(k * 1000) / 1000})">${vignette(art, { cues: slot.cues ?? false, halo: s.theme.wall })}</g>`;
+    body += `<g transform="translate(${n(tx)} ${n(ty)}) scale(${n3(k)})">${vignette(art, { cues: slot.cues ?? false, halo: s.theme.wall })}</g>`;
   }
   return svgDoc(w, h, body);
 }

@@ -7,6 +7,9 @@ export const n = (v: number): string => {
   return Object.is(r, -0) ? '0' : String(r);
 };
 
+/** Three decimals, for scale factors where one decimal is too coarse. */
+export const n3 = (v: number): string => String(Math.round(v * 1000) / 1000);
+
 /** Unit vector of a direction in degrees: 0 points down, 90 forward (+x), 180 up, -90 back. */
 export const dir = (deg: number): Pt => {
   const a = (deg * Math.PI) / 180;
