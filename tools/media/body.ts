@@ -107,7 +107,6 @@ export function mapJoints(j: Joints, f: (p: Pt) => Pt): Joints {
 export interface DrawOptions {
   /** Colour of the thin gap drawn around each body part so overlapping parts stay apart. */
   halo?: string;
-  opacity?: number;
   /** One colour for the whole figure (icons, splash). */
   mono?: string;
   /** Extra width around every part of a one-colour figure, so it holds up at icon sizes. */
@@ -204,7 +203,6 @@ export function drawFigure(p: Pose, j: Joints, o: DrawOptions = {}): string {
   } else {
     parts.push(drawPart(leg('F')), drawPart(leg('N')), drawPart(torsoPart, stroked), headSvg(), drawPart(arm('F')), drawPart(arm('N')));
   }
-  const op = o.opacity !== undefined && o.opacity < 1 ? ` opacity="${o.opacity}"` : '';
   const bold = mono && o.bold ? ` stroke="${mono}" stroke-width="${n(o.bold)}" stroke-linejoin="round"` : '';
-  return `<g${op}${bold}>${parts.join('')}</g>`;
+  return `<g${bold}>${parts.join('')}</g>`;
 }

@@ -8,8 +8,6 @@ import { svgDoc } from './svg';
 export interface FigureSpec {
   pose: Pose;
   at?: Partial<Placement>;
-  /** Drawn faded: the other phase of a movement. */
-  ghost?: boolean;
 }
 
 export interface Art {
@@ -31,9 +29,7 @@ export function placeAll(a: Art, base: Partial<Placement> = {}): Placed[] {
 export function vignette(a: Art, o: { cues?: boolean; halo?: string } = {}): string {
   const figs = placeAll(a);
   let body = a.back?.(figs) ?? '';
-  a.figures.forEach((s, i) => {
-    body += figs[i].draw({ halo: o.halo, ...(s.ghost ? { opacity: 0.32 } : {}) });
-  });
+  for (const f of figs) body += f.draw({ halo: o.halo });
   body += a.front?.(figs) ?? '';
   if (o.cues !== false) body += a.cues?.(figs) ?? '';
   return body;
@@ -47,9 +43,7 @@ export function exerciseSvg(a: Art): string {
     body += mat(x1, x2, ROOM.floor);
   }
   body += a.back?.(figs) ?? '';
-  a.figures.forEach((s, i) => {
-    body += figs[i].draw(s.ghost ? { opacity: 0.32 } : {});
-  });
+  for (const f of figs) body += f.draw();
   body += a.front?.(figs) ?? '';
   body += a.cues?.(figs) ?? '';
   return svgDoc(ROOM.w, ROOM.h, `<rect width="${ROOM.w}" height="${ROOM.h}" fill="${palette.paper}"/>${body}`);

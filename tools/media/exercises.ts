@@ -207,8 +207,16 @@ export const EXERCISES: Record<number, Art> = {
   // Inchworms: walking the hands out
   33: {
     scale: 1.22,
-    figures: [{ pose: { torso: 68, head: 62, armN: [48, 48], armF: [46, 46], legN: [-14, -14, 90], legF: [-16, -16, 90], hl: ['thighN', 'thighF', 'shoulders'] }, at: { level: ['handN', 'toeN'], x: 350 } }],
-    cues: ([f]) => arrow([off(f.at.handN, 30, -8), off(f.at.handN, 140, -8)]) + arrow([off(f.at.toeN, 0, -130), off(f.at.toeN, 70, -150)], { width: 5 }),
+    figures: [{ pose: { torso: 80, head: 76, armN: [58, 58], armF: [56, 56], legN: [-12, -12, 90], legF: [-14, -14, 90], hl: ['thighN', 'thighF', 'shoulders'] }, at: { level: ['handN', 'toeN'], x: 340 } }],
+    // hand marks on the mat from the feet to the hands: the walk out
+    back: ([f]) => {
+      let s = '';
+      for (let x = f.at.toeN[0] + 60, i = 0; x < f.at.handN[0] - 30; x += 48, i++) {
+        s += `<ellipse cx="${n(x)}" cy="${n(ROOM.floor + (i % 2 ? 10 : -6))}" rx="15" ry="6" fill="${palette.matEdge}" opacity="0.75"/>`;
+      }
+      return s;
+    },
+    cues: ([f]) => arrow([off(f.at.handN, 30, -8), off(f.at.handN, 140, -8)]),
   },
   // Knee Push-ups
   34: {
