@@ -1,0 +1,146 @@
+import { readFileSync, existsSync } from 'node:fs';
+import { join } from 'node:path';
+import sharp from 'sharp';
+import { describe, expect, it } from 'vitest';
+import { ROOT, catalogueFiles } from './catalogue';
+import { AUDIO, IMGS, SIZES, outputs, wideName } from './outputs';
+import { readMp3, readWav } from './sound-files';
+
+const file = (rel: string) => join(ROOT, rel);
+
+interface Wanted { name: string; w: number; h: number; format: 'jpeg' | 'png'; by: string; }
+
+/** Every picture a catalogue file or a screen names, with the size it is drawn at. */
+function wantedPictures(): Wanted[] {
+  const out = new Map<string, Wanted>();
+  const want = (name: string, [w, h]: readonly [number, number], by: string) => {
+    if (!out.has(name)) out.set(name, { name, w, h, format: name.endsWith('.png') ? 'png' : 'jpeg', by });
+  };
+  for (const c of catalogueFiles()) {
+    for (const e of c.exercises) want(`ex${e.id}.jpg`, SIZES.exercise, c.source);
+    for (const r of [...c.workouts, ...c.programs]) {
+      want(r.image, SIZES.tile, c.source);
+      want(wideName(r.image), SIZES.wide, c.source);
+    }
+  }
+  want('dashboard.jpg', SIZES.banner, 'home screen');
+  want('settings.jpg', SIZES.banner, 'more screen');
+  want('trophy.png', SIZES.trophy, 'done screen');
+  return [...out.values()];
+}
+
+describe('pictures named by the catalogues and screens', () => {
+  it('covers all exercises, workouts and programs of the catalogue', () => {
+    const names = wantedPictures().map((p) => p.name);
+    expect(names.filter((n) => /^ex\d+\.jpg$/.test(n)).length).toBeGreaterThanOrEqual(43);
+    expect(names).toContain('workout4__b.jpg');
+    expect(names).toContain('program8__b.jpg');
+  });
+
+  it.each(wantedPictures())('$name exists and decodes at $w x $h ($by)', async ({ name, w, h, format }) => {
+    const path = file(`${IMGS}/${name}`);
+    expect(existsSync(path), `${name} is missing`).toBe(true);
+    const m = await sharp(path).metadata();
+    expect([m.format, m.width, m.height]).toEqual([format, w, h]);
+    if (format === 'png') expect(m.hasAlpha).toBe(true); // the trophy sits on the Done screen's own background
+  });
+
+  it('are all different: no exercise, workout or program borrows another one\'s picture', () => {
+    const seen = new Map<string, string>();
+    const twins: string[] = [];
+    for (const p of wantedPictures()) {
+      const key = readFileSync(file(`${IMGS}/${p.name}`)).toString('base64');
+      if (seen.has(key)) twins.push(`${seen.get(key)} = ${p.name}`);
+      seen.set(key, p.name);
+    }
+    expect(twins).toEqual([]);
+  });
+
+  it('stay within the size budget of pictures and sounds together', () => {
+    const total = outputs()
+      .filter((o) => o.file.startsWith(IMGS) || o.file.startsWith(AUDIO))
+      .reduce((sum, o) => sum + readFileSync(file(o.file)).length, 0);
+    expect(total).toBeLessThan(4 * 1024 * 1024);
+  });
+});
+
+describe('sound cues', () => {
+  it.each([
+    ['start.wav', 0.15, 1],
+    ['done.wav', 0.3, 1],
+  ])('%s is mono 16-bit 44.1 kHz PCM, %s to %s s, normalised without clipping or clicks', (name, min, max) => {
+    const w = readWav(readFileSync(file(`${AUDIO}/${name}`)));
+    expect([w.format, w.channels, w.rate, w.bits]).toEqual([1, 1, 44100, 16]);
+    expect(w.seconds).toBeGreaterThan(min);
+    expect(w.seconds).toBeLessThan(max);
+    const peak = w.samples.reduce((p, s) => Math.max(p, Math.abs(s)), 0);
+    expect(peak).toBeGreaterThan(0.7 * 32767);
+    expect(peak).toBeLessThan(32767);
+    // a sound that starts or stops away from zero clicks
+    for (const s of [w.samples[0], w.samples[1], w.samples.at(-2)!, w.samples.at(-1)!]) expect(Math.abs(s)).toBeLessThan(64);
+  });
+
+  it('complete.mp3 is a whole MPEG-1 Layer III stream, mono 44.1 kHz, 1 to 3 s long', () => {
+    const m = readMp3(readFileSync(file(`${AUDIO}/complete.mp3`)));
+    expect([m.rate, m.mono]).toEqual([44100, true]);
+    expect(m.seconds).toBeGreaterThan(1);
+    expect(m.seconds).toBeLessThan(3);
+  });
+
+  it('the readers reject broken files', () => {
+    const wav = readFileSync(file(`${AUDIO}/done.wav`));
+    expect(() => readWav(wav.subarray(0, 1000))).toThrow(/past the end/);
+    const mp3 = readFileSync(file(`${AUDIO}/complete.mp3`));
+    expect(() => readMp3(mp3.subarray(0, mp3.length - 100))).toThrow(/cut short/);
+    expect(() => readMp3(Buffer.concat([mp3.subarray(0, 417), Buffer.alloc(8), mp3.subarray(417)]))).toThrow(/no frame header/);
+  });
+});
+
+describe('app icon, splash and web icons', () => {
+  it.each([
+    ['resources/icon-only.png', 1024, false],
+    ['resources/icon-foreground.png', 1024, true],
+    ['resources/icon-background.png', 1024, false],
+    ['resources/splash.png', 2732, false],
+    ['resources/splash-dark.png', 2732, false],
+    ['public/icons/icon-192.png', 192, false],
+    ['public/icons/icon-512.png', 512, false],
+    ['public/favicon.png', 64, false],
+  ] as const)('%s is a %i px square PNG, transparent: %s', async (rel, size, alpha) => {
+    const m = await sharp(file(rel)).metadata();
+    expect([m.format, m.width, m.height, m.hasAlpha]).toEqual(['png', size, size, alpha]);
+  });
+
+  it('resources/ holds no icon.png, which @capacitor/assets would take as a logo to build every icon and splash from', () => {
+    expect(existsSync(file('resources/icon.png'))).toBe(false);
+  });
+
+  it('the splash is the app red around a centred logo', async () => {
+    const { data, info } = await sharp(file('resources/splash.png')).raw().toBuffer({ resolveWithObject: true });
+    const at = (x: number, y: number) => [...data.subarray((y * info.width + x) * info.channels, (y * info.width + x) * info.channels + 3)];
+    expect(at(10, 10)).toEqual([0x99, 0x43, 0x3d]);
+    expect(at(info.width - 10, info.height - 10)).toEqual([0x99, 0x43, 0x3d]);
+    expect(at(info.width >> 1, info.height >> 1)).not.toEqual([0x99, 0x43, 0x3d]);
+  });
+
+  it('the web manifest lists the two web icons at their real sizes', async () => {
+    const manifest = JSON.parse(readFileSync(file('public/manifest.webmanifest'), 'utf8'));
+    expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(['192x192', '512x512']);
+    for (const icon of manifest.icons) {
+      const m = await sharp(file(`public/${icon.src}`)).metadata();
+      expect(`${m.width}x${m.height}`).toBe(icon.sizes);
+    }
+  });
+});
+
+describe('committed media', () => {
+  // the files in the repository must be what the scripts make now, or a script change was not regenerated
+  it('match what the scripts make, byte for byte', async () => {
+    const stale: string[] = [];
+    for (const o of outputs().filter((x) => !x.file.includes('splash'))) {
+      const made = await o.make();
+      if (!existsSync(file(o.file)) || !made.equals(readFileSync(file(o.file)))) stale.push(o.file);
+    }
+    expect(stale).toEqual([]);
+  });
+});

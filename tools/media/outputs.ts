@@ -1,0 +1,73 @@
+/** Every file the media scripts make, with how to make it. */
+import { catalogue } from './catalogue';
+import { exerciseSvg } from './exercise-art';
+import { EXERCISES } from './exercises';
+import { iconBackgroundSvg, iconForegroundSvg, iconSvg, splashSvg } from './icons';
+import { toJpeg, toPng } from './render';
+import { DASHBOARD, PROGRAM_SCENES, SETTINGS, WORKOUT_SCENES, type Scene, sceneSvg } from './scenes';
+import { completeFanfare, doneCue, mp3, startCue, wav } from './sounds';
+import { trophySvg } from './trophy';
+
+export const IMGS = 'src/assets/imgs';
+export const AUDIO = 'src/assets/audio';
+
+/** Picture sizes by kind, [width, height]. */
+export const SIZES = {
+  exercise: [800, 600],
+  tile: [800, 600],
+  wide: [1200, 500],
+  banner: [1200, 500],
+  trophy: [300, 300],
+} as const;
+
+export interface Output {
+  /** Path from the repository root. */
+  file: string;
+  make: () => Promise<Buffer>;
+}
+
+/** The scene for a record's picture, matched by the number in its file name. */
+function sceneFor(scenes: Record<number, Scene>, image: string): Scene {
+  const id = Number(/(\d+)\.jpg$/.exec(image)?.[1]);
+  const s = scenes[id];
+  if (!s) throw new Error(`no scene for ${image}`);
+  return s;
+}
+
+export const wideName = (image: string): string => image.replace('.jpg', '__b.jpg');
+
+export function outputs(): Output[] {
+  const cat = catalogue();
+  const out: Output[] = [];
+  const add = (file: string, make: () => Promise<Buffer>) => out.push({ file, make });
+  for (const e of cat.exercises) {
+    const art = EXERCISES[e.id];
+    if (!art) throw new Error(`no picture drawn for exercise ${e.id} ${e.name}`);
+    add(`${IMGS}/ex${e.id}.jpg`, () => toJpeg(exerciseSvg(art)));
+  }
+  for (const [records, scenes] of [[cat.workouts, WORKOUT_SCENES], [cat.programs, PROGRAM_SCENES]] as const) {
+    for (const r of records) {
+      const s = sceneFor(scenes, r.image);
+      add(`${IMGS}/${r.image}`, () => toJpeg(sceneSvg(s, ...SIZES.tile)));
+      add(`${IMGS}/${wideName(r.image)}`, () => toJpeg(sceneSvg(s, ...SIZES.wide)));
+    }
+  }
+  add(`${IMGS}/dashboard.jpg`, () => toJpeg(sceneSvg(DASHBOARD, ...SIZES.banner)));
+  add(`${IMGS}/settings.jpg`, () => toJpeg(sceneSvg(SETTINGS, ...SIZES.banner)));
+  add(`${IMGS}/trophy.png`, () => toPng(trophySvg(SIZES.trophy[0])));
+
+  add(`${AUDIO}/start.wav`, async () => wav(startCue()));
+  add(`${AUDIO}/done.wav`, async () => wav(doneCue()));
+  add(`${AUDIO}/complete.mp3`, async () => mp3(completeFanfare()));
+
+  // the names of @capacitor/assets' custom mode; a file called icon.png there would be taken as a logo to build everything from
+  add('resources/icon-only.png', () => toPng(iconSvg(1024), { alpha: false }));
+  add('resources/icon-foreground.png', () => toPng(iconForegroundSvg(1024)));
+  add('resources/icon-background.png', () => toPng(iconBackgroundSvg(1024), { alpha: false }));
+  add('resources/splash.png', () => toPng(splashSvg(false), { alpha: false }));
+  add('resources/splash-dark.png', () => toPng(splashSvg(true), { alpha: false }));
+  add('public/icons/icon-192.png', () => toPng(iconSvg(192), { alpha: false }));
+  add('public/icons/icon-512.png', () => toPng(iconSvg(512), { alpha: false }));
+  add('public/favicon.png', () => toPng(iconSvg(64, { arcs: false }), { alpha: false }));
+  return out;
+}
