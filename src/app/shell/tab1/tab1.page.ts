@@ -1,19 +1,8 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
-import {
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonThumbnail,
-  IonTitle,
-  IonToolbar,
-  NavController,
-} from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
-import { pictureUrl } from '../../app/route-params';
+import { pictureUrl, widePicture } from '../../app/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Workout } from '../../catalogue/records';
 import { StoredItems } from '../../store/stored-items';
@@ -21,14 +10,16 @@ import { StoredItems } from '../../store/stored-items';
 /** The first tab: the stored workouts, each opening its Workout screen. */
 @Component({
   selector: 'app-tab1',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonList, IonListHeader, IonItem, IonLabel, IonThumbnail, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
   templateUrl: './tab1.page.html',
+  styleUrl: './tab1.page.scss',
 })
 export class Tab1Page {
   private readonly items = inject(StoredItems);
   private readonly nav = inject(NavController);
   readonly workouts = signal<Workout[]>([]);
-  readonly pictureUrl = pictureUrl;
+  /** The wide picture of a workout, for its tile. */
+  readonly tilePicture = (workout: Workout) => pictureUrl(widePicture(String(workout.image)));
 
   constructor() {
     this.getWorkouts();
