@@ -40,7 +40,10 @@ export async function planningBenchmarks(server: RunningServer): Promise<Figure[
               const list = document.querySelector('app-day .exercises')!;
               const updated = () => {
                 const rows = list.querySelectorAll('.exercise');
-                return rows.length === count && rows[0].querySelector('.length')?.textContent?.trim() === firstLength;
+                return (
+                  rows.length === count &&
+                  rows[0].querySelector('.length')?.textContent?.trim() === firstLength
+                );
               };
               const startedAt = performance.now();
               const observer = new MutationObserver(() => {
@@ -51,12 +54,24 @@ export async function planningBenchmarks(server: RunningServer): Promise<Figure[
               observer.observe(list, { childList: true, subtree: true, characterData: true });
               document.querySelectorAll<HTMLButtonElement>('app-day .segment')[segment].click();
             }),
-          { segment: difficulty - 1, count: plan.exercises.length, firstLength: entryLength(plan.exercises[0]) },
+          {
+            segment: difficulty - 1,
+            count: plan.exercises.length,
+            firstLength: entryLength(plan.exercises[0]),
+          },
         ),
       );
     }
-    const rows = catalogue.program_exercises.filter((row) => row.program_id === program_id && row.day === day);
-    return [figure(`difficulty tap to updated list (program ${program_id}, day ${day}, ${rows.length} rows)`, durations, 30)];
+    const rows = catalogue.program_exercises.filter(
+      (row) => row.program_id === program_id && row.day === day,
+    );
+    return [
+      figure(
+        `difficulty tap to updated list (program ${program_id}, day ${day}, ${rows.length} rows)`,
+        durations,
+        30,
+      ),
+    ];
   } finally {
     await app.close();
   }

@@ -10,7 +10,7 @@ import { probeStore, waitForSeeding } from '../e2e/support/store-probe';
 import { planningBenchmarks } from './planning';
 
 const startRuns = 7;
-const timerRuns = Number(process.env["BENCH_TIMER_RUNS"] ?? 3);
+const timerRuns = Number(process.env['BENCH_TIMER_RUNS'] ?? 3);
 const timerTicks = 60;
 
 export interface Figure {
@@ -27,7 +27,12 @@ export function median(values: number[]): number {
   return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2;
 }
 
-export function figure(name: string, runs: number[], limit: number, target = `< ${limit} ms`): Figure {
+export function figure(
+  name: string,
+  runs: number[],
+  limit: number,
+  target = `< ${limit} ms`,
+): Figure {
   const value = median(runs);
   return { name, median: value, runs, target, met: value < limit };
 }
@@ -46,7 +51,9 @@ async function startTimes(server: RunningServer): Promise<{ cold: number[]; warm
       const operations = await waitForSeeding(page, firstStart);
       const op = firstStart ? 'put' : 'get';
       const done = Math.max(
-        ...operations.filter((entry) => entry.op === op && entry.key.endsWith('_data')).map((entry) => entry.at),
+        ...operations
+          .filter((entry) => entry.op === op && entry.key.endsWith('_data'))
+          .map((entry) => entry.at),
       );
       (firstStart ? cold : warm).push(done);
       await context.close();
@@ -56,7 +63,9 @@ async function startTimes(server: RunningServer): Promise<{ cold: number[]; warm
   return { cold, warm };
 }
 
-async function timerLateness(server: RunningServer): Promise<{ worst: number[]; last: number[]; first: number[] }> {
+async function timerLateness(
+  server: RunningServer,
+): Promise<{ worst: number[]; last: number[]; first: number[] }> {
   const bundle = await build({
     entryPoints: ['bench/timer-probe.ts'],
     bundle: true,
@@ -71,7 +80,8 @@ async function timerLateness(server: RunningServer): Promise<{ worst: number[]; 
       await page.goto(`${server.url}/assets/i18n/en.json`);
       await page.addScriptTag({ content: script });
       const lateness = await page.evaluate((ticks) => {
-        const probe = (window as unknown as { runTimerProbe(t: number): Promise<number[]> }).runTimerProbe;
+        const probe = (window as unknown as { runTimerProbe(t: number): Promise<number[]> })
+          .runTimerProbe;
         return probe(ticks);
       }, timerTicks);
       await browser.close();
@@ -92,7 +102,9 @@ async function main() {
     const starts = await startTimes(server);
     console.log('Planning...');
     const planning = await planningBenchmarks(server);
-    console.log(`Timer, ${timerRuns} runs of ${timerTicks} ticks under random 50-150 ms long tasks...`);
+    console.log(
+      `Timer, ${timerRuns} runs of ${timerTicks} ticks under random 50-150 ms long tasks...`,
+    );
     const timer = await timerLateness(server);
     const figures: Figure[] = [
       figure('cold first start, navigation to seeding done', starts.cold, 800),

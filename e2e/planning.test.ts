@@ -1,5 +1,10 @@
 import type { Page } from 'playwright-core';
-import { planProgramDay, planWorkout, calculateTotals, type Plan } from '../src/app/planning/plan-rules';
+import {
+  planProgramDay,
+  planWorkout,
+  calculateTotals,
+  type Plan,
+} from '../src/app/planning/plan-rules';
 import { openSeededApp, type SeededApp } from './support/seeded-app';
 import { screenshot } from './support/screenshot';
 import { longestProgramDay, shippedCatalogue } from './support/shipped-catalogue';
@@ -10,7 +15,10 @@ const catalogue = shippedCatalogue('en');
 
 async function shownTotals(page: Page) {
   const text = async (selector: string) => (await page.locator(selector).innerText()).trim();
-  return { totalTime: await text('[data-test=total-time]'), calories: await text('[data-test=calories]') };
+  return {
+    totalTime: await text('[data-test=total-time]'),
+    calories: await text('[data-test=calories]'),
+  };
 }
 
 function expectedTotals(plan: Plan, rest: number) {
@@ -30,9 +38,12 @@ describe('planning in the browser', () => {
   it('shows the Workout screen totals of the shipped rows and follows the settings', async () => {
     const workout = catalogue.workouts[0];
     const { page } = app;
-    await page.goto(`${server.url}/workout?id=${workout.id}&name=${encodeURIComponent(workout.name)}`);
+    await page.goto(
+      `${server.url}/workout?id=${workout.id}&name=${encodeURIComponent(workout.name)}`,
+    );
     await page.locator('app-workout ion-title').getByText(workout.name).waitFor();
-    const plan = (difficulty: number) => planWorkout(catalogue.workout_exercises, workout.id, difficulty, words);
+    const plan = (difficulty: number) =>
+      planWorkout(catalogue.workout_exercises, workout.id, difficulty, words);
 
     await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(plan(1), 30));
     expect(await page.locator('app-workout [data-test=count]').innerText()).toBe(
@@ -70,9 +81,11 @@ describe('planning in the browser', () => {
     await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(plan(4), 30));
     await page.getByRole('button', { name: '−5 seconds' }).click();
     await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(plan(4), 25));
-    await page.locator('app-day ion-content').evaluate((content) =>
-      (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
-    );
+    await page
+      .locator('app-day ion-content')
+      .evaluate((content) =>
+        (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
+      );
     await screenshot(page, 'day-list');
     expect(app.consoleErrors).toEqual([]);
   });

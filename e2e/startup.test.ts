@@ -38,7 +38,10 @@ describe('starting the app', () => {
     context = await launchPhoneProfile(profile);
     await probeStore(context);
     const page = context.pages()[0] ?? (await context.newPage());
-    page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
+    page.on(
+      'console',
+      (message) => message.type() === 'error' && consoleErrors.push(message.text()),
+    );
     page.on('pageerror', (error) => consoleErrors.push(error.message));
     await page.goto(server.url);
     return page;
@@ -52,7 +55,8 @@ describe('starting the app', () => {
     const written = operations.filter((entry) => entry.op === 'put').map((entry) => entry.key);
     expect(written.filter((key) => tableItems.includes(key))).toEqual(tableItems);
     const values = await storedValues(page, [...tableItems, 'language']);
-    for (const item of tableItems) expect(JSON.parse(values[item] as string).length).toBeGreaterThan(0);
+    for (const item of tableItems)
+      expect(JSON.parse(values[item] as string).length).toBeGreaterThan(0);
     expect(values['language']).toBe('en');
     await expect.poll(() => page.locator('ion-tab-button').first().innerText()).toContain('Start');
     expect(consoleErrors).toEqual([]);

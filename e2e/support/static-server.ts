@@ -41,7 +41,8 @@ export async function serveBuild(root = resolve('www')): Promise<RunningServer> 
     const extension = extname(file);
     response.setHeader('Content-Type', types[extension] ?? 'application/octet-stream');
     response.setHeader('Cache-Control', 'no-cache');
-    const gzip = compressible.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
+    const gzip =
+      compressible.has(extension) && /\bgzip\b/.test(request.headers['accept-encoding'] ?? '');
     if (gzip) {
       response.setHeader('Content-Encoding', 'gzip');
       createReadStream(file).pipe(createGzip()).pipe(response);

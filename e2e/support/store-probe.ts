@@ -17,7 +17,10 @@ export async function probeStore(context: BrowserContext): Promise<void> {
     const store = IDBObjectStore.prototype;
     for (const op of ['get', 'put'] as const) {
       const original = store[op] as (...args: unknown[]) => IDBRequest;
-      (store as unknown as Record<string, unknown>)[op] = function (this: IDBObjectStore, ...args: unknown[]) {
+      (store as unknown as Record<string, unknown>)[op] = function (
+        this: IDBObjectStore,
+        ...args: unknown[]
+      ) {
         const request = original.apply(this, args);
         const key = String(op === 'get' ? args[0] : args[1]);
         request.addEventListener('success', () => seen.push({ op, key, at: performance.now() }));

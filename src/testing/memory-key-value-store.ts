@@ -1,4 +1,9 @@
-import { InOrder, KeyValueStore, type Read, type StoredValue } from '../app/platform/key-value-store';
+import {
+  InOrder,
+  KeyValueStore,
+  type Read,
+  type StoredValue,
+} from '../app/platform/key-value-store';
 
 /**
  * A key-value store in memory that keeps the real store's promises: values come back in their

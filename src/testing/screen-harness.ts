@@ -35,7 +35,10 @@ export async function openScreen<T>(
       provideScreenTexts(),
       { provide: AssetLoader, useValue: { loadJson: async () => englishTexts } },
       { provide: StoredItems, useValue: new StoredItems(store) },
-      { provide: ActivatedRoute, useValue: { snapshot: { queryParamMap: convertToParamMap(query) } } },
+      {
+        provide: ActivatedRoute,
+        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+      },
       {
         provide: NavController,
         useValue: {

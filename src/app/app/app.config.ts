@@ -10,13 +10,13 @@ import { routes } from './routes';
 export function appConfig(store: KeyValueStore): ApplicationConfig {
   return {
     providers: [
-    provideZonelessChangeDetection(),
-    provideIonicAngular({ mode: 'md' }),
-    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-    provideRouter(routes),
-    provideScreenTexts(),
-    providePlatformServices(store),
-    provideStoredItems(),
+      provideZonelessChangeDetection(),
+      provideIonicAngular({ mode: 'md' }),
+      { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+      provideRouter(routes),
+      provideScreenTexts(),
+      providePlatformServices(store),
+      provideStoredItems(),
     ],
   };
 }

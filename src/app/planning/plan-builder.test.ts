@@ -16,8 +16,15 @@ const workoutSource: PlanSource = {
 
 const tenRows = JSON.stringify(
   Array.from({ length: 10 }, (_, i) => ({
-    id: i + 1, image: 'ex3.jpg', name: 'Squats', workout_id: 1, exercise_id: 3,
-    time: 45, rest: 30, reps: 0, sets: 1,
+    id: i + 1,
+    image: 'ex3.jpg',
+    name: 'Squats',
+    workout_id: 1,
+    exercise_id: 3,
+    time: 45,
+    rest: 30,
+    reps: 0,
+    sets: 1,
   })),
 );
 
@@ -35,7 +42,10 @@ describe('the plan builder of a screen', () => {
     expect([plan.difficulty(), plan.restTime()]).toEqual([1, 30]);
     expect(plan.exercises().map((entry) => entry.time)).toEqual(Array(10).fill('20 seconds'));
     expect([plan.totalTimeNumber(), plan.totalTime(), plan.calories(), plan.minutes()]).toEqual([
-      475, '07:55', 46, '8',
+      475,
+      '07:55',
+      46,
+      '8',
     ]);
   });
 
@@ -53,9 +63,15 @@ describe('the plan builder of a screen', () => {
 
   it('keeps the list empty and the totals untouched when the table is absent or broken', async () => {
     for (const table of [undefined, '[{"id":']) {
-      const plan = await opened(new MemoryKeyValueStore(table ? { workout_exercises_data: table } : {}));
+      const plan = await opened(
+        new MemoryKeyValueStore(table ? { workout_exercises_data: table } : {}),
+      );
       expect(plan.exercises()).toEqual([]);
-      expect([plan.totalTime(), plan.totalTimeNumber(), plan.calories()]).toEqual(['00:00', 0, undefined]);
+      expect([plan.totalTime(), plan.totalTimeNumber(), plan.calories()]).toEqual([
+        '00:00',
+        0,
+        undefined,
+      ]);
     }
   });
 
@@ -71,7 +87,10 @@ describe('the plan builder of a screen', () => {
   });
 
   it('steps the rest by 5, never below 5, stores its text and only recomputes', async () => {
-    const store = new MemoryKeyValueStore({ workout_exercises_data: tenRows, workout_rest_time: '10' });
+    const store = new MemoryKeyValueStore({
+      workout_exercises_data: tenRows,
+      workout_rest_time: '10',
+    });
     const plan = await opened(store);
     const before = plan.exercises();
     store.log.length = 0;

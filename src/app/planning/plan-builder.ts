@@ -73,7 +73,11 @@ export class PlanBuilder {
   }
 
   calculateLevel(): void {
-    const totals = calculateTotals(this.exercises().length, this.difficultyTime1(), this.restTime());
+    const totals = calculateTotals(
+      this.exercises().length,
+      this.difficultyTime1(),
+      this.restTime(),
+    );
     this.totalTimeNumber.set(totals.totalTimeNumber);
     this.totalTime.set(totals.totalTime);
     this.calories.set(totals.calories);

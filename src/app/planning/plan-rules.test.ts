@@ -1,36 +1,57 @@
 import type { ProgramExercise, WorkoutExercise } from '../catalogue/records';
-import {
-  calculateTotals,
-  handedMinutes,
-  planProgramDay,
-  planWorkout,
-} from './plan-rules';
+import { calculateTotals, handedMinutes, planProgramDay, planWorkout } from './plan-rules';
 import { getTime, getTimer } from './time-texts';
 
 const words = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
 
 function programRow(values: Partial<ProgramExercise>): ProgramExercise {
   return {
-    id: 1, image: 'ex2.jpg', day: 1, name: 'Push-ups', program_id: 1, exercise_id: 2,
-    time: 35, rest: 20, reps: 0, sets: 0, ...values,
+    id: 1,
+    image: 'ex2.jpg',
+    day: 1,
+    name: 'Push-ups',
+    program_id: 1,
+    exercise_id: 2,
+    time: 35,
+    rest: 20,
+    reps: 0,
+    sets: 0,
+    ...values,
   };
 }
 
 function workoutRow(values: Partial<WorkoutExercise>): WorkoutExercise {
   return {
-    id: 1, image: 'ex3.jpg', name: 'Squats', workout_id: 1, exercise_id: 3,
-    time: 45, rest: 30, reps: 0, sets: 1, ...values,
+    id: 1,
+    image: 'ex3.jpg',
+    name: 'Squats',
+    workout_id: 1,
+    exercise_id: 3,
+    time: 45,
+    rest: 30,
+    reps: 0,
+    sets: 1,
+    ...values,
   };
 }
 
 describe('program-day plan', () => {
   it.each([
     // difficulty, day, realTime of a 35 s row
-    [1, 1, 35], [1, 21, 35],
-    [2, 10, 45], [2, 11, 50], [2, 20, 50], [2, 21, 55],
-    [3, 10, 55], [3, 11, 65], [3, 21, 75],
-    [4, 10, 65], [4, 20, 80], [4, 21, 95],
-    [5, 21, 35], [0, 21, 35],
+    [1, 1, 35],
+    [1, 21, 35],
+    [2, 10, 45],
+    [2, 11, 50],
+    [2, 20, 50],
+    [2, 21, 55],
+    [3, 10, 55],
+    [3, 11, 65],
+    [3, 21, 75],
+    [4, 10, 65],
+    [4, 20, 80],
+    [4, 21, 95],
+    [5, 21, 35],
+    [0, 21, 35],
   ])('difficulty %i on day %i times a 35 s row for %i s', (difficulty, day, realTime) => {
     const plan = planProgramDay([programRow({ day })], 1, day, difficulty, words);
     expect(plan.exercises.map((entry) => entry.realTime)).toEqual([realTime]);
@@ -45,10 +66,19 @@ describe('program-day plan', () => {
     [8, 3, 4, 10, 4, 240],
     [12, 3, 4, 12, 4, 288],
     [15, 1, 1, 15, 1, 90],
-  ])('a counted row %ix%i at difficulty %i becomes %ix%i (%i s)', (reps, sets, difficulty, r, s, seconds) => {
-    const [entry] = planProgramDay([programRow({ reps, sets, time: 0 })], 1, 1, difficulty, words).exercises;
-    expect([entry.reps, entry.sets, entry.realTime]).toEqual([r, s, seconds]);
-  });
+  ])(
+    'a counted row %ix%i at difficulty %i becomes %ix%i (%i s)',
+    (reps, sets, difficulty, r, s, seconds) => {
+      const [entry] = planProgramDay(
+        [programRow({ reps, sets, time: 0 })],
+        1,
+        1,
+        difficulty,
+        words,
+      ).exercises;
+      expect([entry.reps, entry.sets, entry.realTime]).toEqual([r, s, seconds]);
+    },
+  );
 
   it('forms entries with day, key, the exercise picture and the duration text', () => {
     const rows = [
@@ -59,9 +89,39 @@ describe('program-day plan', () => {
     ];
     const plan = planProgramDay(rows, 1, 4, 1, words);
     expect(plan.exercises).toEqual([
-      { day: 4, key: 1, name: 'Arm Circles', reps: 0, sets: 0, image: 'ex63.jpg', realTime: 35, time: '35 seconds', double: 0 },
-      { day: 4, key: 2, name: 'Side Plank', reps: 0, sets: 0, image: 'ex15.jpg', realTime: 40, time: '40 seconds', double: 1 },
-      { day: 4, key: 2, name: 'Side Plank', reps: 0, sets: 0, image: 'ex15.jpg', realTime: 40, time: '40 seconds', double: 2 },
+      {
+        day: 4,
+        key: 1,
+        name: 'Arm Circles',
+        reps: 0,
+        sets: 0,
+        image: 'ex63.jpg',
+        realTime: 35,
+        time: '35 seconds',
+        double: 0,
+      },
+      {
+        day: 4,
+        key: 2,
+        name: 'Side Plank',
+        reps: 0,
+        sets: 0,
+        image: 'ex15.jpg',
+        realTime: 40,
+        time: '40 seconds',
+        double: 1,
+      },
+      {
+        day: 4,
+        key: 2,
+        name: 'Side Plank',
+        reps: 0,
+        sets: 0,
+        image: 'ex15.jpg',
+        realTime: 40,
+        time: '40 seconds',
+        double: 2,
+      },
     ]);
     // The two-sided row counts once in the sum, twice among the entries.
     expect(plan.difficultyTime1).toBe(75);
@@ -70,12 +130,23 @@ describe('program-day plan', () => {
   it('leaves out a row with neither time nor repetitions, without a number or time', () => {
     const rows = [programRow({}), programRow({ time: 0, reps: 0 }), programRow({ name: 'Plank' })];
     const plan = planProgramDay(rows, 1, 1, 1, words);
-    expect(plan.exercises.map((entry) => [entry.key, entry.name])).toEqual([[1, 'Push-ups'], [2, 'Plank']]);
+    expect(plan.exercises.map((entry) => [entry.key, entry.name])).toEqual([
+      [1, 'Push-ups'],
+      [2, 'Plank'],
+    ]);
     expect(plan.difficultyTime1).toBe(70);
   });
 
   it('compares ids and days as numbers and leaves the stored rows unchanged', () => {
-    const rows = [programRow({ program_id: '1' as unknown as number, day: '3' as unknown as number, reps: 8, sets: 3, time: 0 })];
+    const rows = [
+      programRow({
+        program_id: '1' as unknown as number,
+        day: '3' as unknown as number,
+        reps: 8,
+        sets: 3,
+        time: 0,
+      }),
+    ];
     const before = JSON.stringify(rows);
     const first = planProgramDay(rows, 1, 3, 4, words);
     const second = planProgramDay(rows, 1, 3, 4, words);
@@ -93,7 +164,9 @@ describe('workout plan', () => {
     [4, [65, 50, 80]],
   ])('difficulty %i times rows of 45, 30 and 60 s as %j', (difficulty, times) => {
     const rows = [45, 30, 60].map((time) => workoutRow({ time }));
-    expect(planWorkout(rows, 1, difficulty, words).exercises.map((entry) => entry.realTime)).toEqual(times);
+    expect(
+      planWorkout(rows, 1, difficulty, words).exercises.map((entry) => entry.realTime),
+    ).toEqual(times);
   });
 
   it('never times a row below one second', () => {
@@ -105,17 +178,58 @@ describe('workout plan', () => {
     [2, 10, 2, 120, '2 minutes'],
     [3, 12, 2, 144, '2 minutes, 24 seconds'],
     [4, 10, 3, 180, '3 minutes'],
-  ])('a counted row 15x1 at difficulty %i becomes %ix%i, %i s', (difficulty, reps, sets, seconds, text) => {
-    const [entry] = planWorkout([workoutRow({ reps: 15, sets: 1, time: 0 })], 1, difficulty, words).exercises;
-    expect([entry.reps, entry.sets, entry.realTime, entry.time]).toEqual([reps, sets, seconds, text]);
-  });
+  ])(
+    'a counted row 15x1 at difficulty %i becomes %ix%i, %i s',
+    (difficulty, reps, sets, seconds, text) => {
+      const [entry] = planWorkout(
+        [workoutRow({ reps: 15, sets: 1, time: 0 })],
+        1,
+        difficulty,
+        words,
+      ).exercises;
+      expect([entry.reps, entry.sets, entry.realTime, entry.time]).toEqual([
+        reps,
+        sets,
+        seconds,
+        text,
+      ]);
+    },
+  );
 
   it('forms entries without day or key, two-sided rows as left and right', () => {
-    const rows = [workoutRow({}), workoutRow({ workout_id: 2 }), workoutRow({ exercise_id: 30, name: 'Reverse Lunges' })];
+    const rows = [
+      workoutRow({}),
+      workoutRow({ workout_id: 2 }),
+      workoutRow({ exercise_id: 30, name: 'Reverse Lunges' }),
+    ];
     expect(planWorkout(rows, 1, 4, words).exercises).toEqual([
-      { name: 'Squats', reps: 0, sets: 1, image: 'ex3.jpg', realTime: 65, time: '1 minute, 5 seconds', double: 0 },
-      { name: 'Reverse Lunges', reps: 0, sets: 1, image: 'ex30.jpg', realTime: 65, time: '1 minute, 5 seconds', double: 1 },
-      { name: 'Reverse Lunges', reps: 0, sets: 1, image: 'ex30.jpg', realTime: 65, time: '1 minute, 5 seconds', double: 2 },
+      {
+        name: 'Squats',
+        reps: 0,
+        sets: 1,
+        image: 'ex3.jpg',
+        realTime: 65,
+        time: '1 minute, 5 seconds',
+        double: 0,
+      },
+      {
+        name: 'Reverse Lunges',
+        reps: 0,
+        sets: 1,
+        image: 'ex30.jpg',
+        realTime: 65,
+        time: '1 minute, 5 seconds',
+        double: 1,
+      },
+      {
+        name: 'Reverse Lunges',
+        reps: 0,
+        sets: 1,
+        image: 'ex30.jpg',
+        realTime: 65,
+        time: '1 minute, 5 seconds',
+        double: 2,
+      },
     ]);
   });
 });
@@ -128,11 +242,14 @@ describe('totals', () => {
     [1, 45, 30, 50, '00:50', 10, '1'],
     [2, 40, 5, 50, '00:50', 9, '1'],
     [0, 0, 30, 0, '00:00', 0, '0'],
-  ])('%i entries of %i s at rest %i: %i s', (count, exerciseTime, rest, total, clock, calories, minutes) => {
-    const totals = calculateTotals(count, exerciseTime, rest);
-    expect(totals).toEqual({ totalTimeNumber: total, totalTime: clock, calories });
-    expect(handedMinutes(totals.totalTimeNumber)).toBe(minutes);
-  });
+  ])(
+    '%i entries of %i s at rest %i: %i s',
+    (count, exerciseTime, rest, total, clock, calories, minutes) => {
+      const totals = calculateTotals(count, exerciseTime, rest);
+      expect(totals).toEqual({ totalTimeNumber: total, totalTime: clock, calories });
+      expect(handedMinutes(totals.totalTimeNumber)).toBe(minutes);
+    },
+  );
 
   it.each([
     [630, '11'],
@@ -146,15 +263,26 @@ describe('totals', () => {
 
 describe('time texts', () => {
   it.each([
-    [0, '00:00'], [9, '00:09'], [59, '00:59'], [60, '01:00'], [600, '10:00'],
-    [625, '10:25'], [6000, '100:00'], [-5, '00:00'],
+    [0, '00:00'],
+    [9, '00:09'],
+    [59, '00:59'],
+    [60, '01:00'],
+    [600, '10:00'],
+    [625, '10:25'],
+    [6000, '100:00'],
+    [-5, '00:00'],
   ])('clock text of %i is %s', (seconds, text) => {
     expect(getTimer(seconds)).toBe(text);
   });
 
   it.each([
-    [60, '1 minute'], [120, '2 minutes'], [125, '2 minutes, 5 seconds'], [61, '1 minute, 1 seconds'],
-    [59, '59 seconds'], [0, '0 seconds'], [65, '1 minute, 5 seconds'],
+    [60, '1 minute'],
+    [120, '2 minutes'],
+    [125, '2 minutes, 5 seconds'],
+    [61, '1 minute, 1 seconds'],
+    [59, '59 seconds'],
+    [0, '0 seconds'],
+    [65, '1 minute, 5 seconds'],
   ])('duration text of %i is %s', (seconds, text) => {
     expect(getTime(seconds, words)).toBe(text);
   });

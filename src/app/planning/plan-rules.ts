@@ -106,11 +106,20 @@ export function planProgramDay(
   words: DurationWords,
 ): Plan {
   const extra = difficultyExtra(difficulty, day);
-  const rows = table.filter((row) => Number(row.program_id) === programId && Number(row.day) === day);
-  return planRows(rows, difficulty, words, (row) => Number(row.time) + extra, false, (row, key) => ({
-    day: Number(row.day),
-    key,
-  }));
+  const rows = table.filter(
+    (row) => Number(row.program_id) === programId && Number(row.day) === day,
+  );
+  return planRows(
+    rows,
+    difficulty,
+    words,
+    (row) => Number(row.time) + extra,
+    false,
+    (row, key) => ({
+      day: Number(row.day),
+      key,
+    }),
+  );
 }
 
 /** Workout rows are timed 25 seconds shorter than stored, but never below one second. */
@@ -145,7 +154,11 @@ export interface Totals {
  * Planned total and calories: the exercise-time sum plus a rest between entries and 5 seconds;
  * calories from the exercise time alone, 14 per minute, cut to whole. No entries, no time.
  */
-export function calculateTotals(entryCount: number, difficultyTime1: number, restTime: number): Totals {
+export function calculateTotals(
+  entryCount: number,
+  difficultyTime1: number,
+  restTime: number,
+): Totals {
   const totalTimeNumber = entryCount > 0 ? difficultyTime1 + restTime * (entryCount - 1) + 5 : 0;
   return {
     totalTimeNumber,

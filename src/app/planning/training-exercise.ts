@@ -22,7 +22,9 @@ export interface TrainingExercise {
 export type TrainingType = 1 | 2;
 
 /** The text key of an entry's side label, if it is one side of a two-sided exercise. */
-export function sideKey(entry: Pick<TrainingExercise, 'double'>): 'left_side' | 'right_side' | undefined {
+export function sideKey(
+  entry: Pick<TrainingExercise, 'double'>,
+): 'left_side' | 'right_side' | undefined {
   return entry.double === 1 ? 'left_side' : entry.double === 2 ? 'right_side' : undefined;
 }
 

@@ -33,7 +33,10 @@ describe('the IndexedDB key-value store', () => {
       track('write 120', store.set('calories', 120)),
       track('read 120', store.get('calories')),
       track('write text', store.set('calories', 'x'.repeat(200_000))),
-      track('read text', store.get('calories').then((value) => (value as string).length)),
+      track(
+        'read text',
+        store.get('calories').then((value) => (value as string).length),
+      ),
       track('write 218', store.set('calories', 218)),
       track('read 218', store.get('calories')),
     ]);

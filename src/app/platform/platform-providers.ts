@@ -22,7 +22,11 @@ export function providePlatformServices(store: KeyValueStore): Provider[] {
     { provide: KeyValueStore, useValue: store },
     { provide: AssetLoader, useClass: FetchAssetLoader },
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
-    { provide: SystemUi, useFactory: (platform: Platform) => new CapacitorSystemUi(platform), deps: [Platform] },
+    {
+      provide: SystemUi,
+      useFactory: (platform: Platform) => new CapacitorSystemUi(platform),
+      deps: [Platform],
+    },
     { provide: Sounds, useFactory: createSounds },
     { provide: Vibration, useClass: HapticsVibration },
     { provide: KeepAwake, useFactory: createKeepAwake },

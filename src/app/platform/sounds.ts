@@ -14,8 +14,11 @@ function ignored(what: string) {
 /** Native playback; the web files sit under public/ inside the app bundle. */
 export class NativeSounds extends Sounds {
   preload(id: string, assetPath: string): Promise<void> {
-    return NativeAudio.preload({ assetId: id, assetPath: `public/${assetPath}`, isUrl: false })
-      .catch(ignored(`Preloading sound "${id}"`));
+    return NativeAudio.preload({
+      assetId: id,
+      assetPath: `public/${assetPath}`,
+      isUrl: false,
+    }).catch(ignored(`Preloading sound "${id}"`));
   }
 
   play(id: string): Promise<void> {
@@ -37,12 +40,15 @@ export class WebSounds extends Sounds {
     const unlock = () => {
       const context = this.audio();
       if (!context) return;
-      context.resume().then(
-        () => ['pointerdown', 'touchend', 'keydown'].forEach((type) =>
-          this.page.removeEventListener(type, unlock, true),
-        ),
-        ignored('Unlocking audio'),
-      );
+      context
+        .resume()
+        .then(
+          () =>
+            ['pointerdown', 'touchend', 'keydown'].forEach((type) =>
+              this.page.removeEventListener(type, unlock, true),
+            ),
+          ignored('Unlocking audio'),
+        );
     };
     ['pointerdown', 'touchend', 'keydown'].forEach((type) =>
       this.page.addEventListener(type, unlock, true),

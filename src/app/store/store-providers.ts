@@ -3,5 +3,9 @@ import { KeyValueStore } from '../platform/key-value-store';
 import { StoredItems } from './stored-items';
 
 export function provideStoredItems(): Provider {
-  return { provide: StoredItems, useFactory: (store: KeyValueStore) => new StoredItems(store), deps: [KeyValueStore] };
+  return {
+    provide: StoredItems,
+    useFactory: (store: KeyValueStore) => new StoredItems(store),
+    deps: [KeyValueStore],
+  };
 }

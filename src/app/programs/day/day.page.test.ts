@@ -4,7 +4,15 @@ import { DayPage } from './day.page';
 
 const programs = JSON.stringify([
   { id: 1, image: 'program1.jpg', name: 'Full Body', description: '', amount: 4, progress: 0 },
-  { id: 2, image: 'program2.jpg', name: 'Core Strength', description: '', amount: 4, progress: '18', highestDay: 4 },
+  {
+    id: 2,
+    image: 'program2.jpg',
+    name: 'Core Strength',
+    description: '',
+    amount: 4,
+    progress: '18',
+    highestDay: 4,
+  },
 ]);
 const rows = [
   ...programRows(2, 5, [
@@ -18,7 +26,9 @@ const rows = [
 const stored = { programs_data: programs, program_exercises_data: JSON.stringify(rows) };
 /** Each exercise row as its number, name and length. */
 function exerciseRows(fixture: Parameters<typeof textOf>[0]): string[] {
-  const [keys, names, lengths] = ['.key', '.name', '.length'].map((part) => textOf(fixture, `.exercise ${part}`));
+  const [keys, names, lengths] = ['.key', '.name', '.length'].map((part) =>
+    textOf(fixture, `.exercise ${part}`),
+  );
   return keys.map((key, i) => `${key} ${names[i]} | ${lengths[i]}`);
 }
 
@@ -43,11 +53,15 @@ describe('DayPage', () => {
   });
 
   it('uses the stored difficulty and rest: day 11 at difficulty 2 takes the middle tier', async () => {
-    const { fixture } = await openScreen(DayPage, { ...day5, day: '11' }, {
-      ...stored,
-      day_difficulty: 2,
-      workout_rest_time: '20',
-    });
+    const { fixture } = await openScreen(
+      DayPage,
+      { ...day5, day: '11' },
+      {
+        ...stored,
+        day_difficulty: 2,
+        workout_rest_time: '20',
+      },
+    );
     expect(textOf(fixture, '.segment.filled')).toHaveLength(2);
     expect(exerciseRows(fixture)).toEqual([
       '1. Plank | 50 seconds',
@@ -59,7 +73,9 @@ describe('DayPage', () => {
 
   it('stores a tapped segment and rebuilds with the same numbering', async () => {
     const { fixture, store } = await openScreen(DayPage, day5, stored);
-    (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.segment')[3].click();
+    (fixture.nativeElement as HTMLElement)
+      .querySelectorAll<HTMLButtonElement>('.segment')[3]
+      .click();
     await shown(fixture);
     expect(store.values.get('day_difficulty')).toBe(4);
     expect(textOf(fixture, '.segment.filled')).toHaveLength(4);
@@ -72,7 +88,10 @@ describe('DayPage', () => {
   });
 
   it('keeps the rest at 5 on a step down and still stores "5"', async () => {
-    const { fixture, page, store } = await openScreen(DayPage, day5, { ...stored, workout_rest_time: '5' });
+    const { fixture, page, store } = await openScreen(DayPage, day5, {
+      ...stored,
+      workout_rest_time: '5',
+    });
     store.log.length = 0;
     page.changeRestTime(false);
     await shown(fixture);
@@ -89,17 +108,36 @@ describe('DayPage', () => {
     const { path, queryParams } = navigations[0];
     expect(path).toBe('/training');
     expect(Object.keys(queryParams)).toEqual([
-      'type', 'program_id', 'day', 'days', 'exercises', 'name', 'image', 'minutes', 'calories',
+      'type',
+      'program_id',
+      'day',
+      'days',
+      'exercises',
+      'name',
+      'image',
+      'minutes',
+      'calories',
     ]);
     expect({ ...queryParams, exercises: undefined }).toEqual({
-      type: 2, program_id: 2, day: 5, days: 28, exercises: undefined, name: 'Core Strength',
-      image: 'program2.jpg', minutes: '5', calories: 51,
+      type: 2,
+      program_id: 2,
+      day: 5,
+      days: 28,
+      exercises: undefined,
+      name: 'Core Strength',
+      image: 'program2.jpg',
+      minutes: '5',
+      calories: 51,
     });
     expect(JSON.parse(queryParams['exercises'] as string)).toEqual(page.exercises());
   });
 
   it('does nothing on Start for a day without exercises', async () => {
-    const { page, navigations, published, store } = await openScreen(DayPage, { ...day5, day: '6' }, stored);
+    const { page, navigations, published, store } = await openScreen(
+      DayPage,
+      { ...day5, day: '6' },
+      stored,
+    );
     page.start();
     expect([navigations, published, store.values.has('current_program')]).toEqual([[], [], false]);
   });

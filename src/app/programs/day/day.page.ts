@@ -11,7 +11,13 @@ import {
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
-import { numberParam, pictureName, pictureUrl, textParam, widePicture } from '../../app/route-params';
+import {
+  numberParam,
+  pictureName,
+  pictureUrl,
+  textParam,
+  widePicture,
+} from '../../app/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramExercise } from '../../catalogue/records';
 import type { PlanSource } from '../../planning/plan-builder';
@@ -23,8 +29,16 @@ import { PlanningScreen } from '../../planning/planning-screen';
 @Component({
   selector: 'app-day',
   imports: [
-    IonHeader, IonToolbar, IonButtons, IonBackButton, IonTitle, IonContent, IonFooter, IonButton,
-    TranslatePipe, PlanSettingsComponent,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    PlanSettingsComponent,
   ],
   templateUrl: './day.page.html',
   styleUrl: './day.page.scss',

@@ -3,7 +3,15 @@ import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import { WorkoutPage } from './workout.page';
 
 const workouts = JSON.stringify([
-  { id: 1, image: 'workout1.jpg', name: 'Morning Boost', description: '', minutes: 12, calories: 140, level: 1 },
+  {
+    id: 1,
+    image: 'workout1.jpg',
+    name: 'Morning Boost',
+    description: '',
+    minutes: 12,
+    calories: 140,
+    level: 1,
+  },
 ]);
 const stored = { workouts_data: workouts, workout_exercises_data: JSON.stringify(tenTimedRows) };
 const query = { id: '1', name: 'Morning Boost' };
@@ -29,12 +37,14 @@ describe('WorkoutPage', () => {
     });
     expect(textOf(fixture, '.segment.filled')).toHaveLength(4);
     expect(textOf(fixture, '.length')[0]).toBe('1 minute, 5 seconds');
-    expect(textOf(fixture, '[data-test=total-time]')).toEqual(['17:40']) // 650 + 9 x 45 + 5;
+    expect(textOf(fixture, '[data-test=total-time]')).toEqual(['17:40']); // 650 + 9 x 45 + 5;
   });
 
   it('stores a tapped segment and rebuilds; a rest step stores its text and only recomputes', async () => {
     const { fixture, page, store } = await openScreen(WorkoutPage, query, stored);
-    const segments = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.segment');
+    const segments = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>(
+      '.segment',
+    );
     segments[2].click();
     await shown(fixture);
     expect(store.values.get('workout_difficulty')).toBe(3);
@@ -47,14 +57,23 @@ describe('WorkoutPage', () => {
     expect(store.values.get('workout_rest_time')).toBe('35');
     expect(store.log).toEqual(['set workout_rest_time']);
     expect(page.exercises()).toBe(listBefore);
-    expect(textOf(fixture, '[data-test=total-time]')).toEqual(['13:40']) // 500 + 9 x 35 + 5;
+    expect(textOf(fixture, '[data-test=total-time]')).toEqual(['13:40']); // 500 + 9 x 35 + 5;
   });
 
   it('shows a two-sided exercise as a left and a right entry', async () => {
-    const rows = [...tenTimedRows.slice(0, 9), { ...tenTimedRows[9], exercise_id: 30, name: 'Reverse Lunges' }];
-    const { fixture } = await openScreen(WorkoutPage, query, { ...stored, workout_exercises_data: JSON.stringify(rows) });
+    const rows = [
+      ...tenTimedRows.slice(0, 9),
+      { ...tenTimedRows[9], exercise_id: 30, name: 'Reverse Lunges' },
+    ];
+    const { fixture } = await openScreen(WorkoutPage, query, {
+      ...stored,
+      workout_exercises_data: JSON.stringify(rows),
+    });
     expect(textOf(fixture, '[data-test=count]')).toEqual(['11 Exercises']);
-    expect(textOf(fixture, '.name').slice(-2)).toEqual(['Reverse Lunges (Left side)', 'Reverse Lunges (Right side)']);
+    expect(textOf(fixture, '.name').slice(-2)).toEqual([
+      'Reverse Lunges (Left side)',
+      'Reverse Lunges (Right side)',
+    ]);
   });
 
   it('starts the training with the planned list, and stores and publishes nothing', async () => {
@@ -65,11 +84,26 @@ describe('WorkoutPage', () => {
     const { path, queryParams } = navigations[0];
     expect(path).toBe('/training');
     expect(Object.keys(queryParams)).toEqual([
-      'type', 'workout_id', 'exercises', 'name', 'image', 'minutes', 'calories', 'difficulty', 'restTime',
+      'type',
+      'workout_id',
+      'exercises',
+      'name',
+      'image',
+      'minutes',
+      'calories',
+      'difficulty',
+      'restTime',
     ]);
     expect({ ...queryParams, exercises: undefined }).toEqual({
-      type: 1, workout_id: 1, exercises: undefined, name: 'Morning Boost', image: 'workout1.jpg',
-      minutes: '8', calories: 46, difficulty: 1, restTime: 30,
+      type: 1,
+      workout_id: 1,
+      exercises: undefined,
+      name: 'Morning Boost',
+      image: 'workout1.jpg',
+      minutes: '8',
+      calories: 46,
+      difficulty: 1,
+      restTime: 30,
     });
     expect(JSON.parse(queryParams['exercises'] as string)).toEqual(page.exercises());
     expect(published).toEqual([]);
