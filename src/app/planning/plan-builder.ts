@@ -15,7 +15,7 @@ export interface PlanSource {
 }
 
 /** The smallest rest the stepper goes down to, and its step. */
-export const restStep = 5;
+const restStep = 5;
 
 /**
  * The planning state of a Day or Workout screen: the chosen difficulty and rest, the planned list

@@ -20,6 +20,8 @@ export interface TrainingExercise {
 
 /** 1 for a workout training, 2 for a program-day training. */
 export type TrainingType = 1 | 2;
+export const workoutTraining: TrainingType = 1;
+export const programDayTraining: TrainingType = 2;
 
 /** The text key of an entry's side label, if it is one side of a two-sided exercise. */
 export function sideKey(

@@ -13,10 +13,7 @@ export abstract class PeriodicTimer {
  * was doing, so lateness never adds up. A tick that comes late is still delivered, never dropped.
  */
 export class AnchoredTimer extends PeriodicTimer {
-  constructor(
-    private readonly now: () => number = () => performance.now(),
-    private readonly periodMs = 1000,
-  ) {
+  constructor(private readonly now: () => number = () => performance.now()) {
     super();
   }
 
@@ -27,7 +24,7 @@ export class AnchoredTimer extends PeriodicTimer {
     let stopped = false;
 
     const schedule = () => {
-      const due = startedAt + (ticks + 1) * this.periodMs;
+      const due = startedAt + (ticks + 1) * 1000;
       handle = setTimeout(fire, Math.max(0, due - this.now()));
     };
     const fire = () => {

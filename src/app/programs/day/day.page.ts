@@ -24,6 +24,7 @@ import type { PlanSource } from '../../planning/plan-builder';
 import { planProgramDay } from '../../planning/plan-rules';
 import { PlanSettingsComponent } from '../../planning/plan-settings.component';
 import { PlanningScreen } from '../../planning/planning-screen';
+import { programDayTraining } from '../../planning/training-exercise';
 
 /** One day of a program before it is trained: tune it, see its exercises, start it. */
 @Component({
@@ -100,7 +101,7 @@ export class DayPage extends PlanningScreen {
     this.bus.publish('home:updated', this.program_id);
     this.nav.navigateForward('/training', {
       queryParams: {
-        type: 2,
+        type: programDayTraining,
         program_id: this.program_id,
         day: this.day,
         days: this.days,

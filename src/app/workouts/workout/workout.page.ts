@@ -21,6 +21,7 @@ import type { PlanSource } from '../../planning/plan-builder';
 import { planWorkout } from '../../planning/plan-rules';
 import { PlanSettingsComponent } from '../../planning/plan-settings.component';
 import { PlanningScreen } from '../../planning/planning-screen';
+import { workoutTraining } from '../../planning/training-exercise';
 
 /** One stand-alone workout before it is trained: tune it, see its exercises, start it. */
 @Component({
@@ -90,7 +91,7 @@ export class WorkoutPage extends PlanningScreen {
     if (!exercises.length) return;
     this.nav.navigateForward('/training', {
       queryParams: {
-        type: 1,
+        type: workoutTraining,
         workout_id: this.workoutID,
         exercises: JSON.stringify(exercises),
         name: this.workoutName,
