@@ -1,3 +1,4 @@
+import { englishWords as words } from '../src/testing/catalogue-fixture';
 import { planProgramDay } from '../src/app/planning/plan-rules';
 import { entryLength } from '../src/app/planning/training-exercise';
 import { openSeededApp } from '../e2e/support/seeded-app';
@@ -6,7 +7,6 @@ import type { RunningServer } from '../e2e/support/static-server';
 import { figure, type Figure } from './run';
 
 const taps = 21;
-const words = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
 
 /**
  * On the Day screen of the longest shipped program day: from a tap on a difficulty segment to

@@ -1,3 +1,4 @@
+import { englishWords as words } from '../src/testing/catalogue-fixture';
 import type { Page } from 'playwright-core';
 import {
   planProgramDay,
@@ -10,7 +11,6 @@ import { screenshot } from './support/screenshot';
 import { longestProgramDay, shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
 
-const words = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
 const catalogue = shippedCatalogue('en');
 
 async function shownTotals(page: Page) {

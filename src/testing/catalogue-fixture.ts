@@ -1,34 +1,55 @@
 import type { ProgramExercise, WorkoutExercise } from '../app/catalogue/records';
+import type { DurationWords } from '../app/planning/time-texts';
 
-/** A workout of ten timed rows of 45 s, none of them two-sided. */
-export const tenTimedRows: WorkoutExercise[] = Array.from({ length: 10 }, (_, i) => ({
-  id: i + 1,
-  image: 'ex3.jpg',
-  name: i % 2 ? 'Squats' : 'Push-ups',
-  workout_id: 1,
-  exercise_id: i % 2 ? 3 : 2,
-  time: 45,
-  rest: 30,
-  reps: 0,
-  sets: 1,
-}));
+export const englishWords: DurationWords = {
+  minute: 'minute',
+  minutes: 'minutes',
+  seconds: 'seconds',
+};
 
-export function programRows(
-  programId: number,
-  day: number,
-  rows: Partial<ProgramExercise>[],
-): ProgramExercise[] {
-  return rows.map((row, i) => ({
-    id: 7713 + i,
-    image: `ex${row.exercise_id ?? 2}.jpg`,
-    day,
+/** A timed program-day row of 35 s (Push-ups, program 1, day 1) with the given changes. */
+export function programRow(values: Partial<ProgramExercise> = {}): ProgramExercise {
+  return {
+    id: 1,
+    image: `ex${values.exercise_id ?? 2}.jpg`,
+    day: 1,
     name: 'Push-ups',
-    program_id: programId,
+    program_id: 1,
     exercise_id: 2,
     time: 35,
     rest: 20,
     reps: 0,
     sets: 0,
-    ...row,
-  }));
+    ...values,
+  };
+}
+
+/** A timed workout row of 45 s (Squats, workout 1) with the given changes. */
+export function workoutRow(values: Partial<WorkoutExercise> = {}): WorkoutExercise {
+  return {
+    id: 1,
+    image: `ex${values.exercise_id ?? 3}.jpg`,
+    name: 'Squats',
+    workout_id: 1,
+    exercise_id: 3,
+    time: 45,
+    rest: 30,
+    reps: 0,
+    sets: 1,
+    ...values,
+  };
+}
+
+/** A workout of ten timed rows of 45 s, none of them two-sided. */
+export const tenTimedRows: WorkoutExercise[] = Array.from({ length: 10 }, (_, i) =>
+  workoutRow({ id: i + 1, ...(i % 2 ? {} : { name: 'Push-ups', exercise_id: 2 }) }),
+);
+
+/** Rows of one program day, numbered from the first program-day entry id. */
+export function programRows(
+  programId: number,
+  day: number,
+  rows: Partial<ProgramExercise>[],
+): ProgramExercise[] {
+  return rows.map((row, i) => programRow({ id: 7713 + i, program_id: programId, day, ...row }));
 }

@@ -1,11 +1,10 @@
+import { englishWords as words, tenTimedRows } from '../../testing/catalogue-fixture';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
 import type { WorkoutExercise } from '../catalogue/records';
 import { KeyValueStore, type Read, type StoredValue } from '../platform/key-value-store';
 import { StoredItems } from '../store/stored-items';
 import { PlanBuilder, type PlanSource } from './plan-builder';
 import { planWorkout } from './plan-rules';
-
-const words = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
 
 const workoutSource: PlanSource = {
   difficultyItem: 'workout_difficulty',
@@ -14,19 +13,7 @@ const workoutSource: PlanSource = {
   plan: (table, difficulty, texts) => planWorkout(table as WorkoutExercise[], 1, difficulty, texts),
 };
 
-const tenRows = JSON.stringify(
-  Array.from({ length: 10 }, (_, i) => ({
-    id: i + 1,
-    image: 'ex3.jpg',
-    name: 'Squats',
-    workout_id: 1,
-    exercise_id: 3,
-    time: 45,
-    rest: 30,
-    reps: 0,
-    sets: 1,
-  })),
-);
+const tenRows = JSON.stringify(tenTimedRows);
 
 async function opened(store: KeyValueStore) {
   const plan = new PlanBuilder(workoutSource, new StoredItems(store), Promise.resolve(words));

@@ -1,39 +1,6 @@
-import type { ProgramExercise, WorkoutExercise } from '../catalogue/records';
+import { englishWords as words, programRow, workoutRow } from '../../testing/catalogue-fixture';
 import { calculateTotals, handedMinutes, planProgramDay, planWorkout } from './plan-rules';
 import { getTime, getTimer } from './time-texts';
-
-const words = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
-
-function programRow(values: Partial<ProgramExercise>): ProgramExercise {
-  return {
-    id: 1,
-    image: 'ex2.jpg',
-    day: 1,
-    name: 'Push-ups',
-    program_id: 1,
-    exercise_id: 2,
-    time: 35,
-    rest: 20,
-    reps: 0,
-    sets: 0,
-    ...values,
-  };
-}
-
-function workoutRow(values: Partial<WorkoutExercise>): WorkoutExercise {
-  return {
-    id: 1,
-    image: 'ex3.jpg',
-    name: 'Squats',
-    workout_id: 1,
-    exercise_id: 3,
-    time: 45,
-    rest: 30,
-    reps: 0,
-    sets: 1,
-    ...values,
-  };
-}
 
 describe('program-day plan', () => {
   it.each([
@@ -88,40 +55,12 @@ describe('program-day plan', () => {
       programRow({ exercise_id: 15, name: 'Side Plank', time: 40, day: 4 }),
     ];
     const plan = planProgramDay(rows, 1, 4, 1, words);
+    const entry = { day: 4, reps: 0, sets: 0, time: '35 seconds', realTime: 35 };
+    const sidePlank = { ...entry, key: 2, name: 'Side Plank', image: 'ex15.jpg', realTime: 40 };
     expect(plan.exercises).toEqual([
-      {
-        day: 4,
-        key: 1,
-        name: 'Arm Circles',
-        reps: 0,
-        sets: 0,
-        image: 'ex63.jpg',
-        realTime: 35,
-        time: '35 seconds',
-        double: 0,
-      },
-      {
-        day: 4,
-        key: 2,
-        name: 'Side Plank',
-        reps: 0,
-        sets: 0,
-        image: 'ex15.jpg',
-        realTime: 40,
-        time: '40 seconds',
-        double: 1,
-      },
-      {
-        day: 4,
-        key: 2,
-        name: 'Side Plank',
-        reps: 0,
-        sets: 0,
-        image: 'ex15.jpg',
-        realTime: 40,
-        time: '40 seconds',
-        double: 2,
-      },
+      { ...entry, key: 1, name: 'Arm Circles', image: 'ex63.jpg', double: 0 },
+      { ...sidePlank, time: '40 seconds', double: 1 },
+      { ...sidePlank, time: '40 seconds', double: 2 },
     ]);
     // The two-sided row counts once in the sum, twice among the entries.
     expect(plan.difficultyTime1).toBe(75);
@@ -202,34 +141,12 @@ describe('workout plan', () => {
       workoutRow({ workout_id: 2 }),
       workoutRow({ exercise_id: 30, name: 'Reverse Lunges' }),
     ];
+    const entry = { reps: 0, sets: 1, realTime: 65, time: '1 minute, 5 seconds' };
+    const lunges = { ...entry, name: 'Reverse Lunges', image: 'ex30.jpg' };
     expect(planWorkout(rows, 1, 4, words).exercises).toEqual([
-      {
-        name: 'Squats',
-        reps: 0,
-        sets: 1,
-        image: 'ex3.jpg',
-        realTime: 65,
-        time: '1 minute, 5 seconds',
-        double: 0,
-      },
-      {
-        name: 'Reverse Lunges',
-        reps: 0,
-        sets: 1,
-        image: 'ex30.jpg',
-        realTime: 65,
-        time: '1 minute, 5 seconds',
-        double: 1,
-      },
-      {
-        name: 'Reverse Lunges',
-        reps: 0,
-        sets: 1,
-        image: 'ex30.jpg',
-        realTime: 65,
-        time: '1 minute, 5 seconds',
-        double: 2,
-      },
+      { ...entry, name: 'Squats', image: 'ex3.jpg', double: 0 },
+      { ...lunges, double: 1 },
+      { ...lunges, double: 2 },
     ]);
   });
 });
