@@ -13,13 +13,17 @@ import { StoredItems } from '../app/store/stored-items';
 import { MemoryKeyValueStore, settle } from './memory-key-value-store';
 
 export interface Navigation {
+  direction: 'forward' | 'back' | 'root';
   path: string;
   queryParams: Record<string, unknown>;
 }
 
+type NavigationExtras = { queryParams?: Record<string, unknown> } | undefined;
+
 /**
  * Creates a screen with a store in memory, English screen texts, its route's query parameters,
- * and a navigation controller and event bus that record what the screen does.
+ * and a navigation controller and event bus that record what the screen does. The bus is
+ * returned too, for tests that publish to the screen.
  */
 export async function openScreen<T>(
   screen: Type<T>,
@@ -29,6 +33,11 @@ export async function openScreen<T>(
   const store = new MemoryKeyValueStore(stored);
   const navigations: Navigation[] = [];
   const published: [Topic, ...unknown[]][] = [];
+  const record =
+    (direction: Navigation['direction']) => async (path: string, extras: NavigationExtras) => {
+      navigations.push({ direction, path, queryParams: extras?.queryParams ?? {} });
+      return true;
+    };
   TestBed.configureTestingModule({
     providers: [
       provideZonelessChangeDetection(),
@@ -42,8 +51,9 @@ export async function openScreen<T>(
       {
         provide: NavController,
         useValue: {
-          navigateForward: async (path: string, extras: { queryParams: Record<string, unknown> }) =>
-            navigations.push({ path, queryParams: extras.queryParams }),
+          navigateForward: record('forward'),
+          navigateBack: record('back'),
+          navigateRoot: record('root'),
         },
       },
     ],
@@ -57,7 +67,7 @@ export async function openScreen<T>(
   };
   const fixture: ComponentFixture<T> = TestBed.createComponent(screen);
   await shown(fixture);
-  return { fixture, page: fixture.componentInstance, store, navigations, published };
+  return { fixture, page: fixture.componentInstance, store, navigations, published, bus };
 }
 
 /** Lets the store answer and the screen redraw. */
