@@ -1,3 +1,4 @@
+import { ratioText } from '../app/ratio-text';
 import { twoSidedExerciseIds } from '../catalogue/two-sided-exercises';
 import type { ProgramExercise, WorkoutExercise } from '../catalogue/records';
 import { getTime, getTimer, type DurationWords } from './time-texts';
@@ -169,5 +170,5 @@ export function calculateTotals(
 
 /** The whole minutes handed to the training, halves up, as text. */
 export function handedMinutes(totalTimeNumber: number): string {
-  return String(Math.floor(totalTimeNumber / 60 + 0.5));
+  return ratioText(totalTimeNumber, 60);
 }
