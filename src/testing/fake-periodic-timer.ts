@@ -1,0 +1,41 @@
+import { PeriodicTimer, type RunningTimer, type Tick } from '../app/platform/periodic-timer';
+
+interface FakeRun {
+  onTick: (tick: Tick) => void;
+  stopped: boolean;
+}
+
+/**
+ * A one-second timer that the test steps. Each second every timer running at its start ticks
+ * once; a timer started during a tick ticks first in the following second.
+ */
+export class FakePeriodicTimer extends PeriodicTimer {
+  private readonly runs: FakeRun[] = [];
+
+  start(onTick: (tick: Tick) => void): RunningTimer {
+    const run: FakeRun = { onTick, stopped: false };
+    this.runs.push(run);
+    return { stop: () => (run.stopped = true) };
+  }
+
+  /** How many timers run now. */
+  running(): number {
+    return this.runs.filter((run) => !run.stopped).length;
+  }
+
+  /** Lets seconds pass one by one. */
+  tick(seconds = 1): void {
+    for (let i = 0; i < seconds; i++) this.second(false);
+  }
+
+  /** Seconds that passed while the page was frozen, delivered at once as the real timer does. */
+  catchUp(seconds: number): void {
+    for (let i = 0; i < seconds; i++) this.second(i < seconds - 1);
+  }
+
+  private second(catchingUp: boolean): void {
+    for (const run of this.runs.filter((candidate) => !candidate.stopped)) {
+      if (!run.stopped) run.onTick({ catchingUp });
+    }
+  }
+}
