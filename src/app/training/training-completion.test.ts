@@ -1,0 +1,286 @@
+import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
+import type { Topic } from '../app/topics';
+import type { Program, ProgramDay } from '../catalogue/records';
+import { KeyValueStore, type Read, type StoredValue } from '../platform/key-value-store';
+import type { TrainingExercise } from '../planning/training-exercise';
+import { StoredItems } from '../store/stored-items';
+import { TrainingCompletion, type DoneParams } from './training-completion';
+import type { TrainingRoute } from './training-route';
+
+const tenEntries = Array.from(
+  { length: 10 },
+  (): TrainingExercise => ({
+    name: 'Squats',
+    image: 'ex3.jpg',
+    reps: 0,
+    sets: 1,
+    realTime: 20,
+    time: '',
+    double: 0,
+  }),
+);
+
+const workout: TrainingRoute = {
+  type: 1,
+  entries: tenEntries,
+  minutes: 12,
+  calories: 168,
+  name: 'Morning Boost',
+  image: 'workout1.jpg',
+  workout_id: 1,
+  program_id: 0,
+  day: 0,
+  totalDays: 0,
+};
+
+function programDay(day: number, totalDays = 28, program_id = 1): TrainingRoute {
+  return {
+    ...workout,
+    type: 2,
+    name: 'Core',
+    image: 'program1.jpg',
+    workout_id: 0,
+    program_id,
+    day,
+    totalDays,
+  };
+}
+
+const programs: Program[] = [
+  { id: 1, image: 'program1.jpg', name: 'Core', description: '', amount: 4, progress: 0 },
+  {
+    id: 2,
+    image: 'program2.jpg',
+    name: 'Legs',
+    description: '',
+    amount: 8,
+    progress: '50',
+    highestDay: 28,
+  },
+];
+
+function days(programId: number, count: number, done = 0): ProgramDay[] {
+  return Array.from({ length: count }, (_, i) => ({
+    id: 1015 + i,
+    program_id: programId,
+    day: i + 1,
+    minutes: 10,
+    calories: 100,
+    done,
+    start_week: i % 7 === 0 ? 1 : 0,
+  }));
+}
+
+const programTables = (dayRows = [...days(1, 30), ...days(2, 56, 1)]) => ({
+  programs_data: JSON.stringify(programs),
+  program_days_data: JSON.stringify(dayRows),
+});
+
+function complete(training: TrainingRoute, store: KeyValueStore) {
+  const events: [Topic, ...unknown[]][] = [];
+  const shown: DoneParams[] = [];
+  const completion = new TrainingCompletion(training, {
+    items: new StoredItems(store),
+    publish: (topic, ...payload) => events.push([topic, ...payload]),
+    showDone: (params) => shown.push(params),
+  });
+  return { completion, events, shown };
+}
+
+async function booked(training: TrainingRoute, stored: Record<string, StoredValue> = {}) {
+  const store = new MemoryKeyValueStore(stored);
+  const run = complete(training, store);
+  await settle();
+  await run.completion.done();
+  await settle();
+  const table = <T>(key: string) => JSON.parse(store.values.get(key) as string) as T[];
+  return { ...run, store, table };
+}
+
+const totalsOf = (store: MemoryKeyValueStore) =>
+  ['stat_total', 'stat_calories', 'stat_minutes', 'stat_exercises'].map((key) =>
+    store.values.get(key),
+  );
+
+describe('training completion', () => {
+  it('books the first training ever and hands over to the Done screen', async () => {
+    const { store, events, shown } = await booked(workout);
+    expect(totalsOf(store)).toEqual([1, 168, 12, 10]);
+    expect(events).toEqual([
+      ['training:updated'],
+      ['hometraining:updated'],
+      ['statistics:updated', 1, 168, 12],
+    ]);
+    expect(shown).toEqual([
+      { type: 1, time: 12, calories: 168, name: 'Morning Boost', image: 'workout1.jpg', day: 0 },
+    ]);
+    expect(store.writes()).toEqual([
+      'stat_total',
+      'stat_minutes',
+      'stat_calories',
+      'stat_exercises',
+    ]);
+  });
+
+  it.each([
+    ['numbers', 45],
+    ['minutes stored as text', '45'],
+  ])('adds to the stored totals (%s)', async (_, minutes) => {
+    const stored = { stat_total: 4, stat_calories: 300, stat_minutes: minutes, stat_exercises: 40 };
+    const { store } = await booked(workout, stored);
+    expect(totalsOf(store)).toEqual([5, 468, 57, 50]);
+  });
+
+  it.each([
+    // day, program length in days, progress
+    [7, 28, '25'],
+    [1, 28, '4'],
+    [7, 56, '13'],
+    [28, 28, '100'],
+    [30, 28, '100'], // more day rows than 7 x weeks: capped
+  ])('sets day %i of %i days as progress %s', async (day, totalDays, progress) => {
+    const { table } = await booked(programDay(day, totalDays), programTables());
+    const program = table<Program>('programs_data')[0];
+    expect([program.progress, program.highestDay]).toEqual([progress, day]);
+  });
+
+  it('marks the program days up to this one done and leaves other programs alone', async () => {
+    const { table, store } = await booked(programDay(7), programTables());
+    const rows = table<ProgramDay>('program_days_data');
+    const done = (programId: number) =>
+      rows.filter((row) => row.program_id === programId && row.done === 1).map((row) => row.day);
+    expect(done(1)).toEqual([1, 2, 3, 4, 5, 6, 7]);
+    expect(done(2)).toHaveLength(56);
+    expect(table<Program>('programs_data')[1]).toEqual(programs[1]);
+    expect(store.writes()).toEqual([
+      'programs_data',
+      'program_days_data',
+      'stat_total',
+      'stat_minutes',
+      'stat_calories',
+      'stat_exercises',
+    ]);
+  });
+
+  it('moves progress down to an earlier day and keeps later days done', async () => {
+    const dayRows = days(1, 28).map((row) => ({ ...row, done: row.day <= 10 ? 1 : 0 }));
+    const stored = { ...programTables(dayRows) };
+    const { table } = await booked(programDay(3), stored);
+    const program = table<Program>('programs_data')[0];
+    expect([program.progress, program.highestDay]).toEqual(['11', 3]);
+    expect(table<ProgramDay>('program_days_data').filter((row) => row.done).length).toBe(10);
+  });
+
+  it('writes the program days only after the programs write has finished', async () => {
+    const store = new GatedStore(programTables());
+    const { completion } = complete(programDay(7), store);
+    await settle();
+    const finished = completion.done();
+    await settle();
+    expect(store.writes).toEqual(['programs_data']);
+    store.release();
+    await finished;
+    expect(store.writes.slice(0, 2)).toEqual(['programs_data', 'program_days_data']);
+  });
+
+  it('waits for every read of the opening before it writes', async () => {
+    const store = new GatedStore({
+      stat_total: 4,
+      stat_calories: 300,
+      stat_minutes: 45,
+      stat_exercises: 40,
+    });
+    store.holdReads = true;
+    const { completion } = complete(workout, store);
+    const finished = completion.done(); // a quick Done before the totals were read
+    await settle();
+    expect(store.writes).toEqual([]);
+    store.answerReads();
+    await finished;
+    expect([...store.values.entries()].filter(([key]) => key.startsWith('stat_'))).toEqual([
+      ['stat_total', 5],
+      ['stat_calories', 468],
+      ['stat_minutes', 57],
+      ['stat_exercises', 50],
+    ]);
+  });
+
+  it('never writes back a table or total whose read failed', async () => {
+    const stored = { ...programTables(), stat_total: 4, stat_calories: 300 };
+    const store = new MemoryKeyValueStore(stored);
+    store.failing.add('programs_data');
+    store.failing.add('stat_calories');
+    const { completion, events } = complete(programDay(7), store);
+    await settle();
+    store.failing.clear();
+    await completion.done();
+    await settle();
+    expect(store.values.get('programs_data')).toBe(stored.programs_data);
+    expect(store.values.get('stat_calories')).toBe(300);
+    expect(store.values.get('stat_total')).toBe(5);
+    expect(store.writes()).not.toContain('programs_data');
+    expect(events.map(([topic]) => topic)).toContain('statistics:updated');
+  });
+
+  it('books once however often Done comes', async () => {
+    const store = new MemoryKeyValueStore(programTables());
+    const { completion, shown, events } = complete(programDay(7), store);
+    await Promise.all([completion.done(), completion.done()]);
+    await completion.done();
+    await settle();
+    expect(store.writes().filter((key) => key === 'stat_total')).toHaveLength(1);
+    expect([shown.length, events.length]).toEqual([1, 3]);
+  });
+
+  it('never touches the program tables for a workout', async () => {
+    const { store } = await booked(workout, programTables());
+    expect(store.log.filter((entry) => entry.includes('program'))).toEqual([]);
+  });
+
+  it('books nothing unless done: a quit only drops what was prepared', async () => {
+    const store = new MemoryKeyValueStore(programTables());
+    const { events } = complete(programDay(7), store);
+    await settle();
+    expect([store.writes(), events]).toEqual([[], []]);
+  });
+});
+
+/** A store whose writes wait until released, and whose reads can be held back. */
+class GatedStore extends KeyValueStore {
+  readonly values = new Map<string, StoredValue>();
+  readonly writes: string[] = [];
+  holdReads = false;
+  private readonly heldReads: (() => void)[] = [];
+  private readonly heldWrites: (() => void)[] = [];
+  private released = false;
+
+  constructor(initial: Record<string, StoredValue>) {
+    super();
+    for (const [key, value] of Object.entries(initial)) this.values.set(key, value);
+  }
+
+  read(key: string): Promise<Read> {
+    const answer = (resolve: (read: Read) => void) => () =>
+      resolve({ failed: false, value: this.values.get(key) });
+    return new Promise((resolve) => {
+      if (this.holdReads) this.heldReads.push(answer(resolve));
+      else setTimeout(answer(resolve), 0);
+    });
+  }
+
+  set(key: string, value: StoredValue): Promise<boolean> {
+    this.writes.push(key);
+    this.values.set(key, value);
+    if (this.released) return Promise.resolve(true);
+    return new Promise((resolve) => this.heldWrites.push(() => resolve(true)));
+  }
+
+  answerReads(): void {
+    this.heldReads.splice(0).forEach((answer) => answer());
+  }
+
+  release(): void {
+    this.released = true;
+    this.heldWrites.splice(0).forEach((resolve) => resolve());
+  }
+}

@@ -1,0 +1,151 @@
+import { ratioText } from '../app/ratio-text';
+import { wholeNumber } from '../app/route-params';
+import type { Topics } from '../app/topics';
+import { parseTable } from '../catalogue/parse-table';
+import type { Program, ProgramDay } from '../catalogue/records';
+import type { StoredValue } from '../platform/key-value-store';
+import { programDayTraining } from '../planning/training-exercise';
+import type { StoredItems } from '../store/stored-items';
+import type { TrainingRoute } from './training-route';
+
+type StatItem = 'stat_total' | 'stat_calories' | 'stat_minutes' | 'stat_exercises';
+
+export interface CompletionServices {
+  items: StoredItems;
+  publish<T extends keyof Topics>(topic: T, ...payload: Topics[T]): void;
+  /** Forward to the Done screen with these parameters. */
+  showDone(params: DoneParams): void;
+}
+
+export interface DoneParams {
+  type: number;
+  time: number;
+  calories: number;
+  name: string;
+  image: string;
+  day: number;
+}
+
+/**
+ * Books a finished training. The reads happen when the training opens and the new values are
+ * prepared in memory; `done` writes them: the programs table, then, once that write finished,
+ * the program days, then the four totals; then the three events and the Done screen.
+ *
+ * Guards against faults in the plain scheme: the writes wait for every read issued at open, a
+ * table or total whose read failed is never written back (it would overwrite the user's data
+ * with a guess), progress never exceeds 100, and a training is booked at most once.
+ */
+export class TrainingCompletion {
+  statTotal = 0;
+  statCalories = 0;
+  statMinutes = 0;
+  statExercises = 0;
+  /** Program days only: the programs table as read at open, this program's progress set. */
+  programs: Program[] = [];
+  /** Program days only: the program-days table as read at open. */
+  programDays?: ProgramDay[];
+
+  private programsRead = false;
+  private readonly unreadStats = new Set<StatItem>();
+  private readonly prepared: Promise<unknown>;
+  private started = false;
+
+  constructor(
+    private readonly training: TrainingRoute,
+    private readonly services: CompletionServices,
+  ) {
+    const reads: Promise<void>[] = [];
+    if (this.isProgramDay()) reads.push(...this.getProgramData());
+    reads.push(...this.getStats());
+    this.prepared = Promise.all(reads);
+  }
+
+  /** Books the training once, after every read of the opening has answered. */
+  async done(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    await this.prepared;
+    const { items } = this.services;
+    if (this.isProgramDay()) {
+      if (this.programsRead) await items.write('programs_data', JSON.stringify(this.programs));
+      if (this.programDays) {
+        this.markDaysDone(this.programDays);
+        await items.write('program_days_data', JSON.stringify(this.programDays));
+      }
+    }
+    this.doneNavigation();
+  }
+
+  /** Writes the totals without waiting, tells the other screens, and shows the result. */
+  doneNavigation(): void {
+    const { items, publish, showDone } = this.services;
+    const totals: [StatItem, number][] = [
+      ['stat_total', this.statTotal],
+      ['stat_minutes', this.statMinutes],
+      ['stat_calories', this.statCalories],
+      ['stat_exercises', this.statExercises],
+    ];
+    for (const [item, value] of totals) if (!this.unreadStats.has(item)) items.write(item, value);
+    publish('training:updated');
+    publish('hometraining:updated');
+    publish('statistics:updated', this.statTotal, this.statCalories, this.statMinutes);
+    const { type, minutes, calories, name, image, day } = this.training;
+    showDone({ type, time: minutes, calories, name, image, day });
+  }
+
+  private isProgramDay(): boolean {
+    return this.training.type === programDayTraining;
+  }
+
+  private getProgramData(): Promise<void>[] {
+    const { items } = this.services;
+    const programs = items.readOutcome('programs_data').then((outcome) => {
+      const table = outcome.failed ? undefined : parseTable<Program>(outcome.value);
+      if (!table) return;
+      this.programs = table.map((program) => this.withProgress(program));
+      this.programsRead = true;
+    });
+    const days = items.readOutcome('program_days_data').then((outcome) => {
+      if (!outcome.failed) this.programDays = parseTable<ProgramDay>(outcome.value);
+    });
+    return [programs, days];
+  }
+
+  private withProgress(program: Program): Program {
+    const { program_id, day, totalDays } = this.training;
+    if (Number(program.id) !== program_id) return program;
+    const progress = ratioText(100 * Math.min(day, totalDays), totalDays);
+    return { ...program, progress, highestDay: day };
+  }
+
+  private markDaysDone(days: ProgramDay[]): void {
+    const { program_id, day } = this.training;
+    for (const record of days) {
+      if (Number(record.program_id) === program_id && Number(record.day) <= day) record.done = 1;
+    }
+  }
+
+  private getStats(): Promise<void>[] {
+    const { calories, minutes, entries } = this.training;
+    return [
+      this.addTo('stat_calories', calories, (sum) => (this.statCalories = sum)),
+      this.addTo('stat_exercises', entries.length, (sum) => (this.statExercises = sum)),
+      this.addTo('stat_minutes', minutes, (sum) => (this.statMinutes = sum)),
+      this.addTo('stat_total', 1, (sum) => (this.statTotal = sum)),
+    ];
+  }
+
+  /** The stored total (0 when absent) plus this training's share; a text is read as its number. */
+  private async addTo(item: StatItem, share: number, keep: (sum: number) => void): Promise<void> {
+    const outcome = await this.services.items.readOutcome(item);
+    if (outcome.failed) {
+      this.unreadStats.add(item);
+      return;
+    }
+    keep(storedNumber(outcome.value) + share);
+  }
+}
+
+function storedNumber(value: StoredValue | undefined): number {
+  return value === undefined ? 0 : wholeNumber(String(value));
+}

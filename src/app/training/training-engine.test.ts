@@ -1,0 +1,270 @@
+import { FakePeriodicTimer } from '../../testing/fake-periodic-timer';
+import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
+import type { StoredValue } from '../platform/key-value-store';
+import type { TrainingExercise } from '../planning/training-exercise';
+import { StoredItems } from '../store/stored-items';
+import { TrainingEngine } from './training-engine';
+
+function entry(realTime: number, values: Partial<TrainingExercise> = {}): TrainingExercise {
+  return {
+    name: 'Squats',
+    image: 'ex3.jpg',
+    reps: 0,
+    sets: 1,
+    realTime,
+    time: '',
+    double: 0,
+    ...values,
+  };
+}
+
+async function open(entries: TrainingExercise[], stored: Record<string, StoredValue> = {}) {
+  const timer = new FakePeriodicTimer();
+  const cues: string[] = [];
+  const exits: string[] = [];
+  const awake: string[] = [];
+  const engine = new TrainingEngine(
+    entries,
+    {
+      timer,
+      sounds: { play: async (id: string) => void cues.push(id) },
+      vibration: { vibrate: (ms: number) => cues.push(`vibrate ${ms}`) },
+      keepAwake: { keepAwake: () => awake.push('awake'), allowSleep: () => awake.push('sleep') },
+      items: new StoredItems(new MemoryKeyValueStore(stored)),
+      random: { next: () => 0.5 },
+    },
+    { done: () => exits.push('done'), quit: () => exits.push('quit') },
+  );
+  engine.basicSettings();
+  await settle();
+  return { engine, timer, cues, exits, awake };
+}
+
+/** What the screen shows, in one line. */
+function shown(engine: TrainingEngine): string {
+  if (engine.isBetween()) return `rest ${engine.breakAmount()}`;
+  if (engine.isPaused()) return 'paused';
+  if (engine.countdownString()) return `countdown ${engine.countdownString()}`;
+  const go = engine.goString() ? ' GO' : '';
+  return `#${engine.currentExercise()} ${engine.strTimer()}${go}`;
+}
+
+describe('the training engine in timer mode', () => {
+  it('runs three 20 s entries with 30 s rest second by second', async () => {
+    const { engine, timer, cues, exits } = await open([entry(20), entry(20), entry(20)]);
+    const timeline: Record<number, string> = { 0: shown(engine) };
+    const cuesAt: Record<number, string[]> = {};
+    for (let second = 1; second <= 95; second++) {
+      const before = cues.length;
+      timer.tick();
+      timeline[second] = shown(engine);
+      if (cues.length > before) cuesAt[second] = cues.slice(before);
+      expect(timer.running()).toBeLessThanOrEqual(1);
+    }
+    expect(timeline).toMatchObject({
+      0: 'countdown 5',
+      1: 'countdown 4',
+      4: 'countdown 1',
+      5: '#0 00:20 GO',
+      6: '#0 00:19',
+      25: 'rest 30',
+      26: 'rest 29',
+      49: 'rest 6',
+      50: 'countdown 5',
+      55: '#1 00:20 GO',
+      56: '#1 00:19',
+    });
+    expect(cuesAt).toEqual({ 5: ['start'], 25: ['done'], 55: ['start'], 75: ['done'] });
+    expect(engine.currentExercise()).toBe(2);
+    // The last entry: GO at 105 s, done at 125 s, then completion and no rest.
+    timer.tick(30);
+    expect(cues.slice(-2)).toEqual(['start', 'done']);
+    expect(exits).toEqual(['done']);
+    expect(engine.isBetween()).toBe(false);
+    expect([engine.strTimer(), engine.percentageBar(), engine.progressLabel()]).toEqual([
+      '00:00',
+      '100.00%',
+      'p100',
+    ]);
+    expect(timer.running()).toBe(0);
+  });
+
+  it('spreads the current entry over its part of the bar and rounds the ring half up', async () => {
+    const { engine, timer } = await open([entry(20), entry(40), entry(40), entry(40)]);
+    engine.next(); // to the second entry, 40 s
+    timer.tick(5 + 10);
+    expect([engine.progressLabel(), engine.percentageBar()]).toEqual(['p25', '31.25%']);
+
+    const eight = await open([entry(8)]);
+    eight.timer.tick(5 + 1); // 1 of 8 s: 12.5 % done
+    expect(eight.engine.progressLabel()).toBe('p13');
+  });
+
+  it('runs a single entry without rest or arrows and completes when it ends', async () => {
+    const { engine, timer, cues, exits } = await open([entry(10)]);
+    engine.next();
+    engine.previous();
+    timer.tick(15);
+    expect(cues).toEqual(['start', 'done']);
+    expect(exits).toEqual(['done']);
+    expect(engine.currentExercise()).toBe(0);
+  });
+
+  it('resumes a paused entry with the seconds it had left after a 3 s countdown', async () => {
+    const { engine, timer } = await open([entry(20), entry(20)]);
+    timer.tick(5 + 8); // 12 s left
+    engine.pause();
+    expect([shown(engine), timer.running()]).toEqual(['paused', 0]);
+    timer.tick(10);
+    engine.continueTraining();
+    const seen = [shown(engine)];
+    for (let i = 0; i < 4; i++) {
+      timer.tick();
+      seen.push(shown(engine));
+    }
+    expect(seen).toEqual(['countdown 3', 'countdown 2', 'countdown 1', '#0 00:12 GO', '#0 00:11']);
+  });
+
+  it('gives the full time after a pause in the opening countdown', async () => {
+    const { engine, timer } = await open([entry(20), entry(20)]);
+    timer.tick(2);
+    engine.pause();
+    engine.continueTraining();
+    timer.tick(3);
+    expect(shown(engine)).toBe('#0 00:20 GO');
+  });
+
+  it('skips a rest to a 3 s countdown; the next rest ends in a 5 s one again', async () => {
+    const { engine, timer } = await open([entry(10), entry(10), entry(10)]);
+    timer.tick(15);
+    expect(shown(engine)).toBe('rest 30');
+    engine.skip();
+    expect(shown(engine)).toBe('countdown 3');
+    timer.tick(3);
+    expect(shown(engine)).toBe('#1 00:10 GO');
+    timer.tick(10 + 25);
+    expect(shown(engine)).toBe('countdown 5');
+  });
+
+  it('counts down 3 s after next when a pause came before, 5 s otherwise', async () => {
+    const first = await open([entry(20), entry(20), entry(20)]);
+    first.engine.next();
+    expect(shown(first.engine)).toBe('countdown 5');
+    expect(first.engine.percentageBar()).toBe('33.33%');
+
+    const paused = await open([entry(20), entry(20), entry(20)]);
+    paused.timer.tick(7);
+    paused.engine.pause();
+    paused.engine.continueTraining();
+    paused.engine.next();
+    expect(shown(paused.engine)).toBe('countdown 3');
+    paused.engine.previous();
+    expect([shown(paused.engine), paused.engine.percentageBar()]).toEqual(['countdown 3', '0%']);
+    expect(paused.timer.running()).toBe(1);
+  });
+
+  it('rests only 5 s before the countdown when the stored rest is 5', async () => {
+    const { engine, timer } = await open([entry(10), entry(10)], { workout_rest_time: '5' });
+    timer.tick(15);
+    expect(shown(engine)).toBe('rest 5');
+    timer.tick();
+    expect(shown(engine)).toBe('countdown 5');
+  });
+
+  it.each([
+    ['nothing stored', {}, ['start']],
+    ['music off, vibration on', { setting_music: '0', setting_vibration: '1' }, ['vibrate 800']],
+    ['both on', { setting_music: '1', setting_vibration: '1' }, ['start', 'vibrate 800']],
+    ['any text but "1"', { setting_music: 'yes', setting_vibration: 'true' }, []],
+  ])('cues by the stored settings: %s', async (_, stored, expected) => {
+    const { timer, cues } = await open([entry(10)], stored);
+    timer.tick(5);
+    expect(cues).toEqual(expected);
+  });
+
+  it('catches up after 20 s frozen: where the ticks would have brought it, one cue', async () => {
+    const { engine, timer, cues } = await open([entry(10), entry(10), entry(10)]);
+    timer.tick(3);
+    timer.catchUp(20); // GO at 5 s, done at 15 s, rest from 15 s: 8 s of it gone at 23 s
+    expect(shown(engine)).toBe('rest 22');
+    expect(cues).toEqual(['done']);
+
+    const finishing = await open([entry(10)]);
+    finishing.timer.catchUp(60);
+    expect(finishing.cues).toEqual(['done']);
+    expect(finishing.exits).toEqual(['done']);
+  });
+
+  it('keeps the screen awake from opening, then lets it sleep and stops its timer', async () => {
+    const { engine, timer, awake } = await open([entry(10), entry(10)]);
+    expect(awake).toEqual(['awake']);
+    engine.destroy();
+    expect([awake, timer.running()]).toEqual([['awake', 'sleep'], 0]);
+  });
+
+  it('quits from the pause overlay only, and then never completes', async () => {
+    const { engine, timer, exits } = await open([entry(10)]);
+    engine.stopTraining();
+    expect(exits).toEqual([]);
+    engine.pause();
+    engine.stopTraining();
+    timer.tick(30);
+    expect([exits, timer.running()]).toEqual([['quit'], 0]);
+  });
+
+  it('never runs two timers nor leaves the list, whatever is tapped', async () => {
+    let seed = 7;
+    const random = () => (seed = (seed * 16807) % 2147483647) / 2147483647;
+    for (let round = 0; round < 20; round++) {
+      const { engine, timer } = await open([entry(3), entry(4, { reps: 5 }), entry(2), entry(6)]);
+      const taps = [
+        () => engine.pause(),
+        () => engine.continueTraining(),
+        () => engine.skip(),
+        () => engine.next(),
+        () => engine.previous(),
+        () => timer.tick(),
+        () => timer.tick(3),
+      ];
+      for (let tap = 0; tap < 60; tap++) {
+        taps[Math.floor(random() * taps.length)]();
+        expect(timer.running()).toBeLessThanOrEqual(1);
+        expect(engine.currentExercise()).toBeGreaterThanOrEqual(0);
+        expect(engine.currentExercise()).toBeLessThan(4);
+      }
+    }
+  });
+});
+
+describe('the training engine in counted mode', () => {
+  const counted = (reps: number) => entry(60, { reps, sets: 3 });
+
+  it('steps by hand without timers or cues, the ring showing the overall progress', async () => {
+    const stored = { setting_music: '1', setting_vibration: '1' };
+    const { engine, timer, cues, exits } = await open(
+      [counted(12), entry(30), counted(8), counted(8), counted(10)],
+      stored,
+    );
+    expect([engine.useTimer, engine.setMusic(), engine.setVibration()]).toEqual([
+      false,
+      false,
+      false,
+    ]);
+    engine.nextUp();
+    engine.nextUp();
+    expect([engine.percentageBar(), engine.progressLabel()]).toEqual(['40.00%', 'p40']);
+    engine.previousDown();
+    engine.previousDown();
+    expect([engine.percentageBar(), engine.progressLabel()]).toEqual(['0%', 'p0']);
+    engine.previousDown();
+    expect(engine.currentExercise()).toBe(0);
+    engine.pause();
+    engine.nextUp();
+    engine.continueThis();
+    for (let i = 0; i < 4; i++) engine.nextUp();
+    engine.nextUp();
+    engine.nextUp(); // a double tap on the last Done
+    timer.tick(10);
+    expect([exits, cues, timer.running()]).toEqual([['done'], [], 0]);
+  });
+});

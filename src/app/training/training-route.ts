@@ -1,0 +1,83 @@
+import type { ParamMap } from '@angular/router';
+import { numberParam, pictureName, textParam } from '../app/route-params';
+import { parseTable } from '../catalogue/parse-table';
+import {
+  programDayTraining,
+  workoutTraining,
+  type TrainingExercise,
+} from '../planning/training-exercise';
+
+/** What "/training" was opened with, read and checked. */
+export interface TrainingRoute {
+  type: number;
+  entries: TrainingExercise[];
+  /** Planned minutes and calories, booked at completion. */
+  minutes: number;
+  calories: number;
+  name: string;
+  /** The workout's or program's picture file name, handed on to the Done screen. */
+  image: string;
+  workout_id: number;
+  program_id: number;
+  /** The program day; 0 for a workout. */
+  day: number;
+  /** The program's length in days. */
+  totalDays: number;
+}
+
+const isCount = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 0;
+
+/** An entry as the planning screens send it, or nothing when a field is missing or wrong. */
+function checkedEntry(value: unknown): TrainingExercise | undefined {
+  if (typeof value !== 'object' || value === null) return undefined;
+  const entry = value as Record<string, unknown>;
+  const { name, image, reps, sets, realTime, time } = entry;
+  const double = entry['double'] ?? 0;
+  if (typeof name !== 'string' || typeof image !== 'string') return undefined;
+  if (!isCount(reps) || !isCount(sets) || !isCount(realTime)) return undefined;
+  if (double !== 0 && double !== 1 && double !== 2) return undefined;
+  return {
+    ...(isCount(entry['day']) ? { day: entry['day'] } : {}),
+    ...(isCount(entry['key']) ? { key: entry['key'] } : {}),
+    name,
+    image: pictureName(image),
+    reps,
+    sets,
+    realTime,
+    time: typeof time === 'string' ? time : '',
+    double,
+  };
+}
+
+/** The planned list from its JSON text, or nothing unless it is a non-empty list of entries. */
+export function readEntries(text: string): TrainingExercise[] | undefined {
+  const list = parseTable<unknown>(text);
+  if (!list?.length) return undefined;
+  const entries = list.map(checkedEntry);
+  return entries.every((entry) => entry !== undefined) ? entries : undefined;
+}
+
+/**
+ * The training a "/training" link describes, or nothing when it cannot be trained: no valid
+ * list, an unknown type, or a program day without its program, day and length.
+ */
+export function readTrainingRoute(params: ParamMap): TrainingRoute | undefined {
+  const type = numberParam(params, 'type');
+  const entries = readEntries(textParam(params, 'exercises'));
+  if (!entries || (type !== workoutTraining && type !== programDayTraining)) return undefined;
+  const program = type === programDayTraining;
+  const route: TrainingRoute = {
+    type,
+    entries,
+    minutes: Math.max(0, numberParam(params, 'minutes')),
+    calories: Math.max(0, numberParam(params, 'calories')),
+    name: textParam(params, 'name'),
+    image: pictureName(textParam(params, 'image')),
+    workout_id: program ? 0 : numberParam(params, 'workout_id'),
+    program_id: program ? numberParam(params, 'program_id') : 0,
+    day: program ? numberParam(params, 'day') : 0,
+    totalDays: program ? numberParam(params, 'days') : 0,
+  };
+  if (program && (route.program_id < 1 || route.day < 1 || route.totalDays < 1)) return undefined;
+  return route;
+}
