@@ -10,6 +10,7 @@ import { provideScreenTexts } from '../app/i18n/screen-texts';
 import { AssetLoader } from '../app/platform/asset-loader';
 import type { StoredValue } from '../app/platform/key-value-store';
 import { StoredItems } from '../app/store/stored-items';
+import { FakePlatform } from './fake-platform';
 import { MemoryKeyValueStore, settle } from './memory-key-value-store';
 
 export interface Navigation {
@@ -22,8 +23,8 @@ type NavigationExtras = { queryParams?: Record<string, unknown> } | undefined;
 
 /**
  * Creates a screen with a store in memory, English screen texts, its route's query parameters,
- * and a navigation controller and event bus that record what the screen does. The bus is
- * returned too, for tests that publish to the screen.
+ * a navigation controller and event bus that record what the screen does, and fakes of the
+ * phone's services. The bus is returned too, for tests that publish to the screen.
  */
 export async function openScreen<T>(
   screen: Type<T>,
@@ -33,6 +34,7 @@ export async function openScreen<T>(
   const store = new MemoryKeyValueStore(stored);
   const navigations: Navigation[] = [];
   const published: [Topic, ...unknown[]][] = [];
+  const platform = new FakePlatform();
   const record =
     (direction: Navigation['direction']) => async (path: string, extras: NavigationExtras) => {
       navigations.push({ direction, path, queryParams: extras?.queryParams ?? {} });
@@ -42,6 +44,7 @@ export async function openScreen<T>(
     providers: [
       provideZonelessChangeDetection(),
       provideScreenTexts(),
+      ...platform.providers(),
       { provide: AssetLoader, useValue: { loadJson: async () => englishTexts } },
       { provide: StoredItems, useValue: new StoredItems(store) },
       {
@@ -67,7 +70,15 @@ export async function openScreen<T>(
   };
   const fixture: ComponentFixture<T> = TestBed.createComponent(screen);
   await shown(fixture);
-  return { fixture, page: fixture.componentInstance, store, navigations, published, bus };
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    store,
+    navigations,
+    published,
+    bus,
+    platform,
+  };
 }
 
 /** Lets the store answer and the screen redraw. */

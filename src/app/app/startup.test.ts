@@ -36,6 +36,7 @@ class FakeSounds extends Sounds {
   readonly preloaded: string[] = [];
   preload = async (id: string, path: string) => void this.preloaded.push(`${id} ${path}`);
   play = async () => undefined;
+  unlock = () => undefined;
 }
 
 function boot(store: MemoryKeyValueStore, options: { tag?: string; file?: unknown } = {}) {

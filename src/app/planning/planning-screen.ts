@@ -3,19 +3,23 @@ import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular';
 import { TranslateService } from '@ngx-translate/core';
 import { lookUpDurationWords } from '../i18n/duration-words';
+import { Sounds } from '../platform/sounds';
 import { StoredItems } from '../store/stored-items';
 import { PlanBuilder, type PlanSource } from './plan-builder';
+import { prepareCues } from '../training/cue-sounds';
 import { entryLength, sideKey } from './training-exercise';
 
 /**
  * What the Day and the Workout screen share: the plan builder with its fields under the screen's
  * own names, and the two settings controls. Creation reads the stored rest time first, then the
- * screen's record, then the difficulty, so the first totals use the stored rest.
+ * screen's record, then the difficulty, so the first totals use the stored rest; the training's
+ * cues are made ready meanwhile.
  */
 export abstract class PlanningScreen {
   protected readonly items = inject(StoredItems);
   protected readonly nav = inject(NavController);
   protected readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly sounds = inject(Sounds);
 
   readonly plan = new PlanBuilder(
     this.planSource(),
@@ -41,6 +45,13 @@ export abstract class PlanningScreen {
     this.plan.readRestTime();
     this.readRecord();
     this.plan.readDifficultyAndBuild();
+    prepareCues(this.sounds);
+  }
+
+  /** Opens the training from the user's tap on Start, which also lets its cues sound. */
+  protected openTraining(queryParams: Record<string, string | number>): void {
+    this.sounds.unlock();
+    this.nav.navigateForward('/training', { queryParams });
   }
 
   changeDifficulty(level: string): Promise<void> {

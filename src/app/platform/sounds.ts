@@ -3,8 +3,14 @@ import { NativeAudio } from '@capacitor-community/native-audio';
 
 /** Short sounds preloaded under an id and played by it. Failures are ignored. */
 export abstract class Sounds {
+  /** Loads a sound under an id; a second preload of the same id does nothing. */
   abstract preload(id: string, assetPath: string): Promise<void>;
   abstract play(id: string): Promise<void>;
+  /**
+   * Lets later sounds play. Call it from inside a user's tap: browsers refuse sound that no tap
+   * allowed, and a cue seconds after the tap would be refused otherwise.
+   */
+  abstract unlock(): void;
 }
 
 function ignored(what: string) {
@@ -13,59 +19,65 @@ function ignored(what: string) {
 
 /** Native playback; the web files sit under public/ inside the app bundle. */
 export class NativeSounds extends Sounds {
+  private readonly loaded = new Map<string, Promise<void>>();
+  private configured?: Promise<void>;
+
   preload(id: string, assetPath: string): Promise<void> {
-    return NativeAudio.preload({
-      assetId: id,
-      assetPath: `public/${assetPath}`,
-      isUrl: false,
-    }).catch(ignored(`Preloading sound "${id}"`));
+    // Cues mix with the user's own music rather than stopping it.
+    this.configured ??= NativeAudio.configure({ focus: false }).catch(ignored('Audio set-up'));
+    let loading = this.loaded.get(id);
+    if (!loading) {
+      loading = this.configured
+        .then(() => NativeAudio.preload({ assetId: id, assetPath: `public/${assetPath}` }))
+        .catch(ignored(`Preloading sound "${id}"`));
+      this.loaded.set(id, loading);
+    }
+    return loading;
   }
 
   play(id: string): Promise<void> {
     return NativeAudio.play({ assetId: id }).catch(ignored(`Playing sound "${id}"`));
   }
+
+  unlock(): void {
+    // Native playback needs no tap.
+  }
+}
+
+interface AudioSessionNavigator {
+  audioSession?: { type: string };
 }
 
 /**
- * Web Audio playback. Browsers keep an audio context silent until the user has touched the page,
- * so the context is resumed on the first tap anywhere; a cue played seconds after a tap on Start
- * then really sounds.
+ * Web Audio playback. The sounds are fetched and decoded ahead (without an audio context, which
+ * a browser would keep silent and warn about); the context is created or resumed in a tap, on
+ * Start or on any first tap of the page.
  */
 export class WebSounds extends Sounds {
   private context?: AudioContext;
   private readonly buffers = new Map<string, Promise<AudioBuffer | undefined>>();
+  private readonly tapTypes = ['pointerdown', 'touchend', 'keydown'];
+  private readonly onFirstTap = () => this.unlock();
 
   constructor(private readonly page: Document = document) {
     super();
-    const unlock = () => {
-      const context = this.audio();
-      if (!context) return;
-      context
-        .resume()
-        .then(
-          () =>
-            ['pointerdown', 'touchend', 'keydown'].forEach((type) =>
-              this.page.removeEventListener(type, unlock, true),
-            ),
-          ignored('Unlocking audio'),
-        );
-    };
-    ['pointerdown', 'touchend', 'keydown'].forEach((type) =>
-      this.page.addEventListener(type, unlock, true),
-    );
+    for (const type of this.tapTypes) page.addEventListener(type, this.onFirstTap, true);
   }
 
   preload(id: string, assetPath: string): Promise<void> {
-    const buffer = this.decode(assetPath);
-    this.buffers.set(id, buffer);
+    let buffer = this.buffers.get(id);
+    if (!buffer) {
+      buffer = decode(assetPath);
+      this.buffers.set(id, buffer);
+    }
     return buffer.then(() => undefined);
   }
 
   async play(id: string): Promise<void> {
     try {
-      const context = this.audio();
       const buffer = await this.buffers.get(id);
-      if (!context || !buffer) return;
+      const context = this.context;
+      if (!buffer || !context) return;
       // A cue that cannot sound now would only sound late; the next one will be on time.
       if (context.state !== 'running') {
         context.resume().catch(ignored('Resuming audio'));
@@ -80,22 +92,37 @@ export class WebSounds extends Sounds {
     }
   }
 
-  private async decode(assetPath: string): Promise<AudioBuffer | undefined> {
+  unlock(): void {
+    if (typeof AudioContext === 'undefined') return;
     try {
-      const context = this.audio();
-      if (!context) return undefined;
-      const response = await fetch(assetPath);
-      if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      return await context.decodeAudioData(await response.arrayBuffer());
+      if (!this.context) {
+        // Mix with the user's music and follow the mute switch, where the browser lets us say so.
+        const session = (globalThis.navigator as AudioSessionNavigator | undefined)?.audioSession;
+        if (session) session.type = 'ambient';
+        this.context = new AudioContext();
+      }
+      if (this.context.state === 'running') return this.stopListening();
+      this.context.resume().then(() => this.stopListening(), ignored('Unlocking audio'));
     } catch (error) {
-      ignored(`Loading sound ${assetPath}`)(error);
-      return undefined;
+      ignored('Unlocking audio')(error);
     }
   }
 
-  private audio(): AudioContext | undefined {
-    if (!this.context && typeof AudioContext !== 'undefined') this.context = new AudioContext();
-    return this.context;
+  private stopListening(): void {
+    for (const type of this.tapTypes) this.page.removeEventListener(type, this.onFirstTap, true);
+  }
+}
+
+async function decode(assetPath: string): Promise<AudioBuffer | undefined> {
+  try {
+    if (typeof OfflineAudioContext === 'undefined') return undefined;
+    const response = await fetch(assetPath);
+    if (!response.ok) throw new Error(`HTTP ${response.status}`);
+    // A decoded buffer plays in any context; an offline one needs no tap to exist.
+    return await new OfflineAudioContext(1, 1, 44100).decodeAudioData(await response.arrayBuffer());
+  } catch (error) {
+    ignored(`Loading sound ${assetPath}`)(error);
+    return undefined;
   }
 }
 

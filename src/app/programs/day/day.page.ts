@@ -99,18 +99,16 @@ export class DayPage extends PlanningScreen {
     this.items.write('current_program', this.program_id);
     this.bus.publish('program:updated');
     this.bus.publish('home:updated', this.program_id);
-    this.nav.navigateForward('/training', {
-      queryParams: {
-        type: programDayTraining,
-        program_id: this.program_id,
-        day: this.day,
-        days: this.days,
-        exercises: JSON.stringify(exercises),
-        name: this.program_name,
-        image: this.realImage(),
-        minutes: this.plan.minutes(),
-        calories: this.calories() ?? 0,
-      },
+    this.openTraining({
+      type: programDayTraining,
+      program_id: this.program_id,
+      day: this.day,
+      days: this.days,
+      exercises: JSON.stringify(exercises),
+      name: this.program_name,
+      image: this.realImage(),
+      minutes: this.plan.minutes(),
+      calories: this.calories() ?? 0,
     });
   }
 }

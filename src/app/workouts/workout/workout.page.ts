@@ -89,18 +89,16 @@ export class WorkoutPage extends PlanningScreen {
   start(): void {
     const exercises = this.exercises();
     if (!exercises.length) return;
-    this.nav.navigateForward('/training', {
-      queryParams: {
-        type: workoutTraining,
-        workout_id: this.workoutID,
-        exercises: JSON.stringify(exercises),
-        name: this.workoutName,
-        image: pictureName(this.image()),
-        minutes: this.plan.minutes(),
-        calories: this.calories() ?? 0,
-        difficulty: this.difficulty(),
-        restTime: this.restTime(),
-      },
+    this.openTraining({
+      type: workoutTraining,
+      workout_id: this.workoutID,
+      exercises: JSON.stringify(exercises),
+      name: this.workoutName,
+      image: pictureName(this.image()),
+      minutes: this.plan.minutes(),
+      calories: this.calories() ?? 0,
+      difficulty: this.difficulty(),
+      restTime: this.restTime(),
     });
   }
 }
