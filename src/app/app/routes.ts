@@ -26,5 +26,9 @@ export const routes: Routes = [
     path: 'training',
     loadComponent: () => import('../training/training/training.page').then((m) => m.TrainingPage),
   },
+  {
+    path: 'done',
+    loadComponent: () => import('../training/done/done.page').then((m) => m.DonePage),
+  },
   { path: '**', redirectTo: 'tabs/tab1' },
 ];

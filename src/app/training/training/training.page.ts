@@ -1,79 +1,117 @@
-import { Component, inject } from '@angular/core';
+import { Component, computed, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import {
-  IonBackButton,
-  IonButtons,
-  IonContent,
-  IonHeader,
-  IonItem,
-  IonLabel,
-  IonList,
-  IonListHeader,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
-import { numberParam, textParam } from '../../app/route-params';
-import { parseTable } from '../../catalogue/parse-table';
-import { entryLength, sideKey, type TrainingExercise } from '../../planning/training-exercise';
+import { addIcons } from 'ionicons';
+import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
+import { EventBus } from '../../app/event-bus';
+import { pictureUrl } from '../../app/route-params';
+import { KeepAwake } from '../../platform/keep-awake';
+import { PeriodicTimer } from '../../platform/periodic-timer';
+import { RandomSource } from '../../platform/random-source';
+import { Sounds } from '../../platform/sounds';
+import { Vibration } from '../../platform/vibration';
+import { programDayTraining, sideKey } from '../../planning/training-exercise';
+import { StoredItems } from '../../store/stored-items';
+import { TrainingCompletion } from '../training-completion';
+import { TrainingEngine } from '../training-engine';
+import { readTrainingRoute, type TrainingRoute } from '../training-route';
+
+/** Circumference of the progress ring's arc, in the SVG's own units. */
+const ringLength = 2 * Math.PI * 44;
 
 /**
- * The planned training as it arrives: its name, minutes, calories and entries. The timed run
- * through the entries replaces this overview when the training engine lands.
+ * The training as the user holds it: the current exercise over its picture, the clock or the
+ * repetitions, the progress strip and ring, and the rest and pause overlays. Every tap is one
+ * engine operation; a finished training is booked and leaves for the Done screen.
  */
 @Component({
   selector: 'app-training',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    TranslatePipe,
-  ],
-  template: `
-    <ion-header>
-      <ion-toolbar color="primary">
-        <ion-buttons slot="start"
-          ><ion-back-button defaultHref="/tabs/tab1"></ion-back-button
-        ></ion-buttons>
-        <ion-title>{{ name }}</ion-title>
-      </ion-toolbar>
-    </ion-header>
-    <ion-content>
-      <ion-list>
-        <ion-list-header>
-          {{ minutes }} {{ 'minutes' | translate }} · {{ calories }} {{ 'calories' | translate }}
-        </ion-list-header>
-        @for (entry of exercises; track $index) {
-          <ion-item>
-            <ion-label>
-              <h2>
-                {{ entry.name }}
-                @if (sideKey(entry); as side) {
-                  ({{ side | translate }})
-                }
-              </h2>
-              <p>{{ entryLength(entry) }}</p>
-            </ion-label>
-          </ion-item>
-        }
-      </ion-list>
-    </ion-content>
-  `,
+  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  templateUrl: './training.page.html',
+  styleUrl: './training.page.scss',
 })
 export class TrainingPage {
-  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly type = numberParam(this.params, 'type');
-  readonly name = textParam(this.params, 'name');
-  readonly minutes = numberParam(this.params, 'minutes');
-  readonly calories = numberParam(this.params, 'calories');
-  readonly exercises = parseTable<TrainingExercise>(textParam(this.params, 'exercises')) ?? [];
+  private readonly nav = inject(NavController);
+  readonly training = readTrainingRoute(inject(ActivatedRoute).snapshot.queryParamMap);
+  readonly engine?: TrainingEngine;
+  readonly completion?: TrainingCompletion;
+
+  readonly entry = computed(() => this.engine?.exercises[this.engine.currentExercise()]);
+  readonly nextEntry = computed(() => this.engine?.exercises[this.engine.currentExercise() + 1]);
+  readonly isLast = computed(() => !this.nextEntry());
+  /** The filled part of the ring: the number after "p" in the ring value, one step per percent. */
+  readonly ringGap = computed(() => {
+    const percent = Number(this.engine?.progressLabel().slice(1) ?? 0);
+    return ringLength * (1 - percent / 100);
+  });
+  readonly ringLength = ringLength;
   readonly sideKey = sideKey;
-  readonly entryLength = entryLength;
+  readonly pictureUrl = pictureUrl;
+
+  constructor() {
+    addIcons({ chevronBack, chevronForward, close, pause, play });
+    const training = this.training;
+    if (!training) {
+      // Nothing here can be trained: a link without a valid plan leads home.
+      this.nav.navigateRoot('/tabs/tab1', { replaceUrl: true });
+      return;
+    }
+    const items = inject(StoredItems);
+    this.engine = new TrainingEngine(
+      training.entries,
+      {
+        timer: inject(PeriodicTimer),
+        sounds: inject(Sounds),
+        vibration: inject(Vibration),
+        keepAwake: inject(KeepAwake),
+        items,
+        random: inject(RandomSource),
+      },
+      { done: () => this.completion?.done(), quit: () => this.quit(training) },
+    );
+    const bus = inject(EventBus);
+    this.completion = new TrainingCompletion(training, {
+      items,
+      publish: (topic, ...payload) => bus.publish(topic, ...payload),
+      // The finished training gives way to its result, so going back never opens it again.
+      showDone: (params) =>
+        this.nav.navigateForward('/done', { queryParams: { ...params }, replaceUrl: true }),
+    });
+    this.engine.basicSettings();
+    const engine = this.engine;
+    inject(DestroyRef).onDestroy(() => engine.destroy());
+  }
+
+  /** The back arrow: the previous entry, in either mode. */
+  back(): void {
+    if (this.engine?.useTimer) this.engine.previous();
+    else this.engine?.previousDown();
+  }
+
+  /** The forward arrow: the next entry, in either mode. */
+  forward(): void {
+    if (this.engine?.useTimer) this.engine.next();
+    else this.engine?.nextUp();
+  }
+
+  /** Continue on the pause overlay. */
+  resume(): void {
+    if (this.engine?.useTimer) this.engine.continueTraining();
+    else this.engine?.continueThis();
+  }
+
+  /** Quit goes back to the very screen the training came from, so no second copy is stacked. */
+  private quit(training: TrainingRoute): void {
+    if (training.type === programDayTraining) {
+      const { day, program_id, name, totalDays } = training;
+      this.nav.navigateBack('/day', {
+        queryParams: { day, program_id, program_name: name, days: totalDays },
+      });
+    } else {
+      this.nav.navigateBack('/workout', {
+        queryParams: { id: training.workout_id, name: training.name },
+      });
+    }
+  }
 }

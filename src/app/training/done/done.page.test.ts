@@ -1,0 +1,32 @@
+import { openScreen, textOf } from '../../../testing/screen-harness';
+import { DonePage } from './done.page';
+
+const result = { time: '12', calories: '168', image: 'program1.jpg' };
+
+describe('DonePage', () => {
+  it.each([
+    ['a workout, whatever its day', { ...result, type: '1', name: 'Morning Boost', day: '3' }, []],
+    ['a program day', { ...result, type: '2', name: 'Core Strength', day: '7' }, ['Day 7']],
+  ])('shows the planned minutes and calories of %s', async (_, query, dayLine) => {
+    const { fixture, page } = await openScreen(DonePage, query);
+    expect(textOf(fixture, '.name')).toEqual([query.name]);
+    expect(textOf(fixture, '[data-test=day]')).toEqual(dayLine);
+    expect(textOf(fixture, '[data-test=time]')).toEqual(['12']);
+    expect(textOf(fixture, '[data-test=calories]')).toEqual(['168']);
+    expect(page.workoutImage).toBe('assets/imgs/program1__b.jpg');
+  });
+
+  it('takes only a plain picture name for its banner', async () => {
+    const { page } = await openScreen(DonePage, {
+      ...result,
+      image: 'x.jpg);background:url(//evil',
+    });
+    expect(page.workoutImage).toBe('');
+  });
+
+  it('continues to the home tab as the new root', async () => {
+    const { page, navigations } = await openScreen(DonePage, { ...result, type: '1' });
+    page.continue();
+    expect(navigations).toEqual([{ direction: 'root', path: '/tabs/tab1', queryParams: {} }]);
+  });
+});

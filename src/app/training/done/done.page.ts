@@ -1,0 +1,34 @@
+import { Component, inject } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton, IonContent, IonFooter, IonToolbar, NavController } from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { numberParam, pictureUrl, textParam, widePicture } from '../../app/route-params';
+import { programDayTraining } from '../../planning/training-exercise';
+
+/** The result of a finished training: its minutes and calories under a trophy. */
+@Component({
+  selector: 'app-done',
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe],
+  templateUrl: './done.page.html',
+  styleUrl: './done.page.scss',
+})
+export class DonePage {
+  private readonly nav = inject(NavController);
+  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
+  readonly type = numberParam(this.params, 'type');
+  readonly name = textParam(this.params, 'name');
+  readonly day = numberParam(this.params, 'day');
+  readonly time = numberParam(this.params, 'time');
+  readonly calories = numberParam(this.params, 'calories');
+  /** The banner: the wide picture of the workout or program, which suits the low band. */
+  readonly workoutImage = pictureUrl(widePicture(textParam(this.params, 'image')));
+  readonly showsDay = this.type === programDayTraining;
+
+  /**
+   * Home becomes the new root: the finished training and the screen it was started from are
+   * closed, so none of them holds old copies of the program tables or keeps the screen awake.
+   */
+  continue(): void {
+    this.nav.navigateRoot('/tabs/tab1', { replaceUrl: true });
+  }
+}

@@ -1,0 +1,182 @@
+import { openScreen, shown, textOf } from '../../../testing/screen-harness';
+import type { TrainingExercise } from '../../planning/training-exercise';
+import { TrainingPage } from './training.page';
+
+function entry(name: string, values: Partial<TrainingExercise> = {}): TrainingExercise {
+  return {
+    name,
+    image: 'ex3.jpg',
+    reps: 0,
+    sets: 1,
+    realTime: 10,
+    time: '10 seconds',
+    double: 0,
+    ...values,
+  };
+}
+
+const three = [
+  entry('Squats'),
+  entry('Side Plank', { double: 1 }),
+  entry('Side Plank', { double: 2 }),
+];
+
+const workoutQuery = (exercises: unknown = three) => ({
+  type: '1',
+  workout_id: '3',
+  exercises: typeof exercises === 'string' ? exercises : JSON.stringify(exercises),
+  name: 'Core Circuit',
+  image: 'workout3.jpg',
+  minutes: '8',
+  calories: '46',
+  difficulty: '1',
+  restTime: '30',
+});
+
+const dayQuery = {
+  type: '2',
+  program_id: '2',
+  day: '5',
+  days: '28',
+  exercises: JSON.stringify(three),
+  name: 'Legs and Glutes',
+  image: 'program2.jpg',
+  minutes: '8',
+  calories: '46',
+};
+
+async function training(query: Record<string, string>) {
+  const screen = await openScreen(TrainingPage, query);
+  const { fixture, platform } = screen;
+  const step = async (seconds = 1) => {
+    platform.timer.tick(seconds);
+    await shown(fixture);
+  };
+  const tap = async (selector: string) => {
+    (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>(selector)!.click();
+    await shown(fixture);
+  };
+  const text = (selector: string) => textOf(fixture, selector);
+  return { ...screen, step, tap, text };
+}
+
+describe('TrainingPage', () => {
+  it('counts down over the first exercise, then shows its clock, name and counter', async () => {
+    const { text, step, platform } = await training(workoutQuery());
+    expect(platform.calls).toEqual(['keep awake']);
+    expect(text('[data-test=countdown]')).toEqual(['5']);
+    expect(text('[data-test=clock]')).toEqual(['00:10']);
+    expect(text('.name')).toEqual(['Squats']);
+    expect(text('[data-test=count]')).toEqual(['1 / 3']);
+    expect(text('.preview')).toEqual(['Next exercise: Side Plank']);
+    await step(5);
+    expect(text('[data-test=go]')).toEqual(['GO']);
+    await step();
+    expect([text('[data-test=go]'), text('[data-test=clock]')]).toEqual([[], ['00:09']]);
+  });
+
+  it('shows the arrows except at the ends, and the side of a two-sided entry', async () => {
+    const { text, tap, fixture } = await training(workoutQuery());
+    const arrows = () => textOf(fixture, '.arrow').length;
+    expect([arrows(), text('.arrow-forward').length]).toEqual([1, 1]);
+    await tap('.arrow-forward');
+    expect([arrows(), text('.side')]).toEqual([2, ['(Left side)']]);
+    await tap('.arrow-forward');
+    expect([text('.arrow-back').length, text('.arrow-forward').length]).toEqual([1, 0]);
+    expect([text('.side'), text('.preview')]).toEqual([['(Right side)'], []]);
+  });
+
+  it('names the coming entry on the rest overlay and skips to a 3 s countdown', async () => {
+    const { text, step, tap } = await training(workoutQuery());
+    await step(15);
+    expect(text('.rest .overlay-title')).toEqual(['Take a break!']);
+    expect(text('.coming')).toEqual(['Next exercise: Side Plank (Left side)']);
+    expect(text('[data-test=break]')).toEqual(['30']);
+    await tap('.skip');
+    expect([text('.rest'), text('[data-test=countdown]')]).toEqual([[], ['3']]);
+  });
+
+  it('pauses under one saying and quits back to the very Day screen it came from', async () => {
+    const { text, tap, navigations, store, published } = await training(dayQuery);
+    await tap('.pause');
+    expect(text('.saying')).toEqual([
+      '“The soreness you feel today is the strength you feel tomorrow.”',
+    ]); // 4 of 6
+    await tap('.choice:first-child');
+    expect(navigations).toEqual([
+      {
+        direction: 'back',
+        path: '/day',
+        queryParams: { day: 5, program_id: 2, program_name: 'Legs and Glutes', days: 28 },
+      },
+    ]);
+    expect([store.writes(), published]).toEqual([[], []]);
+  });
+
+  it('quits a workout back to its Workout screen', async () => {
+    const { tap, navigations } = await training(workoutQuery());
+    await tap('.pause');
+    await tap('.choice:first-child');
+    expect(navigations.map(({ path, queryParams }) => [path, queryParams])).toEqual([
+      ['/workout', { id: 3, name: 'Core Circuit' }],
+    ]);
+  });
+
+  it('shows repetitions and Done in counted mode; Done on the last entry books once', async () => {
+    const counted = [
+      entry('Push-ups', { reps: 12, sets: 3 }),
+      entry('Squats', { reps: 10, sets: 2 }),
+    ];
+    const screen = await training(workoutQuery(counted));
+    const { text, tap, navigations, store, platform, fixture } = screen;
+    expect([text('[data-test=clock]'), text('[data-test=countdown]')]).toEqual([['12 x 3'], []]);
+    await tap('.done-button');
+    expect(text('[data-test=clock]')).toEqual(['10 x 2']);
+    const done = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.done-button')!;
+    done.click();
+    done.click(); // a double tap on the last Done
+    await shown(fixture);
+    expect(navigations.filter((entry) => entry.path === '/done')).toEqual([
+      {
+        direction: 'forward',
+        path: '/done',
+        queryParams: {
+          type: 1,
+          time: 8,
+          calories: 46,
+          name: 'Core Circuit',
+          image: 'workout3.jpg',
+          day: 0,
+        },
+      },
+    ]);
+    expect(store.writes().filter((key) => key === 'stat_total')).toHaveLength(1);
+    expect(platform.calls.filter((call) => call.startsWith('play'))).toEqual([]);
+  });
+
+  it.each([
+    ['no exercises', { type: '1', name: 'x' }],
+    ['text that is not JSON', workoutQuery('[{"name":')],
+    ['JSON that is not a list', workoutQuery('{"name":"Squats"}')],
+    ['an empty list', workoutQuery([])],
+    [
+      'an entry without its time',
+      workoutQuery([{ name: 'Squats', image: 'ex3.jpg', reps: 0, sets: 1 }]),
+    ],
+    ['an entry whose time is text', workoutQuery([entry('Squats', { realTime: '10' as never })])],
+    ['an unknown type', { ...workoutQuery(), type: '7' }],
+    ['a program day without its length', { ...dayQuery, days: '' }],
+  ])('leaves for home and books nothing when opened with %s', async (_, query) => {
+    const { navigations, store, platform, fixture } = await training(query);
+    expect(navigations).toEqual([{ direction: 'root', path: '/tabs/tab1', queryParams: {} }]);
+    platform.timer.tick(60);
+    expect([platform.timer.running(), store.writes(), platform.calls]).toEqual([0, [], []]);
+    expect((fixture.nativeElement as HTMLElement).textContent).not.toMatch(/NaN|undefined/);
+  });
+
+  it('lets the screen sleep and stops its timer when it closes', async () => {
+    const { fixture, platform } = await training(workoutQuery());
+    fixture.destroy();
+    expect([platform.calls, platform.timer.running()]).toEqual([['keep awake', 'allow sleep'], 0]);
+  });
+});
