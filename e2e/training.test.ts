@@ -1,0 +1,103 @@
+import type { Page } from 'playwright-core';
+import { playedSounds, withPhoneAudio } from './support/phone-audio';
+import { openSeededApp, type SeededApp } from './support/seeded-app';
+import { screenshot } from './support/screenshot';
+import { serveBuild, type RunningServer } from './support/static-server';
+import { storedValues } from './support/store-probe';
+
+// The first shipped workout at difficulty 1 and 30 s rest: 11 entries, 08:25 planned.
+const firstWorkout = '/workout?id=1&name=Morning%20Boost';
+const planned = { minutes: '8', calories: '46', entries: 11, firstEntry: 20 };
+
+const shownText = (page: Page, selector: string) =>
+  page
+    .locator(selector)
+    .first()
+    .innerText({ timeout: 2000 })
+    .then(
+      (text) => text.trim(),
+      () => '',
+    );
+
+describe('a training in the browser', () => {
+  let server: RunningServer;
+  let app: SeededApp;
+
+  beforeAll(async () => (server = await serveBuild()));
+  afterAll(async () => server?.close());
+  beforeEach(async () => (app = await openSeededApp(server)));
+  afterEach(async () => app?.close());
+
+  async function startFirstWorkout(): Promise<Page> {
+    const { page } = app;
+    await withPhoneAudio(page.context());
+    await page.clock.install();
+    await page.goto(server.url + firstWorkout);
+    await expect.poll(() => shownText(page, '[data-test=total-time]')).toBe('08:25');
+    await page.getByRole('button', { name: 'start' }).click();
+    await page.waitForURL(/\/training\?/);
+    return page;
+  }
+
+  it('runs a workout to Done, books it, and comes home', async () => {
+    const page = await startFirstWorkout();
+    await expect.poll(() => shownText(page, '[data-test=countdown]')).toBe('5');
+    await page.clock.runFor(5000);
+    await expect.poll(() => shownText(page, '[data-test=go]')).toBe('GO');
+    await page.clock.runFor(1000);
+    await expect.poll(() => shownText(page, '[data-test=clock]')).toBe('00:19');
+    await screenshot(page, 'training');
+
+    await page.clock.runFor((planned.firstEntry - 1) * 1000);
+    await expect.poll(() => shownText(page, '.rest .overlay-title')).toBe('Take a break!');
+    expect(await shownText(page, '[data-test=break]')).toBe('30');
+    await screenshot(page, 'training-rest');
+
+    await page.clock.runFor(600_000);
+    await page.waitForURL(/\/done\?/);
+    await page.locator('app-training').waitFor({ state: 'detached' }); // closed, no longer awake
+    await expect.poll(() => shownText(page, '[data-test=time]')).toBe(planned.minutes);
+    expect(await shownText(page, '[data-test=calories]')).toBe(planned.calories);
+    expect(await shownText(page, 'app-done .name')).toBe('Morning Boost');
+    await screenshot(page, 'done');
+
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL(/\/tabs\/tab1$/);
+    await page.locator('ion-tab-bar').waitFor();
+
+    await page.reload();
+    await page.locator('ion-tab-bar').waitFor();
+    const totals = await storedValues(page, [
+      'stat_total',
+      'stat_minutes',
+      'stat_calories',
+      'stat_exercises',
+    ]);
+    expect(totals).toEqual({
+      stat_total: 1,
+      stat_minutes: Number(planned.minutes),
+      stat_calories: Number(planned.calories),
+      stat_exercises: planned.entries,
+    });
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('sounds the GO cue after the Start tap, allowed by the tap', async () => {
+    const page = await startFirstWorkout();
+    await page.waitForTimeout(300); // the tap's audio unlock settles in real time
+    await page.clock.runFor(5000);
+    await expect.poll(() => playedSounds(page)).toHaveLength(1);
+    const [go] = await playedSounds(page);
+    expect(go.state).toBe('running');
+    expect(go.seconds).toBeGreaterThan(0.05);
+  });
+
+  it('leaves a malformed training link for home without booking', async () => {
+    const { page } = app;
+    await page.goto(`${server.url}/training?type=1&exercises=%5B%7B%22name%22%3A1%7D%5D`);
+    await page.waitForURL(/\/tabs\/tab1$/);
+    const totals = await storedValues(page, ['stat_total']);
+    expect(totals).toEqual({ stat_total: undefined });
+    expect(await page.locator('body').innerText()).not.toMatch(/NaN|undefined/);
+  });
+});
