@@ -90,6 +90,12 @@ describe('a training in the browser', () => {
     const [go] = await playedSounds(page);
     expect(go.state).toBe('running');
     expect(go.seconds).toBeGreaterThan(0.05);
+
+    // Frozen for 30 s (screen locked): back where the ticks would have brought it, one cue.
+    await page.clock.fastForward(30_000);
+    await expect.poll(() => shownText(page, '[data-test=break]')).toBe('20');
+    await page.waitForTimeout(200);
+    expect((await playedSounds(page)).length).toBe(2);
   });
 
   it('leaves a malformed training link for home without booking', async () => {
