@@ -1,4 +1,4 @@
-import type { KeyValueStore, StoredValue } from '../platform/key-value-store';
+import type { KeyValueStore, Read, StoredValue } from '../platform/key-value-store';
 
 /**
  * Every item the app keeps, with its key and its value when absent. Keys must never change
@@ -49,11 +49,11 @@ export class StoredItems {
     return isPresent(value) ? value : undefined;
   }
 
-  /** Whether the item holds a value, or the read failed (which must not pass for absence). */
-  async presence(item: StoredItem): Promise<'present' | 'absent' | 'failed'> {
+  /** The stored value (none when absent), or a failure, which must not pass for absence. */
+  async readChecked(item: StoredItem): Promise<Read> {
     const outcome = await this.store.read(storedItems[item].key);
-    if (outcome.failed) return 'failed';
-    return isPresent(outcome.value) ? 'present' : 'absent';
+    if (outcome.failed) return outcome;
+    return { failed: false, value: isPresent(outcome.value) ? outcome.value : undefined };
   }
 
   /** Resolves to false when the write failed; most callers do not wait. */
