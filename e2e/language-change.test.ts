@@ -5,12 +5,11 @@ import type { BrowserContext, Page } from 'playwright-core';
 import type { Program, ProgramDay } from '../src/app/catalogue/records';
 import { planProgramDay, planWorkout } from '../src/app/planning/plan-rules';
 import { englishWords as words } from '../src/testing/catalogue-fixture';
-import { launchPhoneProfile } from './support/chromium';
+import { openPhonePage } from './support/phone-page';
 import { screenshot } from './support/screenshot';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
 import {
-  probeStore,
   storedValues,
   storeValues,
   tableItems,
@@ -36,7 +35,8 @@ describe('a phone whose language changed after the first start', () => {
   let server: RunningServer;
   let profile: string;
   let context: BrowserContext | undefined;
-  const consoleErrors: string[] = [];
+  /** The errors of each page opened, as they come in. */
+  const consoleErrors: string[][] = [];
 
   beforeAll(async () => {
     server = await serveBuild();
@@ -51,16 +51,10 @@ describe('a phone whose language changed after the first start', () => {
 
   async function open(locale: string): Promise<Page> {
     await context?.close();
-    context = await launchPhoneProfile(profile, locale);
-    await probeStore(context);
-    const page = context.pages()[0] ?? (await context.newPage());
-    page.on(
-      'console',
-      (message) => message.type() === 'error' && consoleErrors.push(message.text()),
-    );
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
-    await page.goto(server.url);
-    return page;
+    const opened = await openPhonePage(profile, server.url, locale);
+    context = opened.context;
+    consoleErrors.push(opened.consoleErrors);
+    return opened.page;
   }
 
   it('shows German names on the second start and keeps the progress of the first', async () => {
@@ -132,6 +126,6 @@ describe('a phone whose language changed after the first start', () => {
       .poll(() => shownNames(page, 'app-day'))
       .toEqual(dayPlan.exercises.map((entry) => entry.name.trim()));
     await screenshot(page, 'day-de');
-    expect(consoleErrors).toEqual([]);
+    expect(consoleErrors.flat()).toEqual([]);
   });
 });
