@@ -274,6 +274,24 @@ describe('start-up after a change of language', () => {
     expect(announced).toEqual([1, 2, 3, 4, 5]);
   });
 
+  it.each<[string, (store: MemoryKeyValueStore) => BootOptions]>([
+    ['a table read fails', (store) => (store.failing.add('programs_data'), {})],
+    ['a table write fails', (store) => (store.failing.add('exercises_data'), {})],
+    ['the catalogue cannot be loaded', () => ({ file: new Error('404') })],
+  ])('keeps the old language when %s, so the next start refreshes', async (_, cutShort) => {
+    const store = await trainedInEnglish();
+    await startIn(store, 'da-DK', cutShort(store));
+    expect(store.values.get('language')).toBe('en');
+
+    store.failing.clear();
+    await startIn(store, 'da-DK');
+    expect(store.values.get('language')).toBe('da');
+    expect(stored(store, 'exercises_data')).toEqual(danish.exercises);
+    expect(stored(store, 'programs_data')).toEqual([
+      { ...danish.programs[0], progress: '25', highestDay: 7 },
+    ]);
+  });
+
   it('keeps a row that the new catalogue lacks as it is', async () => {
     const store = await trainedInEnglish();
     const retired = { id: 99, name: 'Star Jumps', description: 'Jump wide.' };

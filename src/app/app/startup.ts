@@ -2,7 +2,6 @@ import { signal } from '@angular/core';
 import type { Catalogue, TableName } from '../catalogue/records';
 import type { AssetLoader } from '../platform/asset-loader';
 import type { DeviceLanguage } from '../platform/device-language';
-import type { StoredValue } from '../platform/key-value-store';
 import type { SystemUi } from '../platform/system-ui';
 import type { StoredItem, StoredItems } from '../store/stored-items';
 import { chooseLanguage, type LanguageCode } from './language-choice';
@@ -58,21 +57,24 @@ export class Startup {
     const code = chooseLanguage(await deviceLanguage.tag());
     texts.setDefaultLanguage('en');
     texts.setCurrentLanguage(code);
-    // Issued before the write, and the store answers in issue order: this is the last start's code.
-    const previous = items.read('language');
-    items.write('language', code);
     this.lang.set(code);
-    await this.seedCatalogue(previous);
-  }
-
-  private async seedCatalogue(previousLanguage: Promise<StoredValue | undefined>): Promise<void> {
-    const catalogue = await this.loadCatalogue();
-    if (!catalogue) return;
+    const previous = items.read('language');
+    const catalogue = this.loadCatalogue();
     // A store without a language holds no tables of a known other language: nothing to refresh.
-    const previous = await previousLanguage;
-    const languageChanged = previous !== undefined && previous !== this.lang();
-    for (const [table, item] of seedingOrder) {
-      this.announceInTurn(this.checkTable(table, catalogue[table], item, languageChanged));
+    const stored = await previous;
+    const languageChanged = stored !== undefined && stored !== code;
+    if (!languageChanged) items.write('language', code);
+    const tables = await catalogue;
+    if (!tables) return;
+    const checks = seedingOrder.map(([table, item]) => {
+      const checked = this.checkTable(table, tables[table], item, languageChanged);
+      this.announceInTurn(checked);
+      return checked;
+    });
+    // After a change, the new code is stored only once every table has the new names, so that a
+    // start cut short (a failed read, the app closed) refreshes again next time.
+    if (languageChanged) {
+      Promise.all(checks).then((done) => done.every(Boolean) && items.write('language', code));
     }
   }
 
