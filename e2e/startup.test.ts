@@ -2,22 +2,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
-import { launchPhoneProfile } from './support/chromium';
+import { openPhonePage } from './support/phone-page';
 import { screenshot } from './support/screenshot';
 import { serveBuild, type RunningServer } from './support/static-server';
-import {
-  probeStore,
-  storedValues,
-  storeOperations,
-  tableItems,
-  waitForSeeding,
-} from './support/store-probe';
+import { storedValues, storeOperations, tableItems, waitForSeeding } from './support/store-probe';
 
 describe('starting the app', () => {
   let server: RunningServer;
   let profile: string;
   let context: BrowserContext;
-  const consoleErrors: string[] = [];
+  let consoleErrors: string[] = [];
 
   beforeAll(async () => {
     server = await serveBuild();
@@ -26,7 +20,6 @@ describe('starting the app', () => {
 
   afterEach(async () => {
     await context?.close();
-    consoleErrors.length = 0;
   });
 
   afterAll(async () => {
@@ -35,16 +28,9 @@ describe('starting the app', () => {
   });
 
   async function open(): Promise<Page> {
-    context = await launchPhoneProfile(profile);
-    await probeStore(context);
-    const page = context.pages()[0] ?? (await context.newPage());
-    page.on(
-      'console',
-      (message) => message.type() === 'error' && consoleErrors.push(message.text()),
-    );
-    page.on('pageerror', (error) => consoleErrors.push(error.message));
-    await page.goto(server.url);
-    return page;
+    const opened = await openPhonePage(profile, server.url);
+    ({ context, consoleErrors } = opened);
+    return opened.page;
   }
 
   it('starts at phone size with the tab bar and seeds the six tables', async () => {

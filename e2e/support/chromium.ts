@@ -29,13 +29,17 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: quietFlags });
 }
 
-/** A phone-sized profile kept in a folder, so a second load reuses its IndexedDB. */
-export function launchPhoneProfile(userDataDir: string): Promise<BrowserContext> {
+/**
+ * A phone-sized profile kept in a folder, so a second load reuses its IndexedDB. `locale` is the
+ * phone's language, such as "de-DE"; without it Chromium's own.
+ */
+export function launchPhoneProfile(userDataDir: string, locale?: string): Promise<BrowserContext> {
   return chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     headless: true,
     args: quietFlags,
     ...phone,
+    locale,
   });
 }
 

@@ -46,16 +46,43 @@ export const tableItems = [
 ];
 
 /** Waits until each of the six tables has been read (and, on a first start, written). */
-export async function waitForSeeding(page: Page, firstStart: boolean): Promise<StoreOperation[]> {
-  const op = firstStart ? 'put' : 'get';
+export function waitForSeeding(page: Page, firstStart: boolean): Promise<StoreOperation[]> {
+  return waitForOperations(page, firstStart ? 'put' : 'get', tableItems);
+}
+
+/** Waits until each of the keys has been read, or written, with success. */
+export async function waitForOperations(
+  page: Page,
+  op: StoreOperation['op'],
+  keys: string[],
+): Promise<StoreOperation[]> {
   await page.waitForFunction(
-    ({ items, op }) => {
+    ({ keys, op }) => {
       const seen = (window as unknown as { storeOperations: StoreOperation[] }).storeOperations;
-      return items.every((key) => seen.some((entry) => entry.op === op && entry.key === key));
+      return keys.every((key) => seen.some((entry) => entry.op === op && entry.key === key));
     },
-    { items: tableItems, op },
+    { keys, op },
   );
   return storeOperations(page);
+}
+
+/** Stores values straight into the page's IndexedDB, as the app's own writes would leave them. */
+export function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kradlo');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('items', 'readwrite');
+          const items = transaction.objectStore('items');
+          for (const [key, value] of Object.entries(values)) items.put(value, key);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    values,
+  );
 }
 
 /** The stored value of each key, read straight from the page's IndexedDB. */

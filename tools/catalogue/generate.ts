@@ -7,9 +7,19 @@ import { dirname } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { exerciseTexts } from '../../content/exercises';
-import { programTitles, workoutTitles, type Titles } from '../../content/names';
+import { programTitles, workoutTitles, type Titles, type TranslatedLanguage } from '../../content/names';
 import { programPlans, type ProgramPlan } from '../../content/programs';
 import roster from '../../content/roster.json';
+import type { CatalogueTexts } from '../../content/translations/catalogue-texts';
+import { catalogueTexts as da } from '../../content/translations/da';
+import { catalogueTexts as de } from '../../content/translations/de';
+import { catalogueTexts as es } from '../../content/translations/es';
+import { catalogueTexts as fr } from '../../content/translations/fr';
+import { catalogueTexts as it } from '../../content/translations/it';
+import { catalogueTexts as nl } from '../../content/translations/nl';
+import { catalogueTexts as no } from '../../content/translations/no';
+import { catalogueTexts as pt } from '../../content/translations/pt';
+import { catalogueTexts as sv } from '../../content/translations/sv';
 import { workoutPlans } from '../../content/workouts';
 import type {
   Catalogue,
@@ -22,6 +32,9 @@ import type {
 } from '../../src/app/catalogue/records';
 import { plannedMinutes } from './day-length';
 import { catalogueLanguages, cataloguePath, shippedJson, type CatalogueLanguage } from './shipped-json';
+
+/** The names and descriptions of each language beside English. */
+const translations: Record<TranslatedLanguage, CatalogueTexts> = { da, de, es, fr, it, nl, no, pt, sv };
 
 const firstProgramDayId = 1015;
 const firstProgramExerciseId = 7713;
@@ -38,7 +51,29 @@ function title(english: string, titles: Titles | undefined, language: CatalogueL
   return titles?.[language] ?? fail(`no ${language} title for "${english}"`);
 }
 
-function buildExercises(): Exercise[] {
+/** Paragraph breaks ship as CR LF. */
+const shippedDescription = (text: string) => text.replace(/\r?\n/g, '\r\n');
+
+/** A translation that names a record the roster lacks holds a typo or a stale id. */
+function checkTranslatedIds(texts: CatalogueTexts, language: string): void {
+  const listed = (rows: { id: number }[]) => new Set(rows.map((row) => String(row.id)));
+  const tables = [['exercises', roster.exercises], ['workouts', roster.workouts], ['programs', roster.programs]] as const;
+  for (const [table, rows] of tables) {
+    const ids = listed(rows);
+    const stray = Object.keys(texts[table]).filter((id) => !ids.has(id));
+    if (stray.length) fail(`${language}: ${table} ${stray.join(', ')} are not in the roster`);
+  }
+}
+
+function translated<T>(texts: Record<number, T>, id: number, what: string): T {
+  return texts[id] ?? fail(`no translation of ${what} ${id}`);
+}
+
+/**
+ * Rows in alphabetical order of their English names in every language, so that all ten files hold
+ * the same rows in the same order.
+ */
+function buildExercises(texts: CatalogueTexts | undefined): Exercise[] {
   const rows = roster.exercises.map((entry): Exercise => {
     const text = exerciseTexts[entry.id] ?? fail(`exercise ${entry.id} has no description`);
     const image = text.image ?? `ex${entry.id}.jpg`;
@@ -47,20 +82,24 @@ function buildExercises(): Exercise[] {
       name: entry.name,
       image,
       image2: image.replace(/\.jpg$/, '_2.jpg'),
-      // Paragraph breaks ship as CR LF.
-      description: text.description.replace(/\r?\n/g, '\r\n'),
+      description: shippedDescription(text.description),
       youtube: '',
       both_sides: entry.bothSides,
     };
   });
-  return rows.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  rows.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+  if (!texts) return rows;
+  return rows.map((row) => {
+    const { name, description } = translated(texts.exercises, row.id, 'exercise');
+    return { ...row, name, description: shippedDescription(description) };
+  });
 }
 
 function exerciseById(exercises: Exercise[], id: number): Exercise {
   return exercises.find((exercise) => exercise.id === id) ?? fail(`no exercise ${id}`);
 }
 
-function buildWorkouts(exercises: Exercise[], language: CatalogueLanguage) {
+function buildWorkouts(exercises: Exercise[], language: CatalogueLanguage, texts?: CatalogueTexts) {
   const workouts: Workout[] = [];
   const entries: WorkoutExercise[] = [];
   for (const listed of roster.workouts) {
@@ -81,7 +120,7 @@ function buildWorkouts(exercises: Exercise[], language: CatalogueLanguage) {
       id: plan.id,
       image: `workout${plan.id}.jpg`,
       name: title(listed.name, workoutTitles[plan.id], language),
-      description: plan.description,
+      description: shippedDescription(texts ? translated(texts.workouts, plan.id, 'workout').description : plan.description),
       minutes: plan.minutes,
       calories: plan.calories,
       level: plan.level,
@@ -143,7 +182,7 @@ export function planProgramDays(plan: ProgramPlan): Map<number, { time: number; 
   return days;
 }
 
-function buildPrograms(exercises: Exercise[], language: CatalogueLanguage) {
+function buildPrograms(exercises: Exercise[], language: CatalogueLanguage, texts?: CatalogueTexts) {
   const programs: Program[] = [];
   const days: ProgramDay[] = [];
   const entries: ProgramExercise[] = [];
@@ -153,7 +192,7 @@ function buildPrograms(exercises: Exercise[], language: CatalogueLanguage) {
       id: plan.id,
       image: `program${plan.id}.jpg`,
       name: title(listed.name, programTitles[plan.id], language),
-      description: plan.description,
+      description: shippedDescription(texts ? translated(texts.programs, plan.id, 'program').description : plan.description),
       amount: listed.weeks,
       progress: 0,
     });
@@ -192,11 +231,19 @@ function buildPrograms(exercises: Exercise[], language: CatalogueLanguage) {
   return { programs, days, entries };
 }
 
-/** The catalogue of one language. Only workout and program names differ between languages. */
-export function buildCatalogue(language: CatalogueLanguage): Catalogue {
-  const exercises = buildExercises();
-  const { workouts, entries: workoutEntries } = buildWorkouts(exercises, language);
-  const { programs, days, entries: programEntries } = buildPrograms(exercises, language);
+/**
+ * The catalogue of one language. Beside English the names and descriptions come from `texts`, and
+ * every entry row copies its exercise's name in that language; ids, numbers, order and pictures are
+ * the same in every language.
+ */
+export function buildCatalogue(
+  language: CatalogueLanguage,
+  texts: CatalogueTexts | undefined = language === 'en' ? undefined : translations[language],
+): Catalogue {
+  if (texts) checkTranslatedIds(texts, language);
+  const exercises = buildExercises(texts);
+  const { workouts, entries: workoutEntries } = buildWorkouts(exercises, language, texts);
+  const { programs, days, entries: programEntries } = buildPrograms(exercises, language, texts);
   return {
     exercises,
     workouts,

@@ -7,7 +7,6 @@ import { catalogueLanguages, cataloguePath, shippedJson } from './shipped-json';
 import {
   checkCatalogue,
   checkFileForm,
-  checkLanguages,
   checkShippedCatalogue,
   validateCatalogueFiles,
 } from './validate-catalogue';
@@ -88,7 +87,6 @@ describe('checkCatalogue', () => {
     ['a time shorter than the day before', (c) => Object.assign(c.program_exercises[2], { time: 25, rest: 10 }), 'time 25 is shorter than the 30 before it'],
     ['a day listed twice', (c) => (c.program_days[2].day = 2), 'day 2 is listed twice'],
     ['a gap in the entry ids', (c) => (c.program_exercises[2].id = 505), 'id 505 follows 502'],
-    ['exercises out of name order', (c) => c.exercises.reverse(), '"Reverse Lunges" comes after "Squats"'],
     ['entries out of day order', (c) => c.program_exercises.unshift(...c.program_exercises.splice(2, 1)), 'not in order of program and day'],
     ['fewer day rows than the weeks need', (c) => (c.programs[0].amount = 2), '7 day rows for 2 weeks'],
     ['members in another order', (c) => (c.program_days[0] = Object.fromEntries(Object.entries(c.program_days[0]).reverse()) as ProgramDay), 'program_days row 1 has the members start_week, done'],
@@ -144,19 +142,35 @@ describe('the shipped catalogue files', () => {
     ['a one-line exercise description', (c) => (c.exercises[0].description = 'Stand up.'), 'description of 9 characters'],
     ['exercise 63 with a picture of its own number', (c) => (c.exercises.find((e) => e.id === 63)!.image = 'ex63.jpg'), 'exercise 63: image is not "ex112.jpg"'],
     ['an English name off the roster', (c) => (c.programs[0].name = 'Full Body Beginners'), 'is not the roster\'s "Full Body for Beginners"'],
+    ['English exercises out of name order', (c) => c.exercises.reverse(), '"Triceps Dips " comes after "Wall Sit"; rows must be in order of name'],
+    ['two exercises of one name', (c) => (c.exercises[1].name = 'arm circles'), 'two exercises are called "arm circles"'],
+    ['a name of 28 characters', (c) => (c.exercises[0].name = 'Arm Circles, forward and back'), 'is empty or longer than 27 characters'],
   ])('reports %s', (_, breakIt, problem) => {
     const catalogue = structuredClone(shipped('en'));
     breakIt(catalogue);
     expect(checkShippedCatalogue(catalogue, 'en')).toContainEqual(expect.stringContaining(problem));
   });
 
+  const english = shipped('en');
+  const exerciseName = (id: number) => english.exercises.find((e) => e.id === id)!.name;
+  const entriesNamedInEnglish = (c: Catalogue) => {
+    for (const entry of [...c.workout_exercises, ...c.program_exercises]) entry.name = exerciseName(entry.exercise_id);
+  };
+  const firstEntry = english.program_exercises[0];
+
   it.each<[string, string, (c: Catalogue) => void, string]>([
-    ['a description that differs', 'fr', (c) => (c.exercises[4].description += ' '), 'fr: exercises row 5 differs from English in description'],
-    ['a translated exercise name', 'de', (c) => (c.program_exercises[0].name = 'Hampelmann'), 'de: program_exercises row 1 differs from English in name'],
+    ['exercise texts copied from English', 'de', (c) => ((c.exercises = english.exercises), entriesNamedInEnglish(c)), 'de: exercises 63 keeps the English description'],
+    ['exercise names left in English', 'pt', (c) => (c.exercises.forEach((e) => (e.name = exerciseName(e.id))), entriesNamedInEnglish(c)), 'pt: 43 of 43 exercise names are the English ones'],
+    ['an entry named after the English exercise', 'sv', (c) => (c.program_exercises[0].name = exerciseName(firstEntry.exercise_id)), `sv: program entry ${firstEntry.id}: name "${exerciseName(firstEntry.exercise_id)}" is not its exercise's`],
+    ['exercise rows in another order', 'it', (c) => c.exercises.reverse(), 'it: exercises row 1 differs from English in id'],
+    ['a workout with other calories', 'fr', (c) => (c.workouts[0].calories += 10), 'fr: workouts row 1 differs from English in calories'],
     ['a program name left in English', 'es', (c) => (c.programs[2].name = 'Legs and Glutes'), 'es: programs 3 keeps the English name'],
+    ['a program description left in English', 'nl', (c) => (c.programs[0].description = english.programs[0].description), 'nl: programs 1 keeps the English description'],
+    ['a translated description of 700 characters', 'no', (c) => (c.exercises.find((e) => e.id === 3)!.description = 'x'.repeat(700)), 'no: exercise 3: description of 700 characters'],
   ])('reports %s between languages', (_, language, breakIt, problem) => {
-    const files = Object.fromEntries(catalogueLanguages.map((l) => [l, shipped(l)]));
-    breakIt(files[language]);
-    expect(checkLanguages(files)).toContainEqual(expect.stringContaining(problem));
+    const catalogue = shipped(language);
+    breakIt(catalogue);
+    const problems = validateCatalogueFiles({ ...shippedTexts, [language]: shippedJson([catalogue]) });
+    expect(problems).toContainEqual(expect.stringContaining(problem));
   });
 });

@@ -4,9 +4,10 @@
  * - checkFileForm: the written form (compact ASCII JSON, "\/", CR LF in descriptions).
  * - checkCatalogue: the relations and invariants any catalogue must keep for the app to work.
  * - checkShippedCatalogue: the figures of the catalogue as it ships (counts, ids, ranges).
- * - checkLanguages: the ten files differ only in workout and program names.
+ * - checkLanguages: the ten files differ only in their words, and those are translated.
  */
 import roster from '../../content/roster.json';
+import { shownTextMembers } from '../../src/app/app/shown-texts';
 import type { Catalogue, Exercise, ProgramExercise } from '../../src/app/catalogue/records';
 import { twoSidedExerciseIds } from '../../src/app/catalogue/two-sided-exercises';
 import { plannedMinutes } from './day-length';
@@ -106,10 +107,7 @@ export function checkCatalogue(file: unknown): string[] {
   }
 
   const exercises = new Map<number, Exercise>(catalogue.exercises.map((e) => [e.id, e]));
-  catalogue.exercises.forEach((exercise, i, all) => {
-    if (i > 0 && all[i - 1].name > exercise.name) {
-      problem(`exercises: "${exercise.name}" comes after "${all[i - 1].name}"; rows must be in order of name`);
-    }
+  catalogue.exercises.forEach((exercise) => {
     const twoSided = twoSidedExerciseIds.includes(exercise.id) ? 1 : 0;
     if (exercise.both_sides !== twoSided) {
       problem(`exercise ${exercise.id}: both_sides is ${exercise.both_sides}, but the two-sided list says ${twoSided}`);
@@ -244,9 +242,7 @@ export function checkShippedCatalogue(catalogue: Catalogue, language: string): s
   let otherImages = 0;
   for (const exercise of exercises) {
     const where = `exercise ${exercise.id}`;
-    const listed = roster.exercises.find((e) => e.id === exercise.id);
-    if (listed && listed.name !== exercise.name) problem(`${where}: name "${exercise.name}" is not the roster's "${listed.name}"`);
-    if (exercise.name.length > 27) problem(`${where}: name longer than 27 characters`);
+    if (!exercise.name.trim() || exercise.name.length > 27) problem(`${where}: name "${exercise.name}" is empty or longer than 27 characters`);
     if (!/^ex\d+\.jpg$/.test(exercise.image)) problem(`${where}: image "${exercise.image}"`);
     if (exercise.image !== `ex${exercise.id}.jpg`) otherImages++;
     if (!/^[\w-]+\.jpg$/.test(exercise.image2) || exercise.image2 === exercise.image) {
@@ -255,6 +251,9 @@ export function checkShippedCatalogue(catalogue: Catalogue, language: string): s
     if (!inRange(exercise.description.length, 74, 699)) problem(`${where}: description of ${exercise.description.length} characters`);
     if (exercise.youtube !== '') problem(`${where}: youtube is not empty`);
   }
+  const names = exercises.map((e) => e.name.trim().toLowerCase());
+  const twice = names.find((name, i) => names.indexOf(name) !== i);
+  if (twice !== undefined) problem(`exercises: two exercises are called "${twice}"`);
   if (exercises.find((e) => e.id === 63)?.image !== 'ex112.jpg') problem('exercise 63: image is not "ex112.jpg"');
   if (otherImages > 5) problem(`exercises: ${otherImages} images are not "ex" + id + ".jpg"`);
 
@@ -318,8 +317,15 @@ export function checkShippedCatalogue(catalogue: Catalogue, language: string): s
   }
   for (const [day, entries] of perDay) if (!inRange(entries, 8, 16)) problem(`${day}: ${entries} entries`);
 
+  // The other languages keep the English rows in the English order (checkLanguages).
   if (language === 'en') {
-    for (const [table, listed] of [['workouts', roster.workouts], ['programs', roster.programs]] as const) {
+    exercises.forEach((exercise, i) => {
+      const before = exercises[i - 1];
+      if (before && before.name > exercise.name) {
+        problem(`exercises: "${exercise.name}" comes after "${before.name}"; rows must be in order of name`);
+      }
+    });
+    for (const [table, listed] of [['exercises', roster.exercises], ['workouts', roster.workouts], ['programs', roster.programs]] as const) {
       for (const { id, name } of listed) {
         const row = catalogue[table].find((r) => r.id === id);
         if (row && row.name !== name) problem(`${table} ${id}: English name "${row.name}" is not the roster's "${name}"`);
@@ -329,9 +335,19 @@ export function checkShippedCatalogue(catalogue: Catalogue, language: string): s
   return problems;
 }
 
+/** The shown texts that must read differently from English; entry names follow their exercise. */
+const mustDiffer: Partial<Record<TableName, readonly string[]>> = {
+  exercises: ['description'],
+  workouts: ['name', 'description'],
+  programs: ['name', 'description'],
+};
+
+const sameWords = (a: unknown, b: unknown) =>
+  typeof a === 'string' && typeof b === 'string' && a.trim().toLowerCase() === b.trim().toLowerCase();
+
 /**
- * The files of all languages against the English one: every member the same, except the names of
- * workouts and programs, which must be translated.
+ * The files of all languages against the English one: the same rows in the same order with the
+ * same members, every number and picture the same; names and descriptions translated.
  */
 export function checkLanguages(files: Record<string, Catalogue>): string[] {
   const problems: string[] = [];
@@ -348,15 +364,20 @@ export function checkLanguages(files: Record<string, Catalogue>): string[] {
       other[table].forEach((row, i) => {
         const reference = english[table][i] as unknown as Record<string, unknown>;
         for (const [member, value] of Object.entries(row)) {
-          const translated = member === 'name' && (table === 'workouts' || table === 'programs');
-          if (!translated && value !== reference[member]) {
-            problems.push(`${language}: ${table} row ${i + 1} differs from English in ${member}`);
-          }
-          if (translated && value === reference[member]) {
-            problems.push(`${language}: ${table} ${String(row.id)} keeps the English name "${String(value)}"`);
+          // The app shows these members as words; every other member is the same in all languages.
+          if (!shownTextMembers[table].includes(member)) {
+            if (value !== reference[member]) problems.push(`${language}: ${table} row ${i + 1} differs from English in ${member}`);
+          } else if (mustDiffer[table]?.includes(member) && sameWords(value, reference[member])) {
+            problems.push(`${language}: ${table} ${String(row.id)} keeps the English ${member} "${String(value).slice(0, 40)}"`);
           }
         }
       });
+    }
+    // A name may stay English where that language's trainers use the English word ("Burpees",
+    // "Mountain climbers" in Danish gyms); a file in which most names do was left untranslated.
+    const englishNames = other.exercises.filter((row, i) => sameWords(row.name, english.exercises[i]?.name));
+    if (2 * englishNames.length > other.exercises.length) {
+      problems.push(`${language}: ${englishNames.length} of ${other.exercises.length} exercise names are the English ones`);
     }
   }
   return problems;

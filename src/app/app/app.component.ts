@@ -3,7 +3,6 @@ import { IonApp, IonRouterOutlet } from '@ionic/angular';
 import { ScreenTextLanguage } from '../i18n/screen-texts';
 import { AssetLoader } from '../platform/asset-loader';
 import { DeviceLanguage } from '../platform/device-language';
-import { Sounds } from '../platform/sounds';
 import { SystemUi } from '../platform/system-ui';
 import { StoredItems } from '../store/stored-items';
 import { EventBus } from './event-bus';
@@ -24,7 +23,6 @@ export class AppComponent {
     assets: inject(AssetLoader),
     announce: (count) => this.bus.publish('database:updated', count),
     systemUi: inject(SystemUi),
-    sounds: inject(Sounds),
   });
   readonly lang = this.startup.lang;
   readonly dbDone = this.startup.dbDone;

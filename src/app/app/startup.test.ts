@@ -1,28 +1,37 @@
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
-import { AssetLoader } from '../platform/asset-loader';
-import { DeviceLanguage } from '../platform/device-language';
-import { Sounds } from '../platform/sounds';
+import type { AssetLoader } from '../platform/asset-loader';
+import type { DeviceLanguage } from '../platform/device-language';
+import type { StoredValue } from '../platform/key-value-store';
 import { SystemUi } from '../platform/system-ui';
 import { StoredItems } from '../store/stored-items';
 import { chooseLanguage } from './language-choice';
-import { Startup } from './startup';
+import { seedingOrder, Startup } from './startup';
 
-const catalogue = {
-  exercises: [{ id: 1, name: 'Squats' }],
-  workouts: [{ id: 1, name: 'Morning Boost', image: 'workout1.jpg' }],
-  workout_exercises: [{ id: 1, workout_id: 1, exercise_id: 1, time: 30 }],
-  programs: [{ id: 1, name: 'Core', amount: 4, progress: 0 }],
-  program_days: [{ id: 1015, program_id: 1, day: 1, minutes: 5 }],
-  program_exercises: [{ id: 7713, program_id: 1, day: 1, exercise_id: 1, time: 30 }],
+const english = {
+  exercises: [
+    { id: 1, name: 'Squats', description: 'Sit back.' },
+    { id: 2, name: 'Plank', description: 'Hold still.' },
+  ],
+  workouts: [{ id: 1, name: 'Morning Boost', description: 'Wake up.', image: 'workout1.jpg' }],
+  workout_exercises: [{ id: 1, name: 'Squats', workout_id: 1, exercise_id: 1, time: 30 }],
+  programs: [{ id: 1, name: 'Core', description: 'Four weeks.', amount: 4, progress: 0 }],
+  program_days: [{ id: 1015, program_id: 1, day: 1, minutes: 5, done: 0 }],
+  program_exercises: [{ id: 7713, name: 'Plank', program_id: 1, day: 1, exercise_id: 2, time: 30 }],
 };
-const tableItems = [
-  'workouts_data',
-  'program_days_data',
-  'workout_exercises_data',
-  'programs_data',
-  'program_exercises_data',
-  'exercises_data',
-];
+const danish = {
+  ...english,
+  exercises: [
+    { id: 1, name: 'Squat', description: 'Sæt dig bagud.' },
+    { id: 2, name: 'Planke', description: 'Hold dig i ro.' },
+  ],
+  workouts: [{ ...english.workouts[0], name: 'Frisk morgenstart', description: 'Vågn op.' }],
+  workout_exercises: [{ ...english.workout_exercises[0], name: 'Squat' }],
+  programs: [{ ...english.programs[0], name: 'Stærk mave', description: 'Fire uger.' }],
+  program_exercises: [{ ...english.program_exercises[0], name: 'Planke' }],
+};
+const tableItems: string[] = seedingOrder.map(([, item]) => item);
+/** The tables that carry names or descriptions; the days carry none. */
+const namedTables = tableItems.filter((item) => item !== 'program_days_data');
 
 class FakeSystemUi extends SystemUi {
   readonly calls: string[] = [];
@@ -32,51 +41,72 @@ class FakeSystemUi extends SystemUi {
   hideSplash = () => void this.calls.push('hide splash');
 }
 
-class FakeSounds extends Sounds {
-  readonly preloaded: string[] = [];
-  preload = async (id: string, path: string) => void this.preloaded.push(`${id} ${path}`);
-  play = async () => undefined;
-  unlock = () => undefined;
+interface BootOptions {
+  tag?: string;
+  deviceLanguage?: DeviceLanguage;
+  /** The catalogue file for every path; otherwise the English or Danish one by path. */
+  file?: unknown;
+  /** Called at each announcement with its count. */
+  onAnnounce?: (count: number) => void;
 }
 
-function boot(store: MemoryKeyValueStore, options: { tag?: string; file?: unknown } = {}) {
+function boot(store: MemoryKeyValueStore, options: BootOptions = {}) {
   const announced: number[] = [];
   const languages: string[] = [];
   const loaded: string[] = [];
   const systemUi = new FakeSystemUi();
-  const sounds = new FakeSounds();
+  const files: Record<string, unknown> = {
+    'assets/json/en.json': [english],
+    'assets/json/da.json': [danish],
+  };
   const assets: AssetLoader = {
     loadJson: async (path: string) => {
       loaded.push(path);
       if (options.file instanceof Error) throw options.file;
-      return options.file ?? [catalogue];
+      return options.file ?? files[path];
     },
   };
-  const deviceLanguage: DeviceLanguage = { tag: async () => options.tag ?? 'en-GB' };
   const startup = new Startup({
-    deviceLanguage,
+    deviceLanguage: options.deviceLanguage ?? { tag: async () => options.tag ?? 'en-GB' },
     texts: {
       setDefaultLanguage: (code) => languages.push(`default ${code}`),
       setCurrentLanguage: (code) => languages.push(`current ${code}`),
     },
     items: new StoredItems(store),
     assets,
-    announce: (count) => announced.push(count),
+    announce: (count) => {
+      announced.push(count);
+      options.onAnnounce?.(count);
+    },
     systemUi,
-    sounds,
   });
-  return { startup, announced, languages, loaded, systemUi, sounds };
+  return { startup, announced, languages, loaded, systemUi };
+}
+
+async function startIn(store: MemoryKeyValueStore, tag: string, options: BootOptions = {}) {
+  const started = boot(store, { ...options, tag });
+  await started.startup.start();
+  await settle(10);
+  return started;
 }
 
 function tableWrites(store: MemoryKeyValueStore) {
   return store.writes().filter((key) => key !== 'language');
 }
 
+const stored = (store: MemoryKeyValueStore, item: string) =>
+  JSON.parse(store.values.get(item) as string);
+
 describe('language choice', () => {
   it.each([
     ['da-DK', 'da'],
     ['pt-BR', 'pt'],
-    ['nb-NO', 'en'],
+    ['nb-NO', 'no'],
+    ['nn-NO', 'no'],
+    ['nb', 'no'],
+    ['NN', 'no'],
+    ['NB-no', 'no'],
+    ['no-NO', 'no'],
     ['zh-CN', 'en'],
     ['ses', 'en'],
     ['sv', 'sv'],
@@ -93,9 +123,7 @@ describe('start-up', () => {
 
   it('sets the texts to the device language with English as default, and stores the code', async () => {
     const store = new MemoryKeyValueStore();
-    const { startup, languages, loaded } = boot(store, { tag: 'da-DK' });
-    await startup.start();
-    await settle();
+    const { startup, languages, loaded } = await startIn(store, 'da-DK');
     expect(languages).toEqual(['default en', 'current da']);
     expect(startup.lang()).toBe('da');
     expect(store.values.get('language')).toBe('da');
@@ -104,26 +132,21 @@ describe('start-up', () => {
 
   it('seeds all six tables on a first start and announces 1 to 6 in seeding order', async () => {
     const store = new MemoryKeyValueStore();
-    const { startup, announced } = boot(store);
-    await startup.start();
-    await settle();
+    const { startup, announced } = await startIn(store, 'en-GB');
     expect(tableWrites(store)).toEqual(tableItems);
     expect(announced).toEqual([1, 2, 3, 4, 5, 6]);
     expect(startup.dbDone()).toBe(6);
-    expect(JSON.parse(store.values.get('programs_data') as string)).toEqual(catalogue.programs);
+    expect(stored(store, 'programs_data')).toEqual(english.programs);
   });
 
-  it('writes nothing on a second start and still announces 1 to 6', async () => {
+  it('writes nothing but the language on a second start in the same language', async () => {
     const store = new MemoryKeyValueStore();
-    await boot(store).startup.start();
-    await settle();
+    await startIn(store, 'en-GB');
     store.values.set('programs_data', '[{"id":1,"progress":"25","highestDay":7}]');
     store.log.length = 0;
 
-    const second = boot(store);
-    await second.startup.start();
-    await settle();
-    expect(tableWrites(store)).toEqual([]);
+    const second = await startIn(store, 'en-US');
+    expect(store.writes()).toEqual(['language']);
     expect(second.announced).toEqual([1, 2, 3, 4, 5, 6]);
     expect(store.values.get('programs_data')).toBe('[{"id":1,"progress":"25","highestDay":7}]');
   });
@@ -132,9 +155,7 @@ describe('start-up', () => {
     const initial = Object.fromEntries(tableItems.map((item) => [item, '[]']));
     delete initial['programs_data'];
     const store = new MemoryKeyValueStore(initial);
-    const { startup, announced } = boot(store);
-    await startup.start();
-    await settle();
+    const { announced } = await startIn(store, 'en-GB');
     expect(tableWrites(store)).toEqual(['programs_data']);
     expect(announced).toEqual([1, 2, 3, 4, 5, 6]);
   });
@@ -145,9 +166,7 @@ describe('start-up', () => {
     ['holds no tables', []],
   ])('seeds and announces nothing when the catalogue %s', async (_, file) => {
     const store = new MemoryKeyValueStore();
-    const { startup, announced } = boot(store, { file });
-    await startup.start();
-    await settle();
+    const { announced } = await startIn(store, 'en-GB', { file });
     expect(tableWrites(store)).toEqual([]);
     expect(announced).toEqual([]);
   });
@@ -155,9 +174,7 @@ describe('start-up', () => {
   it('skips a table whose read fails, without writing over it, and goes on with the others', async () => {
     const store = new MemoryKeyValueStore();
     store.failing.add('programs_data');
-    const { startup, announced } = boot(store);
-    await startup.start();
-    await settle();
+    const { announced } = await startIn(store, 'en-GB');
     expect(tableWrites(store)).toEqual(tableItems.filter((item) => item !== 'programs_data'));
     expect(announced).toEqual([1, 2, 3, 4, 5]);
   });
@@ -165,22 +182,133 @@ describe('start-up', () => {
   it('does not announce a table whose write fails', async () => {
     const store = new MemoryKeyValueStore();
     store.failing.add('exercises_data');
-    const { startup, announced } = boot(store);
-    await startup.start();
-    await settle();
+    const { startup, announced } = await startIn(store, 'en-GB');
     expect(announced).toEqual([1, 2, 3, 4, 5]);
     expect(startup.dbDone()).toBe(5);
   });
 
-  it('styles the status bar, hides the splash and preloads the three cues once ready', async () => {
-    const { startup, systemUi, sounds } = boot(new MemoryKeyValueStore());
-    await startup.start();
+  it('styles the status bar and hides the splash once ready', async () => {
+    const { systemUi } = await startIn(new MemoryKeyValueStore(), 'en-GB');
+    expect(systemUi.calls).toEqual(['style default', 'colour #99433d', 'hide splash']);
+  });
+
+  it('handles the ready signal even while the device language never answers', async () => {
+    const silent: DeviceLanguage = { tag: () => new Promise<string>(() => undefined) };
+    const { startup, systemUi, loaded } = boot(new MemoryKeyValueStore(), {
+      deviceLanguage: silent,
+    });
+    startup.start();
     await settle();
     expect(systemUi.calls).toEqual(['style default', 'colour #99433d', 'hide splash']);
-    expect(sounds.preloaded).toEqual([
-      'start assets/audio/start.wav',
-      'done assets/audio/done.wav',
-      'complete assets/audio/complete.mp3',
+    expect(loaded).toEqual([]);
+  });
+});
+
+describe('start-up after a change of language', () => {
+  /** An English first start, then a program two-thirds of the way through its first week. */
+  async function trainedInEnglish(): Promise<MemoryKeyValueStore> {
+    const store = new MemoryKeyValueStore();
+    await startIn(store, 'en-GB');
+    const progressed: Record<string, StoredValue> = {
+      programs_data: JSON.stringify([{ ...english.programs[0], progress: '25', highestDay: 7 }]),
+      program_days_data: JSON.stringify([{ ...english.program_days[0], done: 1 }]),
+      stat_total: 3,
+      stat_minutes: 41,
+      stat_calories: 410,
+      stat_exercises: 30,
+      current_program: 1,
+      setting_music: '0',
+      workout_rest_time: '45',
+    };
+    for (const [key, value] of Object.entries(progressed)) store.values.set(key, value);
+    store.log.length = 0;
+    return store;
+  }
+
+  it('takes the new names and descriptions and keeps progress, done days, totals and settings', async () => {
+    const store = await trainedInEnglish();
+    const before = new Map(store.values);
+    const { announced } = await startIn(store, 'da-DK');
+
+    expect(store.values.get('programs_data')).toBe(
+      '[{"id":1,"name":"Stærk mave","description":"Fire uger.","amount":4,"progress":"25","highestDay":7}]',
+    );
+    expect(stored(store, 'workouts_data')).toEqual(danish.workouts);
+    expect(stored(store, 'exercises_data')).toEqual(danish.exercises);
+    expect(stored(store, 'workout_exercises_data')).toEqual(danish.workout_exercises);
+    expect(stored(store, 'program_exercises_data')).toEqual(danish.program_exercises);
+    // The days, the totals and the settings are written by nobody and stay byte for byte.
+    expect(tableWrites(store)).toEqual(namedTables);
+    for (const [key, value] of before) {
+      if (!namedTables.includes(key) && key !== 'language') {
+        expect(store.values.get(key), key).toBe(value);
+      }
+    }
+    expect(store.values.get('language')).toBe('da');
+    expect(announced).toEqual([1, 2, 3, 4, 5, 6]);
+  });
+
+  it('announces each table in seeding order, after its own write', async () => {
+    const store = await trainedInEnglish();
+    const completed: string[] = [];
+    const set = store.set.bind(store);
+    store.set = (key, value) => set(key, value).then((ok) => (completed.push(key), ok));
+    const doneAt: string[][] = [];
+    await startIn(store, 'da-DK', { onAnnounce: () => doneAt.push([...completed]) });
+
+    expect(doneAt).toHaveLength(6);
+    doneAt.forEach((done, i) => {
+      const due = tableItems.slice(0, i + 1).filter((item) => namedTables.includes(item));
+      expect(done, `announcement ${i + 1}`).toEqual(expect.arrayContaining(due));
+    });
+  });
+
+  it('leaves a table whose read fails untouched and unannounced, and refreshes the others', async () => {
+    const store = await trainedInEnglish();
+    const programs = store.values.get('programs_data');
+    store.failing.add('programs_data');
+    const { announced } = await startIn(store, 'da-DK');
+    expect(store.values.get('programs_data')).toBe(programs);
+    expect(tableWrites(store)).not.toContain('programs_data');
+    expect(stored(store, 'workouts_data')).toEqual(danish.workouts);
+    expect(announced).toEqual([1, 2, 3, 4, 5]);
+  });
+
+  it.each<[string, (store: MemoryKeyValueStore) => BootOptions]>([
+    ['a table read fails', (store) => (store.failing.add('programs_data'), {})],
+    ['a table write fails', (store) => (store.failing.add('exercises_data'), {})],
+    ['the catalogue cannot be loaded', () => ({ file: new Error('404') })],
+  ])('keeps the old language when %s, so the next start refreshes', async (_, cutShort) => {
+    const store = await trainedInEnglish();
+    await startIn(store, 'da-DK', cutShort(store));
+    expect(store.values.get('language')).toBe('en');
+
+    store.failing.clear();
+    await startIn(store, 'da-DK');
+    expect(store.values.get('language')).toBe('da');
+    expect(stored(store, 'exercises_data')).toEqual(danish.exercises);
+    expect(stored(store, 'programs_data')).toEqual([
+      { ...danish.programs[0], progress: '25', highestDay: 7 },
     ]);
+  });
+
+  it('keeps a row that the new catalogue lacks as it is', async () => {
+    const store = await trainedInEnglish();
+    const retired = { id: 99, name: 'Star Jumps', description: 'Jump wide.' };
+    store.values.set('exercises_data', JSON.stringify([...english.exercises, retired]));
+    await startIn(store, 'da-DK');
+    expect(stored(store, 'exercises_data')).toEqual([...danish.exercises, retired]);
+  });
+
+  it('refreshes nothing when the store holds tables but no language', async () => {
+    const store = new MemoryKeyValueStore(
+      Object.fromEntries(
+        seedingOrder.map(([table, item]) => [item, JSON.stringify(english[table])]),
+      ),
+    );
+    const { announced } = await startIn(store, 'da-DK');
+    expect(store.writes()).toEqual(['language']);
+    expect(stored(store, 'workouts_data')).toEqual(english.workouts);
+    expect(announced).toEqual([1, 2, 3, 4, 5, 6]);
   });
 });

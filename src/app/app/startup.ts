@@ -2,10 +2,10 @@ import { signal } from '@angular/core';
 import type { Catalogue, TableName } from '../catalogue/records';
 import type { AssetLoader } from '../platform/asset-loader';
 import type { DeviceLanguage } from '../platform/device-language';
-import type { Sounds } from '../platform/sounds';
 import type { SystemUi } from '../platform/system-ui';
 import type { StoredItem, StoredItems } from '../store/stored-items';
 import { chooseLanguage, type LanguageCode } from './language-choice';
+import { withShownTexts } from './shown-texts';
 import type { Topics } from './topics';
 
 /** The six tables in the order seeding starts them, each with its stored item. */
@@ -18,17 +18,12 @@ export const seedingOrder: readonly (readonly [TableName, StoredItem])[] = [
   ['exercises', 'exercises_data'],
 ];
 
-export const cueSounds = [
-  ['start', 'assets/audio/start.wav'],
-  ['done', 'assets/audio/done.wav'],
-  ['complete', 'assets/audio/complete.mp3'],
-] as const;
-
 export const statusBarColour = '#99433d';
 
 /** What start-up needs of the screen-text lookup. */
 export interface TextLanguage {
   setDefaultLanguage(code: LanguageCode): void;
+  /** The language of the screen texts, and of the page for screen readers. */
   setCurrentLanguage(code: LanguageCode): void;
 }
 
@@ -39,38 +34,48 @@ export interface StartupServices {
   assets: AssetLoader;
   announce: (...payload: Topics['database:updated']) => void;
   systemUi: SystemUi;
-  sounds: Sounds;
 }
 
 /**
- * The root object's work at every start: choose the language, seed the catalogue tables the store
- * lacks and announce each table, then style the system bars and preload the cues once the platform
- * is ready.
+ * The root object's work at every start: style the system bars once the platform is ready, choose
+ * the language, seed the catalogue tables the store lacks (or, after a change of language, give
+ * the stored ones the new language's names) and announce each table.
  */
 export class Startup {
   readonly lang = signal<LanguageCode>('en');
   readonly dbDone = signal(0);
+  /** Each announcement waits for the tables before it, so they come in seeding order. */
+  private announcements: Promise<void> = Promise.resolve();
 
   constructor(private readonly services: StartupServices) {}
 
   /** Resolves once the catalogue has been loaded and every table check has been started. */
   async start(): Promise<void> {
+    // Before anything waits: a slow device call must never keep the splash screen up.
+    this.whenReady();
     const { deviceLanguage, texts, items } = this.services;
     const code = chooseLanguage(await deviceLanguage.tag());
     texts.setDefaultLanguage('en');
     texts.setCurrentLanguage(code);
-    items.write('language', code);
     this.lang.set(code);
-
-    const seeding = this.seedCatalogue();
-    this.whenReady();
-    await seeding;
-  }
-
-  private async seedCatalogue(): Promise<void> {
-    const catalogue = await this.loadCatalogue();
-    if (!catalogue) return;
-    for (const [table, item] of seedingOrder) this.seedTable(catalogue[table], item);
+    const previous = items.read('language');
+    const catalogue = this.loadCatalogue();
+    // A store without a language holds no tables of a known other language: nothing to refresh.
+    const stored = await previous;
+    const languageChanged = stored !== undefined && stored !== code;
+    if (!languageChanged) items.write('language', code);
+    const tables = await catalogue;
+    if (!tables) return;
+    const checks = seedingOrder.map(([table, item]) => {
+      const checked = this.checkTable(table, tables[table], item, languageChanged);
+      this.announceInTurn(checked);
+      return checked;
+    });
+    // After a change, the new code is stored only once every table has the new names, so that a
+    // start cut short (a failed read, the app closed) refreshes again next time.
+    if (languageChanged) {
+      Promise.all(checks).then((done) => done.every(Boolean) && items.write('language', code));
+    }
   }
 
   private async loadCatalogue(): Promise<Partial<Catalogue> | undefined> {
@@ -86,30 +91,45 @@ export class Startup {
     return undefined;
   }
 
-  /** A table already stored is never replaced: it holds the user's progress. */
-  private async seedTable(rows: unknown, item: StoredItem): Promise<void> {
+  /**
+   * A table already stored is never replaced: it holds the user's progress. After a change of
+   * language only its names and descriptions are rewritten. Resolves to whether it may be announced.
+   */
+  private async checkTable(
+    table: TableName,
+    rows: unknown,
+    item: StoredItem,
+    languageChanged: boolean,
+  ): Promise<boolean> {
     const { items } = this.services;
-    const presence = await items.presence(item);
-    if (presence === 'failed') return;
-    if (presence === 'absent') {
+    const stored = await items.readChecked(item);
+    if (stored.failed) return false;
+    if (stored.value === undefined) {
       if (!Array.isArray(rows)) {
         console.error(`Catalogue lacks the table of ${item}`);
-        return;
+        return false;
       }
-      if (!(await items.write(item, JSON.stringify(rows)))) return;
+      return items.write(item, JSON.stringify(rows));
     }
-    this.dbDone.update((count) => count + 1);
-    this.services.announce(this.dbDone());
+    const refreshed = languageChanged ? withShownTexts(table, stored.value, rows) : undefined;
+    return refreshed === undefined || items.write(item, refreshed);
+  }
+
+  private announceInTurn(checked: Promise<boolean>): void {
+    this.announcements = this.announcements.then(async () => {
+      if (!(await checked)) return;
+      this.dbDone.update((count) => count + 1);
+      this.services.announce(this.dbDone());
+    });
   }
 
   private whenReady(): void {
-    const { systemUi, sounds } = this.services;
+    const { systemUi } = this.services;
     systemUi.ready().then(
       () => {
         systemUi.setStatusBarDefaultStyle();
         systemUi.setStatusBarColor(statusBarColour);
         systemUi.hideSplash();
-        for (const [id, path] of cueSounds) sounds.preload(id, path);
       },
       (error: unknown) => console.warn('Platform never got ready', error),
     );

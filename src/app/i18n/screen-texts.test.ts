@@ -1,3 +1,4 @@
+import { DOCUMENT } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
@@ -35,11 +36,18 @@ function textsIn(code: LanguageCode, available = tables) {
 describe('screen-text lookup', () => {
   beforeEach(() => vi.spyOn(console, 'warn').mockImplementation(() => undefined));
 
+  afterEach(() => document.documentElement.removeAttribute('lang'));
+
   it('takes the current language, then English, then the key itself', async () => {
     const text = textsIn('da');
     expect(await text('minute')).toBe('minut');
     expect(await text('very_hard')).toBe('Very hard');
     expect(await text('start')).toBe('start');
+  });
+
+  it('tells screen readers the page is in the current language', () => {
+    textsIn('de');
+    expect(TestBed.inject(DOCUMENT).documentElement.lang).toBe('de');
   });
 
   it('falls back to English when the current table cannot be loaded', async () => {

@@ -1,4 +1,4 @@
-import { inject, Injectable, type Provider } from '@angular/core';
+import { DOCUMENT, inject, Injectable, type Provider } from '@angular/core';
 import {
   provideTranslateLoader,
   provideTranslateService,
@@ -44,10 +44,11 @@ export function provideScreenTexts(): Provider[] {
   ];
 }
 
-/** Start-up's hold on the text lookup. */
+/** Start-up's hold on the text lookup, and on the page's language that screen readers speak in. */
 @Injectable({ providedIn: 'root' })
 export class ScreenTextLanguage implements TextLanguage {
   private readonly translate = inject(TranslateService);
+  private readonly page = inject(DOCUMENT);
 
   setDefaultLanguage(code: LanguageCode): void {
     this.translate.setFallbackLang(code);
@@ -55,5 +56,6 @@ export class ScreenTextLanguage implements TextLanguage {
 
   setCurrentLanguage(code: LanguageCode): void {
     this.translate.use(code);
+    this.page.documentElement.lang = code;
   }
 }

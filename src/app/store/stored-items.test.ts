@@ -28,11 +28,11 @@ describe('stored items', () => {
   });
 
   it('tells a failed read from an absent item', async () => {
-    const store = new MemoryKeyValueStore({ workouts_data: '[]' });
+    const store = new MemoryKeyValueStore({ workouts_data: '[]', exercises_data: '' });
     store.failing.add('programs_data');
     const items = new StoredItems(store);
-    expect(await items.presence('workouts_data')).toBe('present');
-    expect(await items.presence('exercises_data')).toBe('absent');
-    expect(await items.presence('programs_data')).toBe('failed');
+    expect(await items.readChecked('workouts_data')).toEqual({ failed: false, value: '[]' });
+    expect(await items.readChecked('exercises_data')).toEqual({ failed: false, value: undefined });
+    expect(await items.readChecked('programs_data')).toEqual({ failed: true });
   });
 });

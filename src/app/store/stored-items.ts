@@ -49,21 +49,11 @@ export class StoredItems {
     return isPresent(value) ? value : undefined;
   }
 
-  /**
-   * The stored value (undefined when absent), or a failed read, for callers that write back what
-   * they read: a failed read must not pass for absence.
-   */
-  async readOutcome(item: StoredItem): Promise<Read> {
+  /** The stored value (none when absent), or a failure, which must not pass for absence. */
+  async readChecked(item: StoredItem): Promise<Read> {
     const outcome = await this.store.read(storedItems[item].key);
     if (outcome.failed) return outcome;
     return { failed: false, value: isPresent(outcome.value) ? outcome.value : undefined };
-  }
-
-  /** Whether the item holds a value, or the read failed (which must not pass for absence). */
-  async presence(item: StoredItem): Promise<'present' | 'absent' | 'failed'> {
-    const outcome = await this.readOutcome(item);
-    if (outcome.failed) return 'failed';
-    return outcome.value === undefined ? 'absent' : 'present';
   }
 
   /** Resolves to false when the write failed; most callers do not wait. */

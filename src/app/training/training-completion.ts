@@ -99,13 +99,13 @@ export class TrainingCompletion {
 
   private getProgramData(): Promise<void>[] {
     const { items } = this.services;
-    const programs = items.readOutcome('programs_data').then((outcome) => {
+    const programs = items.readChecked('programs_data').then((outcome) => {
       const table = outcome.failed ? undefined : parseTable<Program>(outcome.value);
       if (!table) return;
       this.programs = table.map((program) => this.withProgress(program));
       this.programsRead = true;
     });
-    const days = items.readOutcome('program_days_data').then((outcome) => {
+    const days = items.readChecked('program_days_data').then((outcome) => {
       if (!outcome.failed) this.programDays = parseTable<ProgramDay>(outcome.value);
     });
     return [programs, days];
@@ -137,7 +137,7 @@ export class TrainingCompletion {
 
   /** The stored total (0 when absent) plus this training's share; a text is read as its number. */
   private async addTo(item: StatItem, share: number, keep: (sum: number) => void): Promise<void> {
-    const outcome = await this.services.items.readOutcome(item);
+    const outcome = await this.services.items.readChecked(item);
     if (outcome.failed) {
       this.unreadStats.add(item);
       return;
