@@ -17,6 +17,8 @@ export class PendingKeyValueStore extends KeyValueStore {
 
   constructor(private readonly opened: Promise<KeyValueStore>) {
     super();
+    // Each operation logs the failure; it is not also an unhandled rejection.
+    opened.catch(() => undefined);
   }
 
   read(key: string): Promise<Read> {
