@@ -1,18 +1,53 @@
 import 'fake-indexeddb/auto';
 import { createStore, type UseStore } from 'idb-keyval';
-import { IdbKeyValueStore } from './key-value-store';
+import { FakeSqlitePlugin } from '../../testing/fake-sqlite-plugin';
+import { IdbKeyValueStore, type KeyValueStore } from './key-value-store';
+import { PendingKeyValueStore } from './pending-key-value-store';
+import { openSqliteKeyValueStore } from './sqlite-key-value-store';
 
 let databases = 0;
-function freshStore(): IdbKeyValueStore {
+function freshIndexedDb(): UseStore {
   databases += 1;
-  return new IdbKeyValueStore(createStore(`test-${databases}`, 'items'));
+  return createStore(`test-${databases}`, 'items');
 }
 
-describe('the IndexedDB key-value store', () => {
+const stores: {
+  name: string;
+  fresh: () => Promise<KeyValueStore>;
+  broken: () => Promise<KeyValueStore>;
+}[] = [
+  {
+    name: 'IndexedDB',
+    fresh: async () => new IdbKeyValueStore(freshIndexedDb()),
+    broken: async () => new IdbKeyValueStore(() => Promise.reject(new Error('quota exceeded'))),
+  },
+  {
+    name: 'SQLite',
+    // As on a phone: handed out at once, while the database opens behind it.
+    fresh: async () =>
+      new PendingKeyValueStore(
+        openSqliteKeyValueStore(await FakeSqlitePlugin.create(), freshIndexedDb),
+      ),
+    broken: async () => {
+      const plugin = await FakeSqlitePlugin.create();
+      const store = await openSqliteKeyValueStore(plugin, freshIndexedDb);
+      plugin.failing = /items/;
+      return store;
+    },
+  },
+];
+
+describe.each(stores)('the $name key-value store', ({ fresh, broken }) => {
   it('gives back numbers as numbers and texts as texts', async () => {
-    const store = freshStore();
-    await Promise.all([store.set('total', 3), store.set('music', '0'), store.set('rest', '30')]);
+    const store = await fresh();
+    await Promise.all([
+      store.set('total', 3),
+      store.set('ratio', 0.1 + 0.2),
+      store.set('music', '0'),
+      store.set('rest', '30'),
+    ]);
     expect(await store.get('total')).toBe(3);
+    expect(await store.get('ratio')).toBe(0.1 + 0.2);
     expect(await store.get('music')).toBe('0');
     expect(await store.get('rest')).toBe('30');
     expect(await store.get('never written')).toBeUndefined();
@@ -20,7 +55,7 @@ describe('the IndexedDB key-value store', () => {
   });
 
   it('completes overlapping reads and writes in the order they were issued', async () => {
-    const store = freshStore();
+    const store = await fresh();
     const finished: string[] = [];
     const track = <T>(name: string, operation: Promise<T>) =>
       operation.then((value) => {
@@ -54,7 +89,7 @@ describe('the IndexedDB key-value store', () => {
   });
 
   it('holds a 500 KB text', async () => {
-    const store = freshStore();
+    const store = await fresh();
     const table = JSON.stringify(
       Array.from({ length: 4000 }, (_, id) => ({ id, name: 'Side-Lying Leg Raises', time: 45 })),
     ).padEnd(500 * 1024, ' ');
@@ -64,8 +99,7 @@ describe('the IndexedDB key-value store', () => {
 
   it('logs a failed operation, reports it, and keeps the order for the ones after it', async () => {
     const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    const broken: UseStore = () => Promise.reject(new Error('quota exceeded'));
-    const store = new IdbKeyValueStore(broken);
+    const store = await broken();
 
     const finished: string[] = [];
     await Promise.all([

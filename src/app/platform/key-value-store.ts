@@ -22,6 +22,18 @@ export abstract class KeyValueStore {
   }
 }
 
+/** The outcome of a read that failed, logged. */
+export function failedRead(key: string, error: unknown): Read {
+  console.error(`Store: reading "${key}" failed`, error);
+  return { failed: true };
+}
+
+/** The outcome of a write that failed, logged. */
+export function failedWrite(key: string, error: unknown): false {
+  console.error(`Store: writing "${key}" failed`, error);
+  return false;
+}
+
 /**
  * Hands out results in issue order. IndexedDB runs transactions on one object store in the order
  * they were created, but their callbacks may come back in another order; every result here waits
@@ -38,12 +50,17 @@ export class InOrder {
   }
 }
 
+/** The app's IndexedDB database; a native start carries its items over to SQLite once. */
+export function openIndexedDbStore(): UseStore {
+  return createStore('kradlo', 'items');
+}
+
 /** The web store: one IndexedDB database through idb-keyval. */
 export class IdbKeyValueStore extends KeyValueStore {
   private readonly order = new InOrder();
 
   /** Opens the database at once, so that it is ready by the time start-up reads. */
-  constructor(private readonly db: UseStore = createStore('kradlo', 'items')) {
+  constructor(private readonly db: UseStore = openIndexedDbStore()) {
     super();
     db('readonly', () => undefined).catch(() => undefined);
   }
@@ -57,10 +74,7 @@ export class IdbKeyValueStore extends KeyValueStore {
     return this.order.run(() =>
       get<StoredValue>(key, this.db).then(
         (value): Read => ({ failed: false, value }),
-        (error: unknown): Read => {
-          console.error(`Store: reading "${key}" failed`, error);
-          return { failed: true };
-        },
+        (error: unknown) => failedRead(key, error),
       ),
     );
   }
@@ -69,10 +83,7 @@ export class IdbKeyValueStore extends KeyValueStore {
     return this.order.run(() =>
       set(key, value, this.db).then(
         () => true,
-        (error: unknown) => {
-          console.error(`Store: writing "${key}" failed`, error);
-          return false;
-        },
+        (error: unknown) => failedWrite(key, error),
       ),
     );
   }

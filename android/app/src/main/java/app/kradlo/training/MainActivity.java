@@ -1,0 +1,5 @@
+package app.kradlo.training;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

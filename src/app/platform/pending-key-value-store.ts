@@ -1,0 +1,41 @@
+import {
+  failedRead,
+  failedWrite,
+  InOrder,
+  KeyValueStore,
+  type Read,
+  type StoredValue,
+} from './key-value-store';
+
+/**
+ * A store that is still being opened, for callers that cannot wait: operations issued meanwhile
+ * wait for it and then go to it in the order they were issued. If it never opens, every
+ * operation fails.
+ */
+export class PendingKeyValueStore extends KeyValueStore {
+  private readonly order = new InOrder();
+
+  constructor(private readonly opened: Promise<KeyValueStore>) {
+    super();
+    // Each operation logs the failure; it is not also an unhandled rejection.
+    opened.catch(() => undefined);
+  }
+
+  read(key: string): Promise<Read> {
+    return this.order.run(() =>
+      this.opened.then(
+        (store) => store.read(key),
+        (error: unknown) => failedRead(key, error),
+      ),
+    );
+  }
+
+  set(key: string, value: StoredValue): Promise<boolean> {
+    return this.order.run(() =>
+      this.opened.then(
+        (store) => store.set(key, value),
+        (error: unknown) => failedWrite(key, error),
+      ),
+    );
+  }
+}
