@@ -8,6 +8,7 @@ import { launchChromium, launchPhoneProfile } from '../e2e/support/chromium';
 import { serveBuild, type RunningServer } from '../e2e/support/static-server';
 import { probeStore, waitForSeeding } from '../e2e/support/store-probe';
 import { planningBenchmarks } from './planning';
+import { trainingTickBenchmarks } from './training-ticks';
 
 const startRuns = 7;
 const timerRuns = Number(process.env['BENCH_TIMER_RUNS'] ?? 3);
@@ -106,6 +107,8 @@ async function main() {
       `Timer, ${timerRuns} runs of ${timerTicks} ticks under random 50-150 ms long tasks...`,
     );
     const timer = await timerLateness(server);
+    console.log('A training under the same long tasks...');
+    const training = await trainingTickBenchmarks(server);
     const figures: Figure[] = [
       figure('cold first start, navigation to seeding done', starts.cold, 800),
       figure('warm start, navigation to seeding done', starts.warm, 400),
@@ -113,6 +116,7 @@ async function main() {
       figure('timer: latest tick of 60', timer.worst, 150),
       figure('timer: lateness of the first tick', timer.first, 150),
       figure('timer: lateness of the last tick (no drift)', timer.last, 150),
+      ...training,
     ];
     for (const entry of figures) {
       const runs = entry.runs.map((value) => value.toFixed(1)).join(', ');

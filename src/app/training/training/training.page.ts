@@ -1,4 +1,4 @@
-import { Component, computed, DestroyRef, inject } from '@angular/core';
+import { ChangeDetectorRef, Component, computed, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton, IonContent, IonIcon, NavController } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -15,6 +15,7 @@ import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
 import { TrainingCompletion } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
+import { redrawingTimer } from '../redrawing-timer';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
 
 /** Circumference of the progress ring's arc, in the SVG's own units. */
@@ -58,10 +59,11 @@ export class TrainingPage {
       return;
     }
     const items = inject(StoredItems);
+    const view = inject(ChangeDetectorRef);
     this.engine = new TrainingEngine(
       training.entries,
       {
-        timer: inject(PeriodicTimer),
+        timer: redrawingTimer(inject(PeriodicTimer), () => view.detectChanges()),
         sounds: inject(Sounds),
         vibration: inject(Vibration),
         keepAwake: inject(KeepAwake),
