@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import type { Catalogue, TableName } from '../catalogue/records';
 import type { AssetLoader } from '../platform/asset-loader';
 import type { DeviceLanguage } from '../platform/device-language';
+import type { Read } from '../platform/key-value-store';
 import type { SystemUi } from '../platform/system-ui';
 import type { StoredItem, StoredItems } from '../store/stored-items';
 import { chooseLanguage, type LanguageCode } from './language-choice';
@@ -49,7 +50,7 @@ export class Startup {
 
   constructor(private readonly services: StartupServices) {}
 
-  /** Resolves once the catalogue has been loaded and every table check has been started. */
+  /** Resolves once every table check has been started. */
   async start(): Promise<void> {
     // Before anything waits: a slow device call must never keep the splash screen up.
     this.whenReady();
@@ -58,16 +59,27 @@ export class Startup {
     texts.setDefaultLanguage('en');
     texts.setCurrentLanguage(code);
     this.lang.set(code);
+    // The catalogue file is loaded only when a table is missing or needs new names: a warm start
+    // reads six items and is done.
+    let catalogue: Promise<Partial<Catalogue> | undefined> | undefined;
+    const needCatalogue = () => (catalogue ??= this.loadCatalogue());
     const previous = items.read('language');
-    const catalogue = this.loadCatalogue();
+    const reads = seedingOrder.map(([, item]) =>
+      items.readChecked(item).then((read) => {
+        if (!read.failed && read.value === undefined) needCatalogue();
+        return read;
+      }),
+    );
     // A store without a language holds no tables of a known other language: nothing to refresh.
     const stored = await previous;
     const languageChanged = stored !== undefined && stored !== code;
-    if (!languageChanged) items.write('language', code);
-    const tables = await catalogue;
-    if (!tables) return;
-    const checks = seedingOrder.map(([table, item]) => {
-      const checked = this.checkTable(table, tables[table], item, languageChanged);
+    if (languageChanged) needCatalogue();
+    else items.write('language', code);
+    const outcomes = await Promise.all(reads);
+    const tables = catalogue && (await catalogue);
+    if (catalogue && !tables) return;
+    const checks = seedingOrder.map(([table, item], i) => {
+      const checked = this.checkTable(table, tables?.[table], item, outcomes[i], languageChanged);
       this.announceInTurn(checked);
       return checked;
     });
@@ -99,10 +111,10 @@ export class Startup {
     table: TableName,
     rows: unknown,
     item: StoredItem,
+    stored: Read,
     languageChanged: boolean,
   ): Promise<boolean> {
     const { items } = this.services;
-    const stored = await items.readChecked(item);
     if (stored.failed) return false;
     if (stored.value === undefined) {
       if (!Array.isArray(rows)) {
