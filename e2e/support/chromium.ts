@@ -31,15 +31,21 @@ export function launchChromium(): Promise<Browser> {
 
 /**
  * A phone-sized profile kept in a folder, so a second load reuses its IndexedDB. `locale` is the
- * phone's language, such as "de-DE"; without it Chromium's own.
+ * phone's language, such as "de-DE"; without it Chromium's own. The app's service worker is kept
+ * out unless a test is about it: a cache between test and app would hide what the app fetches.
  */
-export function launchPhoneProfile(userDataDir: string, locale?: string): Promise<BrowserContext> {
+export function launchPhoneProfile(
+  userDataDir: string,
+  locale?: string,
+  serviceWorkers: 'allow' | 'block' = 'block',
+): Promise<BrowserContext> {
   return chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     headless: true,
     args: quietFlags,
     ...phone,
     locale,
+    serviceWorkers,
   });
 }
 

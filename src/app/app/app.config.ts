@@ -1,4 +1,6 @@
-import { type ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
+import { type ApplicationConfig, isDevMode, provideZonelessChangeDetection } from '@angular/core';
+import { provideServiceWorker } from '@angular/service-worker';
+import { Capacitor } from '@capacitor/core';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
 import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
 import { provideScreenTexts } from '../i18n/screen-texts';
@@ -17,6 +19,12 @@ export function appConfig(store: KeyValueStore): ApplicationConfig {
       provideScreenTexts(),
       providePlatformServices(store),
       provideStoredItems(),
+      // Offline in a browser: the worker caches the app and takes a new version at the next
+      // start, never while a training runs. A phone app carries its files already.
+      provideServiceWorker('ngsw-worker.js', {
+        enabled: !isDevMode() && !Capacitor.isNativePlatform(),
+        registrationStrategy: 'registerWhenStable:30000',
+      }),
     ],
   };
 }
