@@ -1,5 +1,6 @@
 import { Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { ScreenTextLanguage } from '../i18n/screen-texts';
 import { AssetLoader } from '../platform/asset-loader';
 import { DeviceLanguage } from '../platform/device-language';

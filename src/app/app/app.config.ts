@@ -2,7 +2,8 @@ import { type ApplicationConfig, isDevMode, provideZonelessChangeDetection } fro
 import { provideServiceWorker } from '@angular/service-worker';
 import { Capacitor } from '@capacitor/core';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideScreenTexts } from '../i18n/screen-texts';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { providePlatformServices } from '../platform/platform-providers';

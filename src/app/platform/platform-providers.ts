@@ -1,6 +1,6 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { AssetLoader, FetchAssetLoader } from './asset-loader';
 import { CapacitorDeviceLanguage, DeviceLanguage } from './device-language';
 import { createKeepAwake, KeepAwake } from './keep-awake';
