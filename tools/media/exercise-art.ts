@@ -22,7 +22,9 @@ export interface Art {
 }
 
 export function placeAll(a: Art, base: Partial<Placement> = {}): Placed[] {
-  return a.figures.map((s) => place(s.pose, { x: ROOM.w / 2, floor: ROOM.floor, scale: a.scale, ...base, ...s.at }));
+  return a.figures.map((s) =>
+    place(s.pose, { x: ROOM.w / 2, floor: ROOM.floor, scale: a.scale, ...base, ...s.at }),
+  );
 }
 
 /** The figures with their props (and cues), without room or mat, in the exercise picture's coordinates. */
@@ -46,5 +48,9 @@ export function exerciseSvg(a: Art): string {
   for (const f of figs) body += f.draw();
   body += a.front?.(figs) ?? '';
   body += a.cues?.(figs) ?? '';
-  return svgDoc(ROOM.w, ROOM.h, `<rect width="${ROOM.w}" height="${ROOM.h}" fill="${palette.paper}"/>${body}`);
+  return svgDoc(
+    ROOM.w,
+    ROOM.h,
+    `<rect width="${ROOM.w}" height="${ROOM.h}" fill="${palette.paper}"/>${body}`,
+  );
 }

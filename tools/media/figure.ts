@@ -1,5 +1,14 @@
 /** Placing a posed figure in a picture: levelling two contacts, mirroring, scaling, standing it on the floor. */
-import { type DrawOptions, type JointName, type Joints, type Pose, REACH, drawFigure, joints, mapJoints } from './body';
+import {
+  type DrawOptions,
+  type JointName,
+  type Joints,
+  type Pose,
+  REACH,
+  drawFigure,
+  joints,
+  mapJoints,
+} from './body';
 import { type Pt, n } from './svg';
 
 export interface Placement {
@@ -80,6 +89,7 @@ export function place(pose: Pose, pl: Placement): Placed {
     pose: p,
     at,
     scale: s,
-    draw: (o) => `<g transform="translate(${n(tx)} ${n(ty)})${s !== 1 ? ` scale(${s})` : ''}">${drawFigure(p, local, o)}</g>`,
+    draw: (o) =>
+      `<g transform="translate(${n(tx)} ${n(ty)})${s !== 1 ? ` scale(${s})` : ''}">${drawFigure(p, local, o)}</g>`,
   };
 }

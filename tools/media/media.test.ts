@@ -8,13 +8,20 @@ import { readMp3, readWav } from './sound-files';
 
 const file = (rel: string) => join(ROOT, rel);
 
-interface Wanted { name: string; w: number; h: number; format: 'jpeg' | 'png'; by: string; }
+interface Wanted {
+  name: string;
+  w: number;
+  h: number;
+  format: 'jpeg' | 'png';
+  by: string;
+}
 
 /** Every picture a catalogue file or a screen names, with the size it is drawn at. */
 function wantedPictures(): Wanted[] {
   const out = new Map<string, Wanted>();
   const want = (name: string, [w, h]: readonly [number, number], by: string) => {
-    if (!out.has(name)) out.set(name, { name, w, h, format: name.endsWith('.png') ? 'png' : 'jpeg', by });
+    if (!out.has(name))
+      out.set(name, { name, w, h, format: name.endsWith('.png') ? 'png' : 'jpeg', by });
   };
   for (const c of catalogueFiles()) {
     for (const e of c.exercises) want(`ex${e.id}.jpg`, SIZES.exercise, c.source);
@@ -37,15 +44,18 @@ describe('pictures named by the catalogues and screens', () => {
     expect(names).toContain('program8__b.jpg');
   });
 
-  it.each(wantedPictures())('$name exists and decodes at $w x $h ($by)', async ({ name, w, h, format }) => {
-    const path = file(`${IMGS}/${name}`);
-    expect(existsSync(path), `${name} is missing`).toBe(true);
-    const m = await sharp(path).metadata();
-    expect([m.format, m.width, m.height]).toEqual([format, w, h]);
-    if (format === 'png') expect(m.hasAlpha).toBe(true); // the trophy sits on the Done screen's own background
-  });
+  it.each(wantedPictures())(
+    '$name exists and decodes at $w x $h ($by)',
+    async ({ name, w, h, format }) => {
+      const path = file(`${IMGS}/${name}`);
+      expect(existsSync(path), `${name} is missing`).toBe(true);
+      const m = await sharp(path).metadata();
+      expect([m.format, m.width, m.height]).toEqual([format, w, h]);
+      if (format === 'png') expect(m.hasAlpha).toBe(true); // the trophy sits on the Done screen's own background
+    },
+  );
 
-  it('are all different: no exercise, workout or program borrows another one\'s picture', () => {
+  it("are all different: no exercise, workout or program borrows another one's picture", () => {
     const seen = new Map<string, string>();
     const twins: string[] = [];
     for (const p of wantedPictures()) {
@@ -68,17 +78,21 @@ describe('sound cues', () => {
   it.each([
     ['start.wav', 0.15, 1],
     ['done.wav', 0.3, 1],
-  ])('%s is mono 16-bit 44.1 kHz PCM, %s to %s s, normalised without clipping or clicks', (name, min, max) => {
-    const w = readWav(readFileSync(file(`${AUDIO}/${name}`)));
-    expect([w.format, w.channels, w.rate, w.bits]).toEqual([1, 1, 44100, 16]);
-    expect(w.seconds).toBeGreaterThan(min);
-    expect(w.seconds).toBeLessThan(max);
-    const peak = w.samples.reduce((p, s) => Math.max(p, Math.abs(s)), 0);
-    expect(peak).toBeGreaterThan(0.7 * 32767);
-    expect(peak).toBeLessThan(32767);
-    // a sound that starts or stops away from zero clicks
-    for (const s of [w.samples[0], w.samples[1], w.samples.at(-2)!, w.samples.at(-1)!]) expect(Math.abs(s)).toBeLessThan(64);
-  });
+  ])(
+    '%s is mono 16-bit 44.1 kHz PCM, %s to %s s, normalised without clipping or clicks',
+    (name, min, max) => {
+      const w = readWav(readFileSync(file(`${AUDIO}/${name}`)));
+      expect([w.format, w.channels, w.rate, w.bits]).toEqual([1, 1, 44100, 16]);
+      expect(w.seconds).toBeGreaterThan(min);
+      expect(w.seconds).toBeLessThan(max);
+      const peak = w.samples.reduce((p, s) => Math.max(p, Math.abs(s)), 0);
+      expect(peak).toBeGreaterThan(0.7 * 32767);
+      expect(peak).toBeLessThan(32767);
+      // a sound that starts or stops away from zero clicks
+      for (const s of [w.samples[0], w.samples[1], w.samples.at(-2)!, w.samples.at(-1)!])
+        expect(Math.abs(s)).toBeLessThan(64);
+    },
+  );
 
   it('complete.mp3 is a whole MPEG-1 Layer III stream, mono 44.1 kHz, 1 to 3 s long', () => {
     const m = readMp3(readFileSync(file(`${AUDIO}/complete.mp3`)));
@@ -92,7 +106,9 @@ describe('sound cues', () => {
     expect(() => readWav(wav.subarray(0, 1000))).toThrow(/past the end/);
     const mp3 = readFileSync(file(`${AUDIO}/complete.mp3`));
     expect(() => readMp3(mp3.subarray(0, mp3.length - 100))).toThrow(/cut short/);
-    expect(() => readMp3(Buffer.concat([mp3.subarray(0, 417), Buffer.alloc(8), mp3.subarray(417)]))).toThrow(/no frame header/);
+    expect(() =>
+      readMp3(Buffer.concat([mp3.subarray(0, 417), Buffer.alloc(8), mp3.subarray(417)])),
+    ).toThrow(/no frame header/);
   });
 });
 
@@ -116,8 +132,15 @@ describe('app icon, splash and web icons', () => {
   });
 
   it('the splash is the app red around a centred logo', async () => {
-    const { data, info } = await sharp(file('resources/splash.png')).raw().toBuffer({ resolveWithObject: true });
-    const at = (x: number, y: number) => [...data.subarray((y * info.width + x) * info.channels, (y * info.width + x) * info.channels + 3)];
+    const { data, info } = await sharp(file('resources/splash.png'))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const at = (x: number, y: number) => [
+      ...data.subarray(
+        (y * info.width + x) * info.channels,
+        (y * info.width + x) * info.channels + 3,
+      ),
+    ];
     expect(at(10, 10)).toEqual([0x99, 0x43, 0x3d]);
     expect(at(info.width - 10, info.height - 10)).toEqual([0x99, 0x43, 0x3d]);
     expect(at(info.width >> 1, info.height >> 1)).not.toEqual([0x99, 0x43, 0x3d]);

@@ -4,7 +4,14 @@ import { exerciseSvg } from './exercise-art';
 import { EXERCISES } from './exercises';
 import { iconBackgroundSvg, iconForegroundSvg, iconSvg, splashSvg } from './icons';
 import { toJpeg, toPng } from './render';
-import { DASHBOARD, PROGRAM_SCENES, SETTINGS, WORKOUT_SCENES, type Scene, sceneSvg } from './scenes';
+import {
+  DASHBOARD,
+  PROGRAM_SCENES,
+  SETTINGS,
+  WORKOUT_SCENES,
+  type Scene,
+  sceneSvg,
+} from './scenes';
 import { completeFanfare, doneCue, mp3, startCue, wav } from './sounds';
 import { trophySvg } from './trophy';
 
@@ -45,7 +52,10 @@ export function outputs(): Output[] {
     if (!art) throw new Error(`no picture drawn for exercise ${e.id} ${e.name}`);
     add(`${IMGS}/ex${e.id}.jpg`, () => toJpeg(exerciseSvg(art)));
   }
-  for (const [records, scenes] of [[cat.workouts, WORKOUT_SCENES], [cat.programs, PROGRAM_SCENES]] as const) {
+  for (const [records, scenes] of [
+    [cat.workouts, WORKOUT_SCENES],
+    [cat.programs, PROGRAM_SCENES],
+  ] as const) {
     for (const r of records) {
       const s = sceneFor(scenes, r.image);
       add(`${IMGS}/${r.image}`, () => toJpeg(sceneSvg(s, ...SIZES.tile)));

@@ -3,7 +3,10 @@ import sharp from 'sharp';
 
 // Four-four-four keeps the thin red limbs from bleeding into their neighbours.
 export const toJpeg = (svg: string, quality = 92): Promise<Buffer> =>
-  sharp(Buffer.from(svg)).flatten({ background: '#ffffff' }).jpeg({ quality, chromaSubsampling: '4:4:4', mozjpeg: true }).toBuffer();
+  sharp(Buffer.from(svg))
+    .flatten({ background: '#ffffff' })
+    .jpeg({ quality, chromaSubsampling: '4:4:4', mozjpeg: true })
+    .toBuffer();
 
 export const toPng = (svg: string, o: { alpha?: boolean } = {}): Promise<Buffer> => {
   const img = sharp(Buffer.from(svg));

@@ -21,16 +21,23 @@ function render(seconds: number, voices: Voice[]): Float64Array {
 }
 
 /** A note: partials [ratio, gain, decay seconds], starting at `at`, with a short soft attack. */
-function note(freq: number | ((t: number) => number), at: number, partials: [number, number, number][], attack = 0.006): Voice {
+function note(
+  freq: number | ((t: number) => number),
+  at: number,
+  partials: [number, number, number][],
+  attack = 0.006,
+): Voice {
   // integrate the frequency so a glide has no phase jumps
-  const phaseAt = typeof freq === 'number' ? (t: number) => 2 * Math.PI * freq * t : glidePhase(freq);
+  const phaseAt =
+    typeof freq === 'number' ? (t: number) => 2 * Math.PI * freq * t : glidePhase(freq);
   return (t) => {
     const u = t - at;
     if (u < 0) return 0;
     const a = u < attack ? Math.sin((u / attack) * (Math.PI / 2)) ** 2 : 1;
     const ph = phaseAt(u);
     let v = 0;
-    for (const [ratio, gain, decay] of partials) v += gain * Math.exp(-u / decay) * Math.sin(ph * ratio);
+    for (const [ratio, gain, decay] of partials)
+      v += gain * Math.exp(-u / decay) * Math.sin(ph * ratio);
     return a * v;
   };
 }
@@ -67,14 +74,32 @@ export function finish(x: Float64Array, fadeIn = 0.004, fadeOut = 0.03): Int16Ar
   return out;
 }
 
-const BRIGHT: [number, number, number][] = [[1, 1, 0.5], [2, 0.32, 0.25], [3, 0.12, 0.15]];
-const BELL: [number, number, number][] = [[1, 1, 0.42], [2.0, 0.3, 0.2], [3.01, 0.14, 0.12], [4.23, 0.06, 0.08]];
-const BRASS: [number, number, number][] = [[1, 1, 1.6], [2, 0.62, 1.1], [3, 0.42, 0.8], [4, 0.24, 0.6], [5, 0.13, 0.45], [6, 0.07, 0.35]];
+const BRIGHT: [number, number, number][] = [
+  [1, 1, 0.5],
+  [2, 0.32, 0.25],
+  [3, 0.12, 0.15],
+];
+const BELL: [number, number, number][] = [
+  [1, 1, 0.42],
+  [2.0, 0.3, 0.2],
+  [3.01, 0.14, 0.12],
+  [4.23, 0.06, 0.08],
+];
+const BRASS: [number, number, number][] = [
+  [1, 1, 1.6],
+  [2, 0.62, 1.1],
+  [3, 0.42, 0.8],
+  [4, 0.24, 0.6],
+  [5, 0.13, 0.45],
+  [6, 0.07, 0.35],
+];
 
 /** GO: a quick bright upward glide that settles on a high note. */
 export function startCue(): Int16Array {
   const glide = (t: number) => (t < 0.16 ? 880 * 2 ** ((t / 0.16) * 1) : 1760);
-  return finish(render(0.42, [note(glide, 0, BRIGHT, 0.004), note(2637, 0.16, [[1, 0.18, 0.12]], 0.004)]));
+  return finish(
+    render(0.42, [note(glide, 0, BRIGHT, 0.004), note(2637, 0.16, [[1, 0.18, 0.12]], 0.004)]),
+  );
 }
 
 /** End of an exercise: two falling bell notes, clearly unlike the GO glide. */
@@ -84,21 +109,47 @@ export function doneCue(): Int16Array {
 
 /** Training complete: a rising brass-like arpeggio into a held major chord. */
 export function completeFanfare(): Int16Array {
-  const C5 = 523.25, E5 = 659.25, G5 = 783.99, C6 = 1046.5;
+  const C5 = 523.25,
+    E5 = 659.25,
+    G5 = 783.99,
+    C6 = 1046.5;
   // a little vibrato that sets in once the chord is held
-  const vib = (f: number) => (t: number) => f * (1 + 0.004 * Math.sin(2 * Math.PI * 5.5 * Math.max(0, t - 0.25)) * Math.min(1, t / 0.5));
+  const vib = (f: number) => (t: number) =>
+    f * (1 + 0.004 * Math.sin(2 * Math.PI * 5.5 * Math.max(0, t - 0.25)) * Math.min(1, t / 0.5));
   const short = (f: number, at: number): Voice => {
-    const v = note(f, at, BRASS.map(([r, g]) => [r, g, 0.12] as [number, number, number]), 0.012);
+    const v = note(
+      f,
+      at,
+      BRASS.map(([r, g]) => [r, g, 0.12] as [number, number, number]),
+      0.012,
+    );
     return (t) => (t - at < 0.16 ? v(t) : v(t) * Math.exp(-(t - at - 0.16) / 0.03));
   };
   const chordAt = 0.48;
   return finish(
     render(2.3, [
-      short(C5, 0), short(E5, 0.16), short(G5, 0.32),
+      short(C5, 0),
+      short(E5, 0.16),
+      short(G5, 0.32),
       note(vib(C6), chordAt, BRASS, 0.02),
-      note(vib(G5), chordAt, BRASS.map(([r, g, d]) => [r, g * 0.6, d] as [number, number, number]), 0.02),
-      note(vib(E5), chordAt, BRASS.map(([r, g, d]) => [r, g * 0.5, d] as [number, number, number]), 0.02),
-      note(vib(C5), chordAt, BRASS.map(([r, g, d]) => [r, g * 0.5, d] as [number, number, number]), 0.02),
+      note(
+        vib(G5),
+        chordAt,
+        BRASS.map(([r, g, d]) => [r, g * 0.6, d] as [number, number, number]),
+        0.02,
+      ),
+      note(
+        vib(E5),
+        chordAt,
+        BRASS.map(([r, g, d]) => [r, g * 0.5, d] as [number, number, number]),
+        0.02,
+      ),
+      note(
+        vib(C5),
+        chordAt,
+        BRASS.map(([r, g, d]) => [r, g * 0.5, d] as [number, number, number]),
+        0.02,
+      ),
     ]),
     0.004,
     0.35,
