@@ -24,6 +24,8 @@ export const SIZES = {
   tile: [800, 600],
   wide: [1200, 500],
   banner: [1200, 500],
+  /** The list rows show exercises 86 px wide: twice that, for sharp pixels on a phone. */
+  thumb: [172, 129],
   trophy: [300, 300],
 } as const;
 
@@ -42,6 +44,7 @@ function sceneFor(scenes: Record<number, Scene>, image: string): Scene {
 }
 
 export const wideName = (image: string): string => image.replace('.jpg', '__b.jpg');
+export const thumbName = (exerciseId: number): string => `thumbs/ex${exerciseId}.jpg`;
 
 export function outputs(): Output[] {
   const cat = catalogue();
@@ -50,7 +53,10 @@ export function outputs(): Output[] {
   for (const e of cat.exercises) {
     const art = EXERCISES[e.id];
     if (!art) throw new Error(`no picture drawn for exercise ${e.id} ${e.name}`);
-    add(`${IMGS}/ex${e.id}.jpg`, () => toJpeg(exerciseSvg(art)));
+    add(`${IMGS}/ex${e.id}.jpg`, async () => toJpeg(await exerciseSvg(art)));
+    add(`${IMGS}/${thumbName(e.id)}`, async () =>
+      toJpeg(await exerciseSvg(art, SIZES.thumb, { widen: 1 })),
+    );
   }
   for (const [records, scenes] of [
     [cat.workouts, WORKOUT_SCENES],
@@ -58,12 +64,12 @@ export function outputs(): Output[] {
   ] as const) {
     for (const r of records) {
       const s = sceneFor(scenes, r.image);
-      add(`${IMGS}/${r.image}`, () => toJpeg(sceneSvg(s, ...SIZES.tile)));
-      add(`${IMGS}/${wideName(r.image)}`, () => toJpeg(sceneSvg(s, ...SIZES.wide)));
+      add(`${IMGS}/${r.image}`, async () => toJpeg(await sceneSvg(s, ...SIZES.tile)));
+      add(`${IMGS}/${wideName(r.image)}`, async () => toJpeg(await sceneSvg(s, ...SIZES.wide)));
     }
   }
-  add(`${IMGS}/dashboard.jpg`, () => toJpeg(sceneSvg(DASHBOARD, ...SIZES.banner)));
-  add(`${IMGS}/settings.jpg`, () => toJpeg(sceneSvg(SETTINGS, ...SIZES.banner)));
+  add(`${IMGS}/dashboard.jpg`, async () => toJpeg(await sceneSvg(DASHBOARD, ...SIZES.banner)));
+  add(`${IMGS}/settings.jpg`, async () => toJpeg(await sceneSvg(SETTINGS, ...SIZES.banner)));
   add(`${IMGS}/trophy.png`, () => toPng(trophySvg(SIZES.trophy[0])));
 
   add(`${AUDIO}/start.wav`, async () => wav(startCue()));

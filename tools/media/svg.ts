@@ -93,5 +93,11 @@ export function smooth(pts: readonly Pt[]): string {
   return d;
 }
 
-export const svgDoc = (w: number, h: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+/** An SVG document of w x h units, drawn at `size` pixels (the same by default). */
+export const svgDoc = (
+  w: number,
+  h: number,
+  body: string,
+  size: readonly [number, number] = [w, h],
+): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
