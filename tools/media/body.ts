@@ -38,6 +38,11 @@ export interface Pose {
   scale?: Partial<Record<Segment | 'neck', number>>;
   /** Extra half-width between the shoulders (front and back views), so arms clear the hips. */
   wide?: number;
+  /**
+   * Side view seen a little from above: the far shoulder and hip sit this far from the near
+   * ones, so limbs spread apart sideways show as far limbs reaching back into the floor.
+   */
+  depth?: Pt;
   hl?: readonly Highlight[];
 }
 
@@ -133,9 +138,10 @@ export function joints(p: Pose): Joints {
   const sOff = view === 'side' ? 0 : ts.shoulder + ts.R - 11 + (p.wide ?? 0);
   const hOff = view === 'side' ? 0 : ts.hip + ts.R - 14;
   const shoulderN = add(chest, mul(perp, sOff));
-  const shoulderF = sub(chest, mul(perp, sOff));
+  const far = view === 'side' ? (p.depth ?? [0, 0]) : ([0, 0] as const);
+  const shoulderF = add(sub(chest, mul(perp, sOff)), far);
   const hipN = add(hip, mul(perp, hOff));
-  const hipF = sub(hip, mul(perp, hOff));
+  const hipF = add(sub(hip, mul(perp, hOff)), far);
   const arm = (s: Pt, a: readonly [number, number], side: Side) => {
     const elbow = along(s, a[0], LEN.uarm * sc(`uarm${side}`));
     const wrist = along(elbow, a[1], LEN.farm * sc(`farm${side}`));
@@ -187,7 +193,7 @@ export interface DrawOptions {
   halo?: string;
   /** One colour for the whole figure (icons, splash). */
   mono?: string;
-  /** Extra width around every part of a one-colour figure, so it holds up at icon sizes. */
+  /** Extra width around every part, so the figure holds up small (icons, thumbnails). */
   bold?: number;
 }
 
@@ -204,7 +210,7 @@ export function drawFigure(p: Pose, j: Joints, o: DrawOptions = {}): string {
     mono ?? (s === 'F' && view === 'side' ? palette.primaryLight : palette.primary);
   const skin = (s: Side) => mono ?? (s === 'F' && view === 'side' ? palette.skinFar : palette.skin);
   const gap = mono ? 0 : 3.5;
-  const extra = mono && o.bold ? o.bold : 0;
+  const extra = o.bold ?? 0;
 
   // Each body part is a list of [path, colour]; its halo is the same paths, widened.
   type Part = [string, string][];
@@ -281,12 +287,15 @@ export function drawFigure(p: Pose, j: Joints, o: DrawOptions = {}): string {
     let s = '';
     if (gap > 0) {
       for (const st of strokes)
-        s += `<path d="${st.d}" fill="${halo}" stroke="${halo}" stroke-width="${n(st.w + 2 * gap)}" stroke-linejoin="round"/>`;
-      s += `<g fill="${halo}" stroke="${halo}" stroke-width="${n(2 * gap)}" stroke-linejoin="round">${part.map(([d]) => `<path d="${d}"/>`).join('')}</g>`;
+        s += `<path d="${st.d}" fill="${halo}" stroke="${halo}" stroke-width="${n(st.w + extra + 2 * gap)}" stroke-linejoin="round"/>`;
+      s += `<g fill="${halo}" stroke="${halo}" stroke-width="${n(extra + 2 * gap)}" stroke-linejoin="round">${part.map(([d]) => `<path d="${d}"/>`).join('')}</g>`;
     }
     for (const st of strokes)
       s += `<path d="${st.d}" fill="${st.c}" stroke="${st.c}" stroke-width="${n(st.w + extra)}" stroke-linejoin="round"/>`;
-    for (const [d, c] of part) s += `<path d="${d}" fill="${c}"/>`;
+    // a one-colour figure is widened as a whole, below
+    const widen = extra && !mono ? ` stroke-width="${n(extra)}" stroke-linejoin="round"` : '';
+    for (const [d, c] of part)
+      s += `<path d="${d}" fill="${c}"${widen && ` stroke="${c}"${widen}`}/>`;
     return s;
   };
   const headSvg = () => {

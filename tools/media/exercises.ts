@@ -4,17 +4,20 @@
  */
 import type { Pose } from './body';
 import { arcArrow, arrow, burst, ellipseShadow, guide, ray, speedLines, stopwatch } from './cues';
-import type { Art } from './exercise-art';
+import type { Art, Badge } from './exercise-art';
 import { palette } from './palette';
 import { ROOM, chair, step, wall } from './props';
-import { type Pt, add, ellipsePoints, n } from './svg';
+import { type Pt, add, ellipsePoints, lerp, n, n3 } from './svg';
 
 const off = (p: Pt, dx: number, dy: number): Pt => add(p, [dx, dy]);
 const vArrow = (p: Pt, len = 90) =>
   arrow([off(p, 0, -len / 2), off(p, 0, len / 2)], { both: true });
 const hArrow = (p: Pt, len = 90) =>
   arrow([off(p, -len / 2, 0), off(p, len / 2, 0)], { both: true });
-const WATCH: Pt = [690, 110];
+const scaled = (c: Pt, k: number, body: string) =>
+  `<g transform="translate(${n(c[0])} ${n(c[1])}) scale(${n3(k)})">${body}</g>`;
+/** The exercise is a hold: a stopwatch in the corner. */
+const HOLD: Badge = { draw: (c, r) => scaled(c, r / 44, stopwatch([0, 6], 36)) };
 
 const supine = { face: -1 } as const;
 export const STAND: Pose = {
@@ -89,13 +92,23 @@ export const BRIDGE: Pose = {
 };
 export const CRUNCH: Pose = {
   ...supine,
-  torso: 112,
-  head: 116,
-  armN: [150, 26],
-  armF: [144, 30],
+  torso: 124,
+  head: 136,
+  armN: [66, 172],
+  armF: [60, 168],
   legN: [-140, -22, -90],
   legF: [-138, -18, -90],
   hl: ['abs'],
+};
+export const LEG_RAISE_DOWN: Pose = {
+  ...supine,
+  torso: 90,
+  head: 94,
+  armN: [-84, -84],
+  armF: [-86, -86],
+  legN: [-90, -90, -180],
+  legF: [-91, -91, -180],
+  hl: ['abs', 'thighN', 'thighF'],
 };
 export const ALL_FOURS = { torso: 90, head: 98 } as const;
 export const SUPERMAN: Pose = {
@@ -172,11 +185,17 @@ export const EXERCISES: Record<number, Art> = {
       arcArrow(f.at.shoulderF, 150, -55, -125) +
       ellipseShadow([f.at.hip[0], ROOM.floor + 4], 120),
   },
-  // Push-ups
+  // Push-ups: arms straight at the top, the low point faint behind
   2: {
     scale: 1.28,
-    figures: [{ pose: PUSHUP_LOW, at: { level: ['handN', 'toeN'], x: 380 } }],
-    cues: ([f]) => vArrow(off(f.at.head, 0, -95), 80),
+    figures: [
+      { pose: PUSHUP_LOW, at: { level: ['handN', 'toeN'], x: 380 }, ghost: true },
+      {
+        pose: { ...PLANK_HIGH, hl: ['chest', 'uarmN', 'uarmF'] },
+        at: { level: ['handN', 'toeN'], x: 380 },
+      },
+    ],
+    cues: ([, f]) => vArrow(off(f.at.chest, -10, -110), 90),
   },
   // Squats
   3: {
@@ -206,7 +225,8 @@ export const EXERCISES: Record<number, Art> = {
         at: { level: ['elbowN', 'toeN'], x: 380 },
       },
     ],
-    cues: ([f]) => guide(off(f.at.ankleN, -10, -44), off(f.at.head, 30, -36)) + stopwatch(WATCH),
+    cues: ([f]) => guide(off(f.at.ankleN, -10, -44), off(f.at.head, 30, -36)),
+    badge: HOLD,
   },
   // Mountain Climbers
   6: {
@@ -243,8 +263,9 @@ export const EXERCISES: Record<number, Art> = {
   // Crunches
   8: {
     scale: 1.28,
-    figures: [{ pose: CRUNCH, at: { level: ['hip', 'toeN'], x: 410 } }],
-    cues: ([f]) => arcArrow(f.at.hip, 215, 90, 122),
+    // facing left, unlike the bridge: hips down, shoulders curled up off the floor
+    figures: [{ pose: CRUNCH, at: { level: ['hip', 'toeN'], x: 410, mirror: true } }],
+    cues: ([f]) => arcArrow(f.at.hip, 262, -92, -124),
   },
   // Glute Bridge
   9: {
@@ -258,11 +279,10 @@ export const EXERCISES: Record<number, Art> = {
     scale: 0.9,
     figures: [
       { pose: { ...PLANK_HIGH, hl: ['chest'] }, at: { level: ['handN', 'toeN'], x: 270 } },
-      { pose: JUMP, at: { x: 600, lift: 40 } },
+      { pose: JUMP, at: { x: 540, lift: 40 } },
     ],
-    mat: [70, 730],
     cues: ([p, j]) =>
-      arrow([off(p.at.head, 20, -40), off(p.at.head, 90, -150), off(j.at.hip, -70, -60)]) +
+      arrow([off(p.at.head, 10, -40), off(p.at.head, 60, -130), off(j.at.hip, -60, -70)]) +
       ellipseShadow([j.at.hip[0], ROOM.floor + 4], 60),
   },
   // High Knees
@@ -275,11 +295,11 @@ export const EXERCISES: Record<number, Art> = {
   15: {
     scale: 1.22,
     figures: [{ pose: SIDE_PLANK, at: { level: ['elbowN', 'toeN'], x: 400 } }],
-    cues: ([f]) => ray(off(f.at.hip, 0, 95), 180, 70) + stopwatch(WATCH),
+    cues: ([f]) => ray(off(f.at.hip, 0, 95), 180, 70),
+    badge: HOLD,
   },
   // Wall Sit
   16: {
-    mat: [200, 700],
     figures: [
       {
         pose: {
@@ -294,8 +314,11 @@ export const EXERCISES: Record<number, Art> = {
         at: { x: 340 },
       },
     ],
-    back: ([f]) => wall(f.at.hip[0] - 27, ROOM),
-    cues: () => stopwatch(WATCH),
+    // a good width of the wall is framed from the floor to above the head; the rest runs on out of the picture
+    back: ([f]) => wall(f.at.hip[0] - 27, f.at.head[1] - 40, ROOM.floor),
+    scenery: ([f], view) => wall(f.at.hip[0] - 27, f.at.head[1] - 40, ROOM.floor, { to: view }),
+    mat: false,
+    badge: HOLD,
   },
   // Bicycle Crunches
   17: {
@@ -331,45 +354,35 @@ export const EXERCISES: Record<number, Art> = {
     cues: ([f]) =>
       arrow(ellipsePoints(off(f.at.handN, -10, -50), 90, 24, 98, 262, 18), { both: true }),
   },
-  // Leg Raises
+  // Leg Raises: from flat on the floor (faint) up to straight above the hips
   25: {
     scale: 1.28,
     figures: [
+      { pose: LEG_RAISE_DOWN, at: { anchor: 'hip', x: 330 }, ghost: true },
       {
-        pose: {
-          ...supine,
-          torso: 90,
-          head: 94,
-          armN: [-80, -80],
-          armF: [-82, -82],
-          legN: [-162, -162, -162],
-          legF: [-158, -158, -158],
-          hl: ['abs', 'thighN', 'thighF'],
-        },
-        at: { x: 440 },
+        pose: { ...LEG_RAISE_DOWN, legN: [-178, -178, -178], legF: [-174, -174, -174] },
+        at: { anchor: 'hip', x: 330 },
       },
     ],
-    cues: ([f]) => arcArrow(f.at.hip, 235, -105, -150, { both: true }),
+    cues: ([, f]) => arcArrow(f.at.hip, 240, -112, -162),
   },
-  // Flutter Kicks
+  // Flutter Kicks: flat on the back, arms on the floor, the straight legs scissoring up and down
   26: {
     scale: 1.28,
     figures: [
       {
         pose: {
-          ...supine,
-          torso: 92,
-          head: 100,
-          armN: [-80, -80],
-          armF: [-82, -82],
-          legN: [-104, -104, -104],
-          legF: [-117, -117, -117],
-          hl: ['abs', 'thighN', 'thighF'],
+          ...LEG_RAISE_DOWN,
+          head: 104,
+          legN: [-122, -122, -122],
+          legF: [-98, -98, -98],
         },
         at: { x: 430 },
       },
     ],
-    cues: ([f]) => vArrow(off(f.at.toeN, -20, -10), 60) + vArrow(off(f.at.toeF, 40, -60), 60),
+    cues: ([f]) =>
+      arrow([off(f.at.toeN, -8, -20), off(f.at.toeN, 14, 44)]) +
+      arrow([off(f.at.toeF, -32, 10), off(f.at.toeF, -48, -50)]),
   },
   // Bird Dog
   27: {
@@ -395,37 +408,29 @@ export const EXERCISES: Record<number, Art> = {
     ],
     cues: ([f]) => arcArrow(f.at.hipN, 150, -78, -128),
   },
-  // Fire Hydrants, seen from behind
+  // Fire Hydrants: on all fours from the side, seen a little from above; the far knee, bent,
+  // Fire Hydrants: on all fours from the side; the near knee, bent, swings out towards us to
+  // hip height, so the thigh shows end-on and the lower leg hangs level in the air behind
   29: {
+    scale: 1.22,
     figures: [
       {
         pose: {
-          view: 'back',
-          torso: 180,
+          ...ALL_FOURS,
           armN: [0, 0],
-          armF: [0, 0],
-          wide: 12,
-          legN: [88, 0, 0],
-          legF: [0, 0, 0],
-          scale: {
-            torso: 0.55,
-            uarmN: 0.8,
-            farmN: 0.8,
-            uarmF: 0.8,
-            farmF: 0.8,
-            thighN: 0.9,
-            thighF: 0.85,
-            shinN: 0.35,
-            footN: 0.2,
-            shinF: 0.35,
-            footF: 0.2,
-          },
-          hl: ['glutes', 'thighN'],
+          armF: [2, 2],
+          legN: [12, -90, -90],
+          legF: [0, -90, -90],
+          scale: { thighN: 0.34 },
+          hl: ['thighN', 'glutes'],
         },
-        at: { x: 380 },
+        at: { level: ['handN', 'kneeF'], x: 420 },
       },
     ],
-    cues: ([f]) => arcArrow(f.at.hipN, 125, 18, 78),
+    cues: ([f]) =>
+      arrow([off(f.at.kneeF, 62, -4), off(f.at.kneeN, 80, 44), off(f.at.kneeN, 40, 12)], {
+        width: 8,
+      }),
   },
   // Reverse Lunges
   30: {
@@ -464,80 +469,103 @@ export const EXERCISES: Record<number, Art> = {
     scale: 0.9,
     figures: [
       { pose: { ...SQUAT, armN: [-40, -30], armF: [-44, -34], head: 160 }, at: { x: 250 } },
-      { pose: JUMP, at: { x: 560, lift: 50 } },
+      { pose: JUMP, at: { x: 480, lift: 50 } },
     ],
-    mat: [80, 720],
     cues: ([s, j]) =>
-      arrow([off(s.at.head, 40, -40), off(s.at.head, 150, -90), off(j.at.hip, -80, -20)]) +
+      arrow([off(s.at.head, 30, -40), off(s.at.head, 100, -90), off(j.at.hip, -60, -30)]) +
       ellipseShadow([j.at.hip[0], ROOM.floor + 4], 60),
   },
-  // Inchworms: walking the hands out
+  // Inchworms: the feet stay, the hands walk out from a forward fold to a high plank
   33: {
-    scale: 1.22,
+    scale: 1.1,
     figures: [
       {
         pose: {
-          torso: 80,
-          head: 76,
-          armN: [58, 58],
-          armF: [56, 56],
-          legN: [-12, -12, 90],
-          legF: [-14, -14, 90],
-          hl: ['thighN', 'thighF', 'shoulders'],
+          torso: 56,
+          head: 40,
+          armN: [2, 2],
+          armF: [0, 0],
+          legN: [0, 0, 90],
+          legF: [-2, -2, 90],
         },
-        at: { level: ['handN', 'toeN'], x: 340 },
+        at: { level: ['handN', 'toeN'], anchor: 'toeN', x: 150 },
+        ghost: true,
+      },
+      {
+        pose: {
+          torso: 78,
+          head: 70,
+          armN: [16, 16],
+          armF: [14, 14],
+          legN: [-36, -36, 60],
+          legF: [-38, -38, 60],
+        },
+        at: { level: ['handN', 'toeN'], anchor: 'toeN', x: 150 },
+        ghost: true,
+      },
+      {
+        pose: { ...PLANK_HIGH, hl: ['shoulders', 'abs'] },
+        at: { level: ['handN', 'toeN'], anchor: 'toeN', x: 150 },
       },
     ],
     // hand marks on the mat from the feet to the hands: the walk out
-    back: ([f]) => {
+    back: ([fold, , plank]) => {
       let s = '';
-      for (let x = f.at.toeN[0] + 60, i = 0; x < f.at.handN[0] - 30; x += 48, i++) {
-        s += `<ellipse cx="${n(x)}" cy="${n(ROOM.floor + (i % 2 ? 10 : -6))}" rx="15" ry="6" fill="${palette.matEdge}" opacity="0.75"/>`;
+      for (let x = fold.at.handN[0] + 50, i = 0; x < plank.at.handN[0] - 20; x += 46, i++) {
+        s += `<ellipse cx="${n(x)}" cy="${n(ROOM.floor + (i % 2 ? 10 : -4))}" rx="15" ry="6" fill="${palette.matEdge}"/>`;
       }
       return s;
     },
-    cues: ([f]) => arrow([off(f.at.handN, 30, -8), off(f.at.handN, 140, -8)]),
+    cues: ([, , f]) => arrow([off(f.at.handN, 24, -6), off(f.at.handN, 110, -6)]),
   },
-  // Knee Push-ups
+  // Knee Push-ups: the knees on a pad, the shins up behind
   34: {
     scale: 1.28,
     figures: [
       {
-        pose: { ...PUSHUP_LOW, legN: [-62, -140, -150], legF: [-60, -138, -150] },
+        pose: {
+          ...PLANK_HIGH,
+          torso: 108,
+          legN: [-58, -150, -150],
+          legF: [-56, -146, -146],
+          hl: ['chest', 'uarmN', 'uarmF'],
+        },
         at: { level: ['handN', 'kneeN'], x: 420 },
       },
     ],
-    cues: ([f]) => vArrow(off(f.at.head, 0, -95), 80),
+    back: ([f]) => kneePad(f.at.kneeN),
+    cues: ([f]) => vArrow(off(f.at.chest, -10, -110), 90),
   },
-  // Diamond Push-ups: hands together under the chest
+  // Diamond Push-ups: hands together under the chest, shown close up in the corner
   39: {
-    scale: 1.22,
+    scale: 1.28,
     figures: [
       {
         pose: { ...PUSHUP_LOW, armN: [-62, 40], armF: [-58, 42], hl: ['uarmN', 'uarmF', 'chest'] },
         at: { level: ['handN', 'toeN'], x: 340 },
       },
     ],
-    cues: ([f]) => vArrow(off(f.at.head, 0, -90), 70) + diamondInset([660, 120]),
+    cues: ([f]) => vArrow(off(f.at.chest, -10, -80), 70),
+    badge: { corner: 'left', size: 0.19, draw: (c, r) => scaled(c, r / 84, diamondInset([0, 0])) },
   },
-  // Pike Push-ups
+  // Pike Push-ups: hips high, the head lowered to the floor between the hands
   41: {
     scale: 1.22,
     figures: [
       {
         pose: {
-          torso: 40,
-          head: 12,
-          armN: [-28, 36],
-          armF: [-24, 38],
-          legN: [-40, -40, 60],
-          legF: [-42, -42, 60],
+          torso: 22,
+          head: 8,
+          armN: [-40, 34],
+          armF: [-36, 36],
+          legN: [-32, -32, 60],
+          legF: [-34, -34, 60],
           hl: ['shoulders', 'uarmN', 'uarmF'],
         },
         at: { level: ['handN', 'toeN'], x: 400 },
       },
     ],
-    cues: ([f]) => vArrow(off(f.at.head, 70, -20), 80),
+    cues: ([f]) => arrow([off(f.at.head, 62, -70), off(f.at.head, 62, 10)]),
   },
   // Butt Kicks
   47: {
@@ -631,16 +659,16 @@ export const EXERCISES: Record<number, Art> = {
     ],
     cues: ([f]) => arrow([off(f.at.hip, 0, 30), off(f.at.hip, 0, -50)]),
   },
-  // Plank Shoulder Taps
+  // Plank Shoulder Taps: one hand up on the other shoulder, the body held still on the other
   54: {
     scale: 1.28,
     figures: [
       {
-        pose: { ...PLANK_HIGH, armN: [40, -150], hl: ['shoulders', 'abs'] },
+        pose: { ...PLANK_HIGH, armN: [62, -160], hl: ['uarmN', 'farmN', 'abs'] },
         at: { level: ['handF', 'toeN'], x: 390 },
       },
     ],
-    cues: ([f]) => burst(f.at.handN, 22, { from: 120, to: 220, count: 3 }),
+    cues: ([f]) => burst(f.at.handN, 24, { from: 110, to: 250, count: 4, width: 7 }),
   },
   // Dead Bug
   57: {
@@ -680,7 +708,7 @@ export const EXERCISES: Record<number, Art> = {
         at: { x: 400 },
       },
     ],
-    cues: () => stopwatch(WATCH),
+    badge: HOLD,
   },
   // Heel Touches
   59: {
@@ -722,32 +750,32 @@ export const EXERCISES: Record<number, Art> = {
     ],
     cues: ([f]) => vArrow(off(f.at.hip, 190, -30), 100),
   },
-  // Plank Jacks, seen from behind
+  // Plank Jacks: a high plank from the side, seen a little from above, the feet jumped apart
+  // Plank Jacks: a high plank from the side, seen a little from above, the feet jumped apart
+  // Plank Jacks: a high plank from the side, seen a little from above, the feet jumped apart
+  // Plank Jacks: a high plank from the side, seen a little from above, the feet jumped apart
+  // (the far foot further back on the floor, each foot on its own shadow)
   61: {
+    scale: 1.28,
     figures: [
       {
         pose: {
-          view: 'back',
-          torso: 180,
-          armN: [0, 0],
-          armF: [0, 0],
-          legN: [42, 42, 0],
-          legF: [-42, -42, 0],
-          scale: {
-            torso: 0.45,
-            thighN: 0.62,
-            shinN: 0.62,
-            thighF: 0.62,
-            shinF: 0.62,
-            footN: 0.3,
-            footF: 0.3,
-          },
-          hl: ['thighN', 'thighF', 'shoulders'],
+          ...PLANK_HIGH,
+          depth: [-8, -26],
+          legN: [-66, -66, 14],
+          legF: [-80, -80, 0],
+          hl: ['thighN', 'thighF', 'abs'],
         },
-        at: { x: 400 },
+        at: { level: ['handN', 'toeN'], x: 400 },
       },
     ],
-    cues: ([f]) => hArrow(off(f.at.ankleN, 60, -30), 70) + hArrow(off(f.at.ankleF, -60, -30), 70),
+    back: ([f]) =>
+      ellipseShadow([f.at.toeN[0] - 4, ROOM.floor + 2], 32, 7) +
+      ellipseShadow([f.at.toeF[0] - 4, f.at.toeF[1] + 8], 28, 6) +
+      ellipseShadow([f.at.handF[0], f.at.handF[1] + 9], 18, 5),
+    cues: ([f]) =>
+      arrow([off(f.at.toeN, -30, -20), off(f.at.toeN, -50, 40)]) +
+      arrow([off(f.at.toeF, -30, 16), off(f.at.toeF, -56, -36)]),
   },
   // Bear Crawl
   62: {
@@ -827,3 +855,8 @@ export const EXERCISES: Record<number, Art> = {
     cues: ([f]) => arcArrow(f.at.hipF, 205, -98, -136),
   },
 };
+
+/** A folded towel under the knees: they, not the feet, carry the body. */
+function kneePad(knee: Pt): string {
+  return `<rect x="${n(knee[0] - 34)}" y="${n(knee[1] + 2)}" width="68" height="16" rx="7" fill="${palette.cue}"/>`;
+}

@@ -70,7 +70,10 @@ export function place(pose: Pose, pl: Placement): Placed {
     // rotating points by phi on screen is subtracting phi from every direction
     p = turnPose(p, (a) => a - phi);
   }
-  if (pl.mirror) p = { ...turnPose(p, (a) => -a), face: p.face === -1 ? 1 : -1 };
+  if (pl.mirror) {
+    const depth = p.depth && ([-p.depth[0], p.depth[1]] as const);
+    p = { ...turnPose(p, (a) => -a), face: p.face === -1 ? 1 : -1, depth };
+  }
   const s = pl.scale ?? 1;
   const local = joints(p);
   let lowest = -Infinity;

@@ -78,11 +78,21 @@ export function step(x: number, width: number, topY: number, floor: number): str
   );
 }
 
-/** A wall standing on the floor at the left, its face at x. */
-export function wall(x: number, r: Room): string {
+/**
+ * A wall seen edge-on, its face at x, from `top` down to the floor, with a skirting board,
+ * reaching `thick` back from its face; `to` carries it on up and back to the picture's edges.
+ */
+export function wall(
+  x: number,
+  top: number,
+  floor: number,
+  o: { thick?: number; to?: { x: number; y: number } } = {},
+): string {
+  const t = Math.max(o.thick ?? 80, x - (o.to?.x ?? x));
+  const y = Math.min(top, o.to?.y ?? top);
   return (
-    `<rect x="0" y="0" width="${n(x)}" height="${r.floor + 30}" fill="#e2d3c5"/>` +
-    `<rect x="${n(x - 14)}" y="0" width="14" height="${r.floor + 30}" fill="#d3c0ae"/>` +
-    `<rect x="0" y="${r.floor + 8}" width="${n(x + 4)}" height="22" fill="#b7a08c"/>`
+    `<rect x="${n(x - t)}" y="${n(y)}" width="${n(t)}" height="${n(floor + 24 - y)}" fill="#cdb9a6"/>` +
+    `<rect x="${n(x - 12)}" y="${n(y)}" width="12" height="${n(floor + 24 - y)}" fill="#b59f8a"/>` +
+    `<rect x="${n(x - t)}" y="${n(floor - 16)}" width="${n(t + 6)}" height="24" rx="4" fill="#9c836d"/>`
   );
 }
