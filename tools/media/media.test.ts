@@ -4,7 +4,8 @@ import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { ROOT, catalogueFiles } from './catalogue';
 import { AUDIO, IMGS, SIZES, outputs, wideName } from './outputs';
-import { readMp3, readWav } from './sound-files';
+import { readMp3 } from './sound-files';
+import { CUE_PEAK_DB, RATE, doneCue, startCue } from './sounds';
 
 const file = (rel: string) => join(ROOT, rel);
 
@@ -76,34 +77,52 @@ describe('pictures named by the catalogues and screens', () => {
 
 describe('sound cues', () => {
   it.each([
-    ['start.wav', 0.15, 1],
-    ['done.wav', 0.3, 1],
-  ])(
-    '%s is mono 16-bit 44.1 kHz PCM, %s to %s s, normalised without clipping or clicks',
-    (name, min, max) => {
-      const w = readWav(readFileSync(file(`${AUDIO}/${name}`)));
-      expect([w.format, w.channels, w.rate, w.bits]).toEqual([1, 1, 44100, 16]);
-      expect(w.seconds).toBeGreaterThan(min);
-      expect(w.seconds).toBeLessThan(max);
-      const peak = w.samples.reduce((p, s) => Math.max(p, Math.abs(s)), 0);
-      expect(peak).toBeGreaterThan(0.7 * 32767);
-      expect(peak).toBeLessThan(32767);
+    ['start.mp3', 0.25, 0.5],
+    ['done.mp3', 0.4, 0.8],
+    ['complete.mp3', 1, 3],
+  ])('%s is a whole MPEG-1 Layer III stream, mono 44.1 kHz, %s to %s s long', (name, min, max) => {
+    const m = readMp3(readFileSync(file(`${AUDIO}/${name}`)));
+    expect([m.rate, m.mono]).toEqual([44100, true]);
+    expect(m.seconds).toBeGreaterThan(min);
+    expect(m.seconds).toBeLessThan(max);
+  });
+
+  // the files are these samples encoded: the committed files match the scripts (below)
+  it.each([
+    ['start', startCue, 2],
+    ['done', doneCue, 10],
+  ] as const)(
+    '%s is encoded from samples peaking at -3 dBFS that reach half their peak within %s ms and start and end silent',
+    (_, cue, attackMs) => {
+      const x = cue();
+      const peak = x.reduce((p, v) => Math.max(p, Math.abs(v)), 0);
+      expect(20 * Math.log10(peak / 32767)).toBeCloseTo(CUE_PEAK_DB, 1);
+      // the encoder adds its own 25 ms ahead of the first sample; the cue adds nothing to it
+      expect((x.findIndex((v) => Math.abs(v) >= peak / 2) / RATE) * 1000).toBeLessThan(attackMs);
       // a sound that starts or stops away from zero clicks
-      for (const s of [w.samples[0], w.samples[1], w.samples.at(-2)!, w.samples.at(-1)!])
-        expect(Math.abs(s)).toBeLessThan(64);
+      for (const v of [x[0], x[1], x.at(-2)!, x.at(-1)!]) expect(Math.abs(v)).toBeLessThan(64);
     },
   );
 
-  it('complete.mp3 is a whole MPEG-1 Layer III stream, mono 44.1 kHz, 1 to 3 s long', () => {
-    const m = readMp3(readFileSync(file(`${AUDIO}/complete.mp3`)));
-    expect([m.rate, m.mono]).toEqual([44100, true]);
-    expect(m.seconds).toBeGreaterThan(1);
-    expect(m.seconds).toBeLessThan(3);
+  it('GO rises and the end of an exercise falls, so the two are never mistaken', () => {
+    // the strongest period between 880 Hz and 2 kHz, early in the cue and late in it
+    const pitch = (x: Int16Array, from: number, to: number) => {
+      const [a, b] = [Math.round(from * RATE), Math.round(to * RATE)];
+      let best = 0;
+      let bestLag = 0;
+      for (let lag = 22; lag <= 50; lag++) {
+        let c = 0;
+        for (let i = a; i < b; i++) c += x[i] * x[i + lag];
+        if (c > best) [best, bestLag] = [c, lag];
+      }
+      return RATE / bestLag;
+    };
+    const [go, done] = [startCue(), doneCue()];
+    expect(pitch(go, 0.25, 0.31) / pitch(go, 0.01, 0.06)).toBeGreaterThan(1.2);
+    expect(pitch(done, 0.25, 0.31) / pitch(done, 0.01, 0.06)).toBeLessThan(0.85);
   });
 
-  it('the readers reject broken files', () => {
-    const wav = readFileSync(file(`${AUDIO}/done.wav`));
-    expect(() => readWav(wav.subarray(0, 1000))).toThrow(/past the end/);
+  it('the reader rejects broken files', () => {
     const mp3 = readFileSync(file(`${AUDIO}/complete.mp3`));
     expect(() => readMp3(mp3.subarray(0, mp3.length - 100))).toThrow(/cut short/);
     expect(() =>

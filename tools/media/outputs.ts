@@ -12,7 +12,7 @@ import {
   type Scene,
   sceneSvg,
 } from './scenes';
-import { completeFanfare, doneCue, mp3, startCue, wav } from './sounds';
+import { completeFanfare, doneCue, mp3, startCue } from './sounds';
 import { trophySvg } from './trophy';
 
 export const IMGS = 'src/assets/imgs';
@@ -72,8 +72,8 @@ export function outputs(): Output[] {
   add(`${IMGS}/settings.jpg`, async () => toJpeg(await sceneSvg(SETTINGS, ...SIZES.banner)));
   add(`${IMGS}/trophy.png`, () => toPng(trophySvg(SIZES.trophy[0])));
 
-  add(`${AUDIO}/start.wav`, async () => wav(startCue()));
-  add(`${AUDIO}/done.wav`, async () => wav(doneCue()));
+  add(`${AUDIO}/start.mp3`, async () => mp3(startCue()));
+  add(`${AUDIO}/done.mp3`, async () => mp3(doneCue()));
   add(`${AUDIO}/complete.mp3`, async () => mp3(completeFanfare()));
 
   // the names of @capacitor/assets' custom mode; a file called icon.png there would be taken as a logo to build everything from
