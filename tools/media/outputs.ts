@@ -55,7 +55,7 @@ export function outputs(): Output[] {
     if (!art) throw new Error(`no picture drawn for exercise ${e.id} ${e.name}`);
     add(`${IMGS}/ex${e.id}.jpg`, async () => toJpeg(await exerciseSvg(art)));
     add(`${IMGS}/${thumbName(e.id)}`, async () =>
-      toJpeg(await exerciseSvg(art, SIZES.thumb, { widen: 1 })),
+      toJpeg(await exerciseSvg(art, SIZES.thumb, { widen: 1 }), { fine: true }),
     );
   }
   for (const [records, scenes] of [
@@ -70,7 +70,7 @@ export function outputs(): Output[] {
   }
   add(`${IMGS}/dashboard.jpg`, async () => toJpeg(await sceneSvg(DASHBOARD, ...SIZES.banner)));
   add(`${IMGS}/settings.jpg`, async () => toJpeg(await sceneSvg(SETTINGS, ...SIZES.banner)));
-  add(`${IMGS}/trophy.png`, () => toPng(trophySvg(SIZES.trophy[0])));
+  add(`${IMGS}/trophy.png`, () => toPng(trophySvg(SIZES.trophy[0]), { palette: true }));
 
   add(`${AUDIO}/start.mp3`, async () => mp3(startCue()));
   add(`${AUDIO}/done.mp3`, async () => mp3(doneCue()));
@@ -82,8 +82,10 @@ export function outputs(): Output[] {
   add('resources/icon-background.png', () => toPng(iconBackgroundSvg(1024), { alpha: false }));
   add('resources/splash.png', () => toPng(splashSvg(false), { alpha: false }));
   add('resources/splash-dark.png', () => toPng(splashSvg(true), { alpha: false }));
-  add('public/icons/icon-192.png', () => toPng(iconSvg(192), { alpha: false }));
-  add('public/icons/icon-512.png', () => toPng(iconSvg(512), { alpha: false }));
-  add('public/favicon.png', () => toPng(iconSvg(64, { arcs: false }), { alpha: false }));
+  add('public/icons/icon-192.png', () => toPng(iconSvg(192), { alpha: false, palette: true }));
+  add('public/icons/icon-512.png', () => toPng(iconSvg(512), { alpha: false, palette: true }));
+  add('public/favicon.png', () =>
+    toPng(iconSvg(64, { arcs: false }), { alpha: false, palette: true }),
+  );
   return out;
 }

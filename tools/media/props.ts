@@ -93,6 +93,6 @@ export function wall(
   return (
     `<rect x="${n(x - t)}" y="${n(y)}" width="${n(t)}" height="${n(floor + 24 - y)}" fill="#cdb9a6"/>` +
     `<rect x="${n(x - 12)}" y="${n(y)}" width="12" height="${n(floor + 24 - y)}" fill="#b59f8a"/>` +
-    `<rect x="${n(x - t)}" y="${n(floor - 16)}" width="${n(t + 6)}" height="24" rx="4" fill="#9c836d"/>`
+    `<rect x="${n(x - t)}" y="${n(floor - 16)}" width="${n(t + 6)}" height="24" fill="#9c836d"/>`
   );
 }
