@@ -3,7 +3,16 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { ROOT, catalogueFiles } from './catalogue';
-import { AUDIO, IMGS, SIZES, outputs, wideName } from './outputs';
+import { AUDIO, IMGS, SIZES, outputs, thumbName, wideName } from './outputs';
+import { type Box, bottom, right } from './extent';
+import {
+  DASHBOARD,
+  PROGRAM_SCENES,
+  SETTINGS,
+  WORKOUT_SCENES,
+  type Scene,
+  placeScene,
+} from './scenes';
 import { readMp3 } from './sound-files';
 import { CUE_PEAK_DB, RATE, doneCue, startCue } from './sounds';
 
@@ -25,7 +34,10 @@ function wantedPictures(): Wanted[] {
       out.set(name, { name, w, h, format: name.endsWith('.png') ? 'png' : 'jpeg', by });
   };
   for (const c of catalogueFiles()) {
-    for (const e of c.exercises) want(`ex${e.id}.jpg`, SIZES.exercise, c.source);
+    for (const e of c.exercises) {
+      want(`ex${e.id}.jpg`, SIZES.exercise, c.source);
+      want(thumbName(e.id), SIZES.thumb, `${c.source}, list rows`);
+    }
     for (const r of [...c.workouts, ...c.programs]) {
       want(r.image, SIZES.tile, c.source);
       want(wideName(r.image), SIZES.wide, c.source);
@@ -41,6 +53,7 @@ describe('pictures named by the catalogues and screens', () => {
   it('covers all exercises, workouts and programs of the catalogue', () => {
     const names = wantedPictures().map((p) => p.name);
     expect(names.filter((n) => /^ex\d+\.jpg$/.test(n)).length).toBeGreaterThanOrEqual(43);
+    expect(names.filter((n) => /^thumbs\/ex\d+\.jpg$/.test(n)).length).toBeGreaterThanOrEqual(43);
     expect(names).toContain('workout4__b.jpg');
     expect(names).toContain('program8__b.jpg');
   });
@@ -67,11 +80,78 @@ describe('pictures named by the catalogues and screens', () => {
     expect(twins).toEqual([]);
   });
 
+  it('each thumbnail is its exercise picture drawn small, framed the same', async () => {
+    const small = (name: string) =>
+      sharp(file(`${IMGS}/${name}`))
+        .resize(...SIZES.thumb)
+        .removeAlpha()
+        .raw()
+        .toBuffer();
+    const off: string[] = [];
+    for (const p of wantedPictures().filter((w) => w.name.startsWith('thumbs/'))) {
+      const [thumb, full] = await Promise.all([
+        small(p.name),
+        small(p.name.replace('thumbs/', '')),
+      ]);
+      let diff = 0;
+      for (let i = 0; i < thumb.length; i++) diff += Math.abs(thumb[i] - full[i]);
+      // the widened limbs and the encoder differ by a few levels; another framing by far more
+      if (diff / thumb.length > 8) off.push(`${p.name}: ${(diff / thumb.length).toFixed(1)}`);
+    }
+    expect(off).toEqual([]);
+  });
+
   it('stay within the size budget of pictures and sounds together', () => {
     const total = outputs()
       .filter((o) => o.file.startsWith(IMGS) || o.file.startsWith(AUDIO))
       .reduce((sum, o) => sum + readFileSync(file(o.file)).length, 0);
-    expect(total).toBeLessThan(4 * 1024 * 1024);
+    expect(total).toBeLessThan(2 * 1024 * 1024);
+  });
+});
+
+/** The part of a w x h picture that a screen covering a cw x ch box with it shows. */
+function shown(w: number, h: number, [cw, ch]: readonly [number, number], top: boolean): Box {
+  const k = Math.max(cw / w, ch / h);
+  const vw = cw / k;
+  const vh = ch / k;
+  return { x: (w - vw) / 2, y: top ? 0 : (h - vh) / 2, w: vw, h: vh };
+}
+
+const inside = (b: Box, o: Box) =>
+  b.x >= o.x && b.y >= o.y && right(b) <= right(o) && bottom(b) <= bottom(o);
+
+/** Where the screens show a wide or a normal picture, covering a box of this size. */
+const SCREENS = [
+  { on: 'Home tile', wide: true, box: [358, 149], top: false },
+  { on: 'Day banner', wide: true, box: [390, 220], top: false },
+  { on: 'Workout and calendar banner', wide: false, box: [390, 220], top: true },
+  { on: 'Workouts and Programs card', wide: false, box: [358, 200], top: false },
+] as const;
+
+describe('program and workout pictures keep every head and foot in what each screen shows of them', () => {
+  const scenes: [string, Scene, boolean][] = [
+    ...Object.entries(WORKOUT_SCENES).map(([id, s]): [string, Scene, boolean] => [
+      `workout${id}`,
+      s,
+      true,
+    ]),
+    ...Object.entries(PROGRAM_SCENES).map(([id, s]): [string, Scene, boolean] => [
+      `program${id}`,
+      s,
+      true,
+    ]),
+    ['dashboard', DASHBOARD, false],
+    ['settings', SETTINGS, false],
+  ];
+  it.each(scenes)('%s', async (_, scene, hasNormal) => {
+    const cut: string[] = [];
+    for (const screen of SCREENS.filter((x) => x.wide || hasNormal)) {
+      const [w, h] = screen.wide ? SIZES.wide : SIZES.tile;
+      const keep = shown(w, h, screen.box, screen.top);
+      for (const p of await placeScene(scene, w, h))
+        if (!inside(p.box, keep)) cut.push(`exercise ${p.slot.ex} on the ${screen.on}`);
+    }
+    expect(cut).toEqual([]);
   });
 });
 

@@ -44,10 +44,15 @@ export interface Scene {
   mat?: readonly [number, number] | false;
 }
 
+/** Where a scene's people go in a picture of w x h. */
+export function placeScene(s: Scene, w: number, h: number): Promise<Placement[]> {
+  const area = safeArea(w, h);
+  return layout(s.slots, h, { ...area, w: area.w * (s.share ?? 1) });
+}
+
 export async function sceneSvg(s: Scene, w: number, h: number): Promise<string> {
   const area = safeArea(w, h);
-  const within = { ...area, w: area.w * (s.share ?? 1) };
-  const placed = await layout(s.slots, h, within);
+  const placed = await placeScene(s, w, h);
   const floor = area.floor;
   let body = `<rect width="${w}" height="${h}" fill="${s.theme.wall}"/>`;
   const [sx, sy, sr] = s.sun ?? [0.5, 0.4, 0.4];
