@@ -408,7 +408,6 @@ export const EXERCISES: Record<number, Art> = {
     ],
     cues: ([f]) => arcArrow(f.at.hipN, 150, -78, -128),
   },
-  // Fire Hydrants: on all fours from the side, seen a little from above; the far knee, bent,
   // Fire Hydrants: on all fours from the side; the near knee, bent, swings out towards us to
   // hip height, so the thigh shows end-on and the lower leg hangs level in the air behind
   29: {
@@ -750,32 +749,29 @@ export const EXERCISES: Record<number, Art> = {
     ],
     cues: ([f]) => vArrow(off(f.at.hip, 190, -30), 100),
   },
-  // Plank Jacks: a high plank from the side, seen a little from above, the feet jumped apart
-  // Plank Jacks: a high plank from the side, seen a little from above, the feet jumped apart
-  // Plank Jacks: a high plank from the side, seen a little from above, the feet jumped apart
-  // Plank Jacks: a high plank from the side, seen a little from above, the feet jumped apart
-  // (the far foot further back on the floor, each foot on its own shadow)
+  // Plank Jacks: a high plank from the side, seen from a little above, so the far hand and foot
+  // sit further back on the floor; the feet jumped wide apart, each on its own shadow
   61: {
     scale: 1.28,
     figures: [
       {
         pose: {
           ...PLANK_HIGH,
-          depth: [-8, -26],
-          legN: [-66, -66, 14],
-          legF: [-80, -80, 0],
+          depth: [-10, -40],
+          legN: [-68, -68, 12],
+          legF: [-78, -78, 2],
           hl: ['thighN', 'thighF', 'abs'],
         },
         at: { level: ['handN', 'toeN'], x: 400 },
       },
     ],
     back: ([f]) =>
-      ellipseShadow([f.at.toeN[0] - 4, ROOM.floor + 2], 32, 7) +
+      ellipseShadow([f.at.toeN[0] - 4, f.at.toeN[1] + 8], 32, 7) +
       ellipseShadow([f.at.toeF[0] - 4, f.at.toeF[1] + 8], 28, 6) +
       ellipseShadow([f.at.handF[0], f.at.handF[1] + 9], 18, 5),
     cues: ([f]) =>
-      arrow([off(f.at.toeN, -30, -20), off(f.at.toeN, -50, 40)]) +
-      arrow([off(f.at.toeF, -30, 16), off(f.at.toeF, -56, -36)]),
+      arrow([off(f.at.toeN, -30, -24), off(f.at.toeN, -48, 40)]) +
+      arrow([off(f.at.toeF, -30, 14), off(f.at.toeF, -52, -44)]),
   },
   // Bear Crawl
   62: {
