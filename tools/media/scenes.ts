@@ -4,6 +4,7 @@
  * screen's crop keeps, standing on a floor near the lower edge.
  */
 import { vignette } from './exercise-art';
+import { type Box, bottom, right } from './extent';
 import { palette } from './palette';
 import { ROOM, mat } from './props';
 import { type Placement, type SafeArea, type Slot, layout, safeArea } from './scene-layout';
@@ -44,10 +45,19 @@ export interface Scene {
   mat?: readonly [number, number] | false;
 }
 
-/** Where a scene's people go in a picture of w x h. */
-export function placeScene(s: Scene, w: number, h: number): Promise<Placement[]> {
+const overlap = (a: Box, b: Box) =>
+  a.x < right(b) && b.x < right(a) && a.y < bottom(b) && b.y < bottom(a);
+
+/** Where a scene's people go in a picture of w x h: below the week marks if they would meet them. */
+export async function placeScene(s: Scene, w: number, h: number): Promise<Placement[]> {
   const area = safeArea(w, h);
-  return layout(s.slots, h, { ...area, w: area.w * (s.share ?? 1) });
+  const within = { ...area, w: area.w * (s.share ?? 1) };
+  const placed = await layout(s.slots, h, within);
+  if (!s.weeks) return placed;
+  const marks = weekMarksBox(w, h, s.weeks);
+  if (!placed.some((p) => overlap(p.box, marks))) return placed;
+  const top = bottom(marks) + h * 0.02;
+  return layout(s.slots, h, { ...within, y: top, h: bottom(within) - top });
 }
 
 export async function sceneSvg(s: Scene, w: number, h: number): Promise<string> {
@@ -74,11 +84,24 @@ export async function sceneSvg(s: Scene, w: number, h: number): Promise<string> 
 }
 
 /** A row of small rounded marks, one per week of the program, in the top right corner (below what the cards cut off). */
+const markSize = (h: number) => h * 0.03;
+const markGap = (h: number) => markSize(h) * 0.7;
+
+function weekMarksBox(w: number, h: number, weeks: number): Box {
+  const width = weeks * (markSize(h) + markGap(h)) - markGap(h);
+  return {
+    x: w - h * 0.05 - width,
+    y: safeArea(w, h).y + h * 0.01,
+    w: width,
+    h: markSize(h) * 2.6,
+  };
+}
+
 function weekMarks(w: number, h: number, weeks: number): string {
-  const size = h * 0.03;
-  const gap = size * 0.7;
+  const size = markSize(h);
+  const gap = markGap(h);
   const right = w - h * 0.05;
-  const top = safeArea(w, h).y + h * 0.01;
+  const top = weekMarksBox(w, h, weeks).y;
   let s = '';
   for (let i = 0; i < weeks; i++) {
     const x = right - (weeks - i) * (size + gap) + gap;
