@@ -9,7 +9,18 @@ import { type Pt, add, along, capsule, circlePath, dir, mul, n, poly, sub, arcPo
 
 export type View = 'side' | 'front' | 'back';
 export type Side = 'N' | 'F';
-export type Segment = 'uarmN' | 'farmN' | 'uarmF' | 'farmF' | 'thighN' | 'shinN' | 'thighF' | 'shinF' | 'footN' | 'footF' | 'torso';
+export type Segment =
+  | 'uarmN'
+  | 'farmN'
+  | 'uarmF'
+  | 'farmF'
+  | 'thighN'
+  | 'shinN'
+  | 'thighF'
+  | 'shinF'
+  | 'footN'
+  | 'footF'
+  | 'torso';
 export type Highlight = Segment | 'abs' | 'chest' | 'glutes' | 'shoulders';
 
 export interface Pose {
@@ -27,29 +38,86 @@ export interface Pose {
   scale?: Partial<Record<Segment | 'neck', number>>;
   /** Extra half-width between the shoulders (front and back views), so arms clear the hips. */
   wide?: number;
+  /**
+   * Side view seen a little from above: the far shoulder and hip sit this far from the near
+   * ones, so limbs spread apart sideways show as far limbs reaching back into the floor.
+   */
+  depth?: Pt;
   hl?: readonly Highlight[];
 }
 
-export const LEN = { torso: 118, neck: 16, head: 27, uarm: 68, farm: 62, thigh: 92, shin: 88, foot: 26, hand: 10 };
-const R = { uarm: [11, 9], farm: [9, 7.5], thigh: [15, 11.5], shin: [11.5, 8.5], foot: [8, 6] } as const;
+export const LEN = {
+  torso: 118,
+  neck: 16,
+  head: 27,
+  uarm: 68,
+  farm: 62,
+  thigh: 92,
+  shin: 88,
+  foot: 26,
+  hand: 10,
+};
+const R = {
+  uarm: [11, 9],
+  farm: [9, 7.5],
+  thigh: [15, 11.5],
+  shin: [11.5, 8.5],
+  foot: [8, 6],
+} as const;
 
 export interface Joints {
-  hip: Pt; chest: Pt; neck: Pt; head: Pt;
-  shoulderN: Pt; elbowN: Pt; wristN: Pt; handN: Pt;
-  shoulderF: Pt; elbowF: Pt; wristF: Pt; handF: Pt;
-  hipN: Pt; kneeN: Pt; ankleN: Pt; toeN: Pt;
-  hipF: Pt; kneeF: Pt; ankleF: Pt; toeF: Pt;
+  hip: Pt;
+  chest: Pt;
+  neck: Pt;
+  head: Pt;
+  shoulderN: Pt;
+  elbowN: Pt;
+  wristN: Pt;
+  handN: Pt;
+  shoulderF: Pt;
+  elbowF: Pt;
+  wristF: Pt;
+  handF: Pt;
+  hipN: Pt;
+  kneeN: Pt;
+  ankleN: Pt;
+  toeN: Pt;
+  hipF: Pt;
+  kneeF: Pt;
+  ankleF: Pt;
+  toeF: Pt;
 }
 export type JointName = keyof Joints;
 
 /** How far below each joint the drawn body reaches: used to stand a figure on the floor. */
 export const REACH: Record<JointName, number> = {
-  hip: 24, chest: 25, neck: 10, head: LEN.head, shoulderN: 11, elbowN: 9, wristN: 8, handN: LEN.hand,
-  shoulderF: 11, elbowF: 9, wristF: 8, handF: LEN.hand, hipN: 15, kneeN: 11.5, ankleN: 8, toeN: 6,
-  hipF: 15, kneeF: 11.5, ankleF: 8, toeF: 6,
+  hip: 24,
+  chest: 25,
+  neck: 10,
+  head: LEN.head,
+  shoulderN: 11,
+  elbowN: 9,
+  wristN: 8,
+  handN: LEN.hand,
+  shoulderF: 11,
+  elbowF: 9,
+  wristF: 8,
+  handF: LEN.hand,
+  hipN: 15,
+  kneeN: 11.5,
+  ankleN: 8,
+  toeN: 6,
+  hipF: 15,
+  kneeF: 11.5,
+  ankleF: 8,
+  toeF: 6,
 };
 
-interface TorsoShape { R: number; shoulder: number; hip: number; }
+interface TorsoShape {
+  R: number;
+  shoulder: number;
+  hip: number;
+}
 const TORSO: Record<View, TorsoShape> = {
   side: { R: 24, shoulder: 0, hip: 0 },
   front: { R: 19, shoulder: 27, hip: 13 },
@@ -65,14 +133,15 @@ export function joints(p: Pose): Joints {
   const chest = along(hip, p.torso, (LEN.torso - 20) * sc('torso'));
   const neck = along(hip, p.torso, LEN.torso * sc('torso'));
   const headDir = p.head ?? p.torso;
-  const head = along(neck, headDir, (LEN.neck * sc('neck')) + LEN.head - 6);
+  const head = along(neck, headDir, LEN.neck * sc('neck') + LEN.head - 6);
   const perp = dir(p.torso - 90);
   const sOff = view === 'side' ? 0 : ts.shoulder + ts.R - 11 + (p.wide ?? 0);
   const hOff = view === 'side' ? 0 : ts.hip + ts.R - 14;
   const shoulderN = add(chest, mul(perp, sOff));
-  const shoulderF = sub(chest, mul(perp, sOff));
+  const far = view === 'side' ? (p.depth ?? [0, 0]) : ([0, 0] as const);
+  const shoulderF = add(sub(chest, mul(perp, sOff)), far);
   const hipN = add(hip, mul(perp, hOff));
-  const hipF = sub(hip, mul(perp, hOff));
+  const hipF = add(sub(hip, mul(perp, hOff)), far);
   const arm = (s: Pt, a: readonly [number, number], side: Side) => {
     const elbow = along(s, a[0], LEN.uarm * sc(`uarm${side}`));
     const wrist = along(elbow, a[1], LEN.farm * sc(`farm${side}`));
@@ -90,11 +159,26 @@ export function joints(p: Pose): Joints {
   const lN = leg(hipN, p.legN, 'N');
   const lF = leg(hipF, p.legF, 'F');
   return {
-    hip, chest, neck, head,
-    shoulderN, elbowN: aN.elbow, wristN: aN.wrist, handN: aN.hand,
-    shoulderF, elbowF: aF.elbow, wristF: aF.wrist, handF: aF.hand,
-    hipN, kneeN: lN.knee, ankleN: lN.ankle, toeN: lN.toe,
-    hipF, kneeF: lF.knee, ankleF: lF.ankle, toeF: lF.toe,
+    hip,
+    chest,
+    neck,
+    head,
+    shoulderN,
+    elbowN: aN.elbow,
+    wristN: aN.wrist,
+    handN: aN.hand,
+    shoulderF,
+    elbowF: aF.elbow,
+    wristF: aF.wrist,
+    handF: aF.hand,
+    hipN,
+    kneeN: lN.knee,
+    ankleN: lN.ankle,
+    toeN: lN.toe,
+    hipF,
+    kneeF: lF.knee,
+    ankleF: lF.ankle,
+    toeF: lF.toe,
   };
 }
 
@@ -109,7 +193,7 @@ export interface DrawOptions {
   halo?: string;
   /** One colour for the whole figure (icons, splash). */
   mono?: string;
-  /** Extra width around every part of a one-colour figure, so it holds up at icon sizes. */
+  /** Extra width around every part, so the figure holds up small (icons, thumbnails). */
   bold?: number;
 }
 
@@ -122,14 +206,21 @@ export function drawFigure(p: Pose, j: Joints, o: DrawOptions = {}): string {
   const mono = o.mono;
   const near = mono ?? palette.figure;
   const far = mono ?? (view === 'side' ? palette.figureFar : palette.figure);
-  const hot = (s: Side) => mono ?? (s === 'F' && view === 'side' ? palette.primaryLight : palette.primary);
+  const hot = (s: Side) =>
+    mono ?? (s === 'F' && view === 'side' ? palette.primaryLight : palette.primary);
   const skin = (s: Side) => mono ?? (s === 'F' && view === 'side' ? palette.skinFar : palette.skin);
   const gap = mono ? 0 : 3.5;
-  const extra = mono && o.bold ? o.bold : 0;
+  const extra = o.bold ?? 0;
 
   // Each body part is a list of [path, colour]; its halo is the same paths, widened.
   type Part = [string, string][];
-  const seg = (a: Pt, b: Pt, r: readonly [number, number], name: Segment, side: Side): [string, string] => [
+  const seg = (
+    a: Pt,
+    b: Pt,
+    r: readonly [number, number],
+    name: Segment,
+    side: Side,
+  ): [string, string] => [
     capsule(a, b, r[0], r[1]),
     hl.has(name) ? hot(side) : side === 'F' ? far : near,
   ];
@@ -137,7 +228,9 @@ export function drawFigure(p: Pose, j: Joints, o: DrawOptions = {}): string {
     seg(j[`shoulder${s}`], j[`elbow${s}`], R.uarm, `uarm${s}`, s),
     seg(j[`elbow${s}`], j[`wrist${s}`], R.farm, `farm${s}`, s),
     [circlePath(j[`hand${s}`], LEN.hand), skin(s)],
-    ...(hl.has('shoulders') ? ([[circlePath(j[`shoulder${s}`], 13), hot(s)]] as [string, string][]) : []),
+    ...(hl.has('shoulders')
+      ? ([[circlePath(j[`shoulder${s}`], 13), hot(s)]] as [string, string][])
+      : []),
   ];
   const leg = (s: Side): Part => [
     seg(j[`hip${s}`], j[`knee${s}`], R.thigh, `thigh${s}`, s),
@@ -148,13 +241,24 @@ export function drawFigure(p: Pose, j: Joints, o: DrawOptions = {}): string {
   // which rounds it into a capsule in profile and a tapered trunk from the front.
   type Stroke = { d: string; w: number; c: string };
   const perp = dir(p.torso - 90);
-  const shoulderW = ts.shoulder + (view === 'side' ? 0 : p.wide ?? 0);
+  const shoulderW = ts.shoulder + (view === 'side' ? 0 : (p.wide ?? 0));
   const trunk = (from: Pt, to: Pt): string =>
-    poly([add(from, mul(perp, ts.hip)), add(to, mul(perp, shoulderW)), sub(to, mul(perp, shoulderW)), sub(from, mul(perp, ts.hip))]);
-  const stroked: Stroke[] = [{ d: trunk(j.hip, j.chest), w: 2 * ts.R, c: hl.has('torso') ? hot('N') : near }];
-  if (hl.has('abs')) stroked.push({ d: trunk(j.hip, along(j.hip, p.torso, 38)), w: 2 * ts.R - 2, c: hot('N') });
-  if (hl.has('chest')) stroked.push({ d: trunk(along(j.hip, p.torso, 62), j.chest), w: 2 * ts.R - 2, c: hot('N') });
-  const torsoPart: Part = [[capsule(j.chest, along(j.neck, p.head ?? p.torso, 6), 9, 9), skin('N')]];
+    poly([
+      add(from, mul(perp, ts.hip)),
+      add(to, mul(perp, shoulderW)),
+      sub(to, mul(perp, shoulderW)),
+      sub(from, mul(perp, ts.hip)),
+    ]);
+  const stroked: Stroke[] = [
+    { d: trunk(j.hip, j.chest), w: 2 * ts.R, c: hl.has('torso') ? hot('N') : near },
+  ];
+  if (hl.has('abs'))
+    stroked.push({ d: trunk(j.hip, along(j.hip, p.torso, 38)), w: 2 * ts.R - 2, c: hot('N') });
+  if (hl.has('chest'))
+    stroked.push({ d: trunk(along(j.hip, p.torso, 62), j.chest), w: 2 * ts.R - 2, c: hot('N') });
+  const torsoPart: Part = [
+    [capsule(j.chest, along(j.neck, p.head ?? p.torso, 6), 9, 9), skin('N')],
+  ];
   if (hl.has('glutes')) torsoPart.push([circlePath(j.hip, ts.R + 1), hot('N')]);
 
   const headPart = (): string => {
@@ -173,7 +277,8 @@ export function drawFigure(p: Pose, j: Joints, o: DrawOptions = {}): string {
     } else if (view === 'front') {
       const hair = arcPoints(c, r + 0.5, hd - 78, hd + 78, 18);
       s += `<path d="${poly([...hair, along(c, hd, 9)])}" fill="${palette.hair}"/>`;
-      for (const k of [-1, 1]) s += `<path d="${circlePath(add(add(c, mul(dir(hd - 90), 9 * k)), mul(dir(hd), -1)), 2.6)}" fill="${palette.figure}"/>`;
+      for (const k of [-1, 1])
+        s += `<path d="${circlePath(add(add(c, mul(dir(hd - 90), 9 * k)), mul(dir(hd), -1)), 2.6)}" fill="${palette.figure}"/>`;
     }
     return s;
   };
@@ -181,11 +286,16 @@ export function drawFigure(p: Pose, j: Joints, o: DrawOptions = {}): string {
   const drawPart = (part: Part, strokes: Stroke[] = []): string => {
     let s = '';
     if (gap > 0) {
-      for (const st of strokes) s += `<path d="${st.d}" fill="${halo}" stroke="${halo}" stroke-width="${n(st.w + 2 * gap)}" stroke-linejoin="round"/>`;
-      s += `<g fill="${halo}" stroke="${halo}" stroke-width="${n(2 * gap)}" stroke-linejoin="round">${part.map(([d]) => `<path d="${d}"/>`).join('')}</g>`;
+      for (const st of strokes)
+        s += `<path d="${st.d}" fill="${halo}" stroke="${halo}" stroke-width="${n(st.w + extra + 2 * gap)}" stroke-linejoin="round"/>`;
+      s += `<g fill="${halo}" stroke="${halo}" stroke-width="${n(extra + 2 * gap)}" stroke-linejoin="round">${part.map(([d]) => `<path d="${d}"/>`).join('')}</g>`;
     }
-    for (const st of strokes) s += `<path d="${st.d}" fill="${st.c}" stroke="${st.c}" stroke-width="${n(st.w + extra)}" stroke-linejoin="round"/>`;
-    for (const [d, c] of part) s += `<path d="${d}" fill="${c}"/>`;
+    for (const st of strokes)
+      s += `<path d="${st.d}" fill="${st.c}" stroke="${st.c}" stroke-width="${n(st.w + extra)}" stroke-linejoin="round"/>`;
+    // a one-colour figure is widened as a whole, below
+    const widen = extra && !mono ? ` stroke-width="${n(extra)}" stroke-linejoin="round"` : '';
+    for (const [d, c] of part)
+      s += `<path d="${d}" fill="${c}"${widen && ` stroke="${c}"${widen}`}/>`;
     return s;
   };
   const headSvg = () => {
@@ -196,13 +306,35 @@ export function drawFigure(p: Pose, j: Joints, o: DrawOptions = {}): string {
 
   const parts: string[] = [];
   if (view === 'side') {
-    parts.push(drawPart(arm('F')), drawPart(leg('F')), drawPart(torsoPart, stroked), headSvg(), drawPart(leg('N')), drawPart(arm('N')));
+    parts.push(
+      drawPart(arm('F')),
+      drawPart(leg('F')),
+      drawPart(torsoPart, stroked),
+      headSvg(),
+      drawPart(leg('N')),
+      drawPart(arm('N')),
+    );
   } else if (view === 'back') {
     // seen from behind, the head and arms are the farthest parts
-    parts.push(headSvg(), drawPart(arm('F')), drawPart(arm('N')), drawPart(torsoPart, stroked), drawPart(leg('F')), drawPart(leg('N')));
+    parts.push(
+      headSvg(),
+      drawPart(arm('F')),
+      drawPart(arm('N')),
+      drawPart(torsoPart, stroked),
+      drawPart(leg('F')),
+      drawPart(leg('N')),
+    );
   } else {
-    parts.push(drawPart(leg('F')), drawPart(leg('N')), drawPart(torsoPart, stroked), headSvg(), drawPart(arm('F')), drawPart(arm('N')));
+    parts.push(
+      drawPart(leg('F')),
+      drawPart(leg('N')),
+      drawPart(torsoPart, stroked),
+      headSvg(),
+      drawPart(arm('F')),
+      drawPart(arm('N')),
+    );
   }
-  const bold = mono && o.bold ? ` stroke="${mono}" stroke-width="${n(o.bold)}" stroke-linejoin="round"` : '';
+  const bold =
+    mono && o.bold ? ` stroke="${mono}" stroke-width="${n(o.bold)}" stroke-linejoin="round"` : '';
   return `<g${bold}>${parts.join('')}</g>`;
 }

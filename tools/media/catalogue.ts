@@ -14,14 +14,37 @@ export const ROOT = (() => {
 const JSON_DIR = join(ROOT, 'src/assets/json');
 const ROSTER = join(ROOT, 'content/roster.json');
 
-export interface Named { id: number; name: string; }
-export interface Pictured extends Named { image: string; }
-export interface Catalogue { source: string; exercises: Named[]; workouts: Pictured[]; programs: Pictured[]; }
+export interface Named {
+  id: number;
+  name: string;
+}
+export interface Pictured extends Named {
+  image: string;
+}
+export interface Catalogue {
+  source: string;
+  exercises: Named[];
+  workouts: Pictured[];
+  programs: Pictured[];
+}
 
-interface RawRecord { id: number; name: string; image?: string; }
+interface RawRecord {
+  id: number;
+  name: string;
+  image?: string;
+}
 
-function fromRecords(source: string, t: { exercises: RawRecord[]; workouts: RawRecord[]; programs: RawRecord[] }): Catalogue {
-  const pictured = (kind: string) => (r: RawRecord): Pictured => ({ id: r.id, name: r.name, image: r.image ?? `${kind}${r.id}.jpg` });
+function fromRecords(
+  source: string,
+  t: { exercises: RawRecord[]; workouts: RawRecord[]; programs: RawRecord[] },
+): Catalogue {
+  const pictured =
+    (kind: string) =>
+    (r: RawRecord): Pictured => ({
+      id: r.id,
+      name: r.name,
+      image: r.image ?? `${kind}${r.id}.jpg`,
+    });
   return {
     source,
     exercises: t.exercises.map((r) => ({ id: r.id, name: r.name })),
@@ -32,8 +55,13 @@ function fromRecords(source: string, t: { exercises: RawRecord[]; workouts: RawR
 
 /** Every packaged catalogue file, one entry per language; the roster alone while there are none. */
 export function catalogueFiles(): Catalogue[] {
-  const files = existsSync(JSON_DIR) ? readdirSync(JSON_DIR).filter((f) => /^[a-z]{2}\.json$/.test(f)).sort() : [];
-  if (!files.length) return [fromRecords('content/roster.json', JSON.parse(readFileSync(ROSTER, 'utf8')))];
+  const files = existsSync(JSON_DIR)
+    ? readdirSync(JSON_DIR)
+        .filter((f) => /^[a-z]{2}\.json$/.test(f))
+        .sort()
+    : [];
+  if (!files.length)
+    return [fromRecords('content/roster.json', JSON.parse(readFileSync(ROSTER, 'utf8')))];
   return files.map((f) => {
     const top = JSON.parse(readFileSync(join(JSON_DIR, f), 'utf8'));
     return fromRecords(`src/assets/json/${f}`, top[0]);

@@ -2,7 +2,10 @@
 import { palette } from './palette';
 import { type Pt, add, arcPoints, dir, mul, n, poly, smooth, sub, line } from './svg';
 
-export interface CueStyle { color?: string; width?: number; }
+export interface CueStyle {
+  color?: string;
+  width?: number;
+}
 
 function head(tip: Pt, from: Pt, size: number, color: string): string {
   const dx = tip[0] - from[0];
@@ -35,15 +38,28 @@ export function arrow(pts: readonly Pt[], o: CueStyle & { both?: boolean } = {})
 }
 
 /** An arrow along a circular arc around a centre (angles as in dir()). */
-export const arcArrow = (c: Pt, r: number, from: number, to: number, o: CueStyle & { both?: boolean } = {}): string =>
-  arrow(arcPoints(c, r, from, to, 14), o);
+export const arcArrow = (
+  c: Pt,
+  r: number,
+  from: number,
+  to: number,
+  o: CueStyle & { both?: boolean } = {},
+): string => arrow(arcPoints(c, r, from, to, 14), o);
 
 /** A straight arrow from a point, some length in a direction. */
-export const ray = (from: Pt, deg: number, len: number, o: CueStyle & { both?: boolean } = {}): string =>
-  arrow([from, add(from, mul(dir(deg), len / 2)), add(from, mul(dir(deg), len))], o);
+export const ray = (
+  from: Pt,
+  deg: number,
+  len: number,
+  o: CueStyle & { both?: boolean } = {},
+): string => arrow([from, add(from, mul(dir(deg), len / 2)), add(from, mul(dir(deg), len))], o);
 
 /** Quick parallel strokes trailing behind a moving part. */
-export function speedLines(at: Pt, deg: number, o: CueStyle & { count?: number; len?: number; gap?: number } = {}): string {
+export function speedLines(
+  at: Pt,
+  deg: number,
+  o: CueStyle & { count?: number; len?: number; gap?: number } = {},
+): string {
   const c = o.color ?? palette.cue;
   const count = o.count ?? 3;
   const len = o.len ?? 34;
@@ -61,7 +77,11 @@ export function speedLines(at: Pt, deg: number, o: CueStyle & { count?: number; 
 }
 
 /** Short rays bursting around a point: a tap or a touch. */
-export function burst(at: Pt, r: number, o: CueStyle & { from?: number; to?: number; count?: number } = {}): string {
+export function burst(
+  at: Pt,
+  r: number,
+  o: CueStyle & { from?: number; to?: number; count?: number } = {},
+): string {
   const c = o.color ?? palette.cue;
   const from = o.from ?? 0;
   const to = o.to ?? 360;

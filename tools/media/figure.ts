@@ -1,5 +1,14 @@
 /** Placing a posed figure in a picture: levelling two contacts, mirroring, scaling, standing it on the floor. */
-import { type DrawOptions, type JointName, type Joints, type Pose, REACH, drawFigure, joints, mapJoints } from './body';
+import {
+  type DrawOptions,
+  type JointName,
+  type Joints,
+  type Pose,
+  REACH,
+  drawFigure,
+  joints,
+  mapJoints,
+} from './body';
 import { type Pt, n } from './svg';
 
 export interface Placement {
@@ -61,7 +70,10 @@ export function place(pose: Pose, pl: Placement): Placed {
     // rotating points by phi on screen is subtracting phi from every direction
     p = turnPose(p, (a) => a - phi);
   }
-  if (pl.mirror) p = { ...turnPose(p, (a) => -a), face: p.face === -1 ? 1 : -1 };
+  if (pl.mirror) {
+    const depth = p.depth && ([-p.depth[0], p.depth[1]] as const);
+    p = { ...turnPose(p, (a) => -a), face: p.face === -1 ? 1 : -1, depth };
+  }
   const s = pl.scale ?? 1;
   const local = joints(p);
   let lowest = -Infinity;
@@ -80,6 +92,7 @@ export function place(pose: Pose, pl: Placement): Placed {
     pose: p,
     at,
     scale: s,
-    draw: (o) => `<g transform="translate(${n(tx)} ${n(ty)})${s !== 1 ? ` scale(${s})` : ''}">${drawFigure(p, local, o)}</g>`,
+    draw: (o) =>
+      `<g transform="translate(${n(tx)} ${n(ty)})${s !== 1 ? ` scale(${s})` : ''}">${drawFigure(p, local, o)}</g>`,
   };
 }

@@ -9,13 +9,22 @@ import { palette } from './palette';
 import { n, n3, svgDoc } from './svg';
 
 const LOGO: Pose = {
-  view: 'front', torso: 180, armN: [146, 160], armF: [-146, -160], legN: [18, 12, 60], legF: [-18, -12, -60],
+  view: 'front',
+  torso: 180,
+  armN: [146, 160],
+  armF: [-146, -160],
+  legN: [18, 12, 60],
+  legF: [-18, -12, -60],
   scale: { footN: 0.6, footF: 0.6 },
 };
 // the figure's own height (head to feet) and arm reach, in body units
 const LOGO_H = 470;
 
-interface LogoStyle { figure: string; arcs?: string; bold?: number; }
+interface LogoStyle {
+  figure: string;
+  arcs?: string;
+  bold?: number;
+}
 
 /** The logo centred on (cx, cy), `height` tall. */
 function logo(cx: number, cy: number, height: number, st: LogoStyle): string {
@@ -25,7 +34,10 @@ function logo(cx: number, cy: number, height: number, st: LogoStyle): string {
   const top = Math.min(f.at.handN[1], f.at.handF[1]) - 12;
   const mid = top / 2;
   let s = f.draw({ mono: st.figure, bold: st.bold ?? 8 });
-  if (st.arcs) s += arcArrow(f.at.shoulderN, 168, 58, 122, { color: st.arcs, width: 16 }) + arcArrow(f.at.shoulderF, 168, -58, -122, { color: st.arcs, width: 16 });
+  if (st.arcs)
+    s +=
+      arcArrow(f.at.shoulderN, 168, 58, 122, { color: st.arcs, width: 16 }) +
+      arcArrow(f.at.shoulderF, 168, -58, -122, { color: st.arcs, width: 16 });
   return `<g transform="translate(${n(cx)} ${n(cy - mid * k)}) scale(${n3(k)})">${s}</g>`;
 }
 
@@ -33,18 +45,33 @@ const RED = palette.primary;
 const RING = '#a9524b';
 
 export const iconBackgroundSvg = (size = 1024): string =>
-  svgDoc(size, size, `<rect width="${size}" height="${size}" fill="${RED}"/><circle cx="${size / 2}" cy="${size / 2}" r="${n(size * 0.36)}" fill="${RING}"/>`);
+  svgDoc(
+    size,
+    size,
+    `<rect width="${size}" height="${size}" fill="${RED}"/><circle cx="${size / 2}" cy="${size / 2}" r="${n(size * 0.36)}" fill="${RING}"/>`,
+  );
 
 /** Android draws the foreground over the background and may crop to a circle: the logo stays in the inner 60 %. */
 export const iconForegroundSvg = (size = 1024): string =>
-  svgDoc(size, size, logo(size / 2, size / 2, size * 0.5, { figure: palette.white, arcs: '#f0c9c4' }));
+  svgDoc(
+    size,
+    size,
+    logo(size / 2, size / 2, size * 0.5, { figure: palette.white, arcs: '#f0c9c4' }),
+  );
 
 export const iconSvg = (size = 1024, o: { arcs?: boolean } = {}): string =>
   svgDoc(
     size,
     size,
     `<rect width="${size}" height="${size}" fill="${RED}"/><circle cx="${size / 2}" cy="${size / 2}" r="${n(size * 0.42)}" fill="${RING}"/>` +
-      logo(size / 2, size / 2, size * (o.arcs === false ? 0.74 : 0.62), o.arcs === false ? { figure: palette.white, bold: 18 } : { figure: palette.white, arcs: '#f0c9c4' }),
+      logo(
+        size / 2,
+        size / 2,
+        size * (o.arcs === false ? 0.74 : 0.62),
+        o.arcs === false
+          ? { figure: palette.white, bold: 18 }
+          : { figure: palette.white, arcs: '#f0c9c4' },
+      ),
   );
 
 export const splashSvg = (dark: boolean, size = 2732): string =>
@@ -52,5 +79,8 @@ export const splashSvg = (dark: boolean, size = 2732): string =>
     size,
     size,
     `<rect width="${size}" height="${size}" fill="${RED}"/><circle cx="${size / 2}" cy="${size / 2}" r="${n(size * 0.15)}" fill="${dark ? '#7d322d' : RING}"/>` +
-      logo(size / 2, size / 2, size * 0.22, { figure: dark ? '#f4e4e2' : palette.white, arcs: dark ? '#c98f88' : '#f0c9c4' }),
+      logo(size / 2, size / 2, size * 0.22, {
+        figure: dark ? '#f4e4e2' : palette.white,
+        arcs: dark ? '#c98f88' : '#f0c9c4',
+      }),
   );

@@ -3,21 +3,41 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { ROOT, catalogueFiles } from './catalogue';
-import { AUDIO, IMGS, SIZES, outputs, wideName } from './outputs';
-import { readMp3, readWav } from './sound-files';
+import { AUDIO, IMGS, SIZES, outputs, thumbName, wideName } from './outputs';
+import { type Box, bottom, right } from './extent';
+import {
+  DASHBOARD,
+  PROGRAM_SCENES,
+  SETTINGS,
+  WORKOUT_SCENES,
+  type Scene,
+  placeScene,
+} from './scenes';
+import { readMp3 } from './sound-files';
+import { CUE_PEAK_DB, RATE, doneCue, startCue } from './sounds';
 
 const file = (rel: string) => join(ROOT, rel);
 
-interface Wanted { name: string; w: number; h: number; format: 'jpeg' | 'png'; by: string; }
+interface Wanted {
+  name: string;
+  w: number;
+  h: number;
+  format: 'jpeg' | 'png';
+  by: string;
+}
 
 /** Every picture a catalogue file or a screen names, with the size it is drawn at. */
 function wantedPictures(): Wanted[] {
   const out = new Map<string, Wanted>();
   const want = (name: string, [w, h]: readonly [number, number], by: string) => {
-    if (!out.has(name)) out.set(name, { name, w, h, format: name.endsWith('.png') ? 'png' : 'jpeg', by });
+    if (!out.has(name))
+      out.set(name, { name, w, h, format: name.endsWith('.png') ? 'png' : 'jpeg', by });
   };
   for (const c of catalogueFiles()) {
-    for (const e of c.exercises) want(`ex${e.id}.jpg`, SIZES.exercise, c.source);
+    for (const e of c.exercises) {
+      want(`ex${e.id}.jpg`, SIZES.exercise, c.source);
+      want(thumbName(e.id), SIZES.thumb, `${c.source}, list rows`);
+    }
     for (const r of [...c.workouts, ...c.programs]) {
       want(r.image, SIZES.tile, c.source);
       want(wideName(r.image), SIZES.wide, c.source);
@@ -33,19 +53,23 @@ describe('pictures named by the catalogues and screens', () => {
   it('covers all exercises, workouts and programs of the catalogue', () => {
     const names = wantedPictures().map((p) => p.name);
     expect(names.filter((n) => /^ex\d+\.jpg$/.test(n)).length).toBeGreaterThanOrEqual(43);
+    expect(names.filter((n) => /^thumbs\/ex\d+\.jpg$/.test(n)).length).toBeGreaterThanOrEqual(43);
     expect(names).toContain('workout4__b.jpg');
     expect(names).toContain('program8__b.jpg');
   });
 
-  it.each(wantedPictures())('$name exists and decodes at $w x $h ($by)', async ({ name, w, h, format }) => {
-    const path = file(`${IMGS}/${name}`);
-    expect(existsSync(path), `${name} is missing`).toBe(true);
-    const m = await sharp(path).metadata();
-    expect([m.format, m.width, m.height]).toEqual([format, w, h]);
-    if (format === 'png') expect(m.hasAlpha).toBe(true); // the trophy sits on the Done screen's own background
-  });
+  it.each(wantedPictures())(
+    '$name exists and decodes at $w x $h ($by)',
+    async ({ name, w, h, format }) => {
+      const path = file(`${IMGS}/${name}`);
+      expect(existsSync(path), `${name} is missing`).toBe(true);
+      const m = await sharp(path).metadata();
+      expect([m.format, m.width, m.height]).toEqual([format, w, h]);
+      if (format === 'png') expect(m.hasAlpha).toBe(true); // the trophy sits on the Done screen's own background
+    },
+  );
 
-  it('are all different: no exercise, workout or program borrows another one\'s picture', () => {
+  it("are all different: no exercise, workout or program borrows another one's picture", () => {
     const seen = new Map<string, string>();
     const twins: string[] = [];
     for (const p of wantedPictures()) {
@@ -56,43 +80,134 @@ describe('pictures named by the catalogues and screens', () => {
     expect(twins).toEqual([]);
   });
 
+  it('each thumbnail is its exercise picture drawn small, framed the same', async () => {
+    const small = (name: string) =>
+      sharp(file(`${IMGS}/${name}`))
+        .resize(...SIZES.thumb)
+        .removeAlpha()
+        .raw()
+        .toBuffer();
+    const off: string[] = [];
+    for (const p of wantedPictures().filter((w) => w.name.startsWith('thumbs/'))) {
+      const [thumb, full] = await Promise.all([
+        small(p.name),
+        small(p.name.replace('thumbs/', '')),
+      ]);
+      let diff = 0;
+      for (let i = 0; i < thumb.length; i++) diff += Math.abs(thumb[i] - full[i]);
+      // the widened limbs and the encoder differ by a few levels; another framing by far more
+      if (diff / thumb.length > 8) off.push(`${p.name}: ${(diff / thumb.length).toFixed(1)}`);
+    }
+    expect(off).toEqual([]);
+  });
+
   it('stay within the size budget of pictures and sounds together', () => {
     const total = outputs()
       .filter((o) => o.file.startsWith(IMGS) || o.file.startsWith(AUDIO))
       .reduce((sum, o) => sum + readFileSync(file(o.file)).length, 0);
-    expect(total).toBeLessThan(4 * 1024 * 1024);
+    expect(total).toBeLessThan(2 * 1024 * 1024);
+  });
+});
+
+/** The part of a w x h picture that a screen covering a cw x ch box with it shows. */
+function shown(w: number, h: number, [cw, ch]: readonly [number, number], top: boolean): Box {
+  const k = Math.max(cw / w, ch / h);
+  const vw = cw / k;
+  const vh = ch / k;
+  return { x: (w - vw) / 2, y: top ? 0 : (h - vh) / 2, w: vw, h: vh };
+}
+
+const inside = (b: Box, o: Box) =>
+  b.x >= o.x && b.y >= o.y && right(b) <= right(o) && bottom(b) <= bottom(o);
+
+/** Where the screens show a wide or a normal picture, covering a box of this size. */
+const SCREENS = [
+  { on: 'Home tile', wide: true, box: [358, 149], top: false },
+  { on: 'Day banner', wide: true, box: [390, 220], top: false },
+  { on: 'Workout and calendar banner', wide: false, box: [390, 220], top: true },
+  { on: 'Workouts and Programs card', wide: false, box: [358, 200], top: false },
+] as const;
+
+describe('program and workout pictures keep every head and foot in what each screen shows of them', () => {
+  const scenes: [string, Scene, boolean][] = [
+    ...Object.entries(WORKOUT_SCENES).map(([id, s]): [string, Scene, boolean] => [
+      `workout${id}`,
+      s,
+      true,
+    ]),
+    ...Object.entries(PROGRAM_SCENES).map(([id, s]): [string, Scene, boolean] => [
+      `program${id}`,
+      s,
+      true,
+    ]),
+    ['dashboard', DASHBOARD, false],
+    ['settings', SETTINGS, false],
+  ];
+  it.each(scenes)('%s', async (_, scene, hasNormal) => {
+    const cut: string[] = [];
+    for (const screen of SCREENS.filter((x) => x.wide || hasNormal)) {
+      const [w, h] = screen.wide ? SIZES.wide : SIZES.tile;
+      const keep = shown(w, h, screen.box, screen.top);
+      for (const p of await placeScene(scene, w, h))
+        if (!inside(p.box, keep)) cut.push(`exercise ${p.slot.ex} on the ${screen.on}`);
+    }
+    expect(cut).toEqual([]);
   });
 });
 
 describe('sound cues', () => {
   it.each([
-    ['start.wav', 0.15, 1],
-    ['done.wav', 0.3, 1],
-  ])('%s is mono 16-bit 44.1 kHz PCM, %s to %s s, normalised without clipping or clicks', (name, min, max) => {
-    const w = readWav(readFileSync(file(`${AUDIO}/${name}`)));
-    expect([w.format, w.channels, w.rate, w.bits]).toEqual([1, 1, 44100, 16]);
-    expect(w.seconds).toBeGreaterThan(min);
-    expect(w.seconds).toBeLessThan(max);
-    const peak = w.samples.reduce((p, s) => Math.max(p, Math.abs(s)), 0);
-    expect(peak).toBeGreaterThan(0.7 * 32767);
-    expect(peak).toBeLessThan(32767);
-    // a sound that starts or stops away from zero clicks
-    for (const s of [w.samples[0], w.samples[1], w.samples.at(-2)!, w.samples.at(-1)!]) expect(Math.abs(s)).toBeLessThan(64);
-  });
-
-  it('complete.mp3 is a whole MPEG-1 Layer III stream, mono 44.1 kHz, 1 to 3 s long', () => {
-    const m = readMp3(readFileSync(file(`${AUDIO}/complete.mp3`)));
+    ['start.mp3', 0.25, 0.5],
+    ['done.mp3', 0.4, 0.8],
+    ['complete.mp3', 1, 3],
+  ])('%s is a whole MPEG-1 Layer III stream, mono 44.1 kHz, %s to %s s long', (name, min, max) => {
+    const m = readMp3(readFileSync(file(`${AUDIO}/${name}`)));
     expect([m.rate, m.mono]).toEqual([44100, true]);
-    expect(m.seconds).toBeGreaterThan(1);
-    expect(m.seconds).toBeLessThan(3);
+    expect(m.seconds).toBeGreaterThan(min);
+    expect(m.seconds).toBeLessThan(max);
   });
 
-  it('the readers reject broken files', () => {
-    const wav = readFileSync(file(`${AUDIO}/done.wav`));
-    expect(() => readWav(wav.subarray(0, 1000))).toThrow(/past the end/);
+  // the files are these samples encoded: the committed files match the scripts (below)
+  it.each([
+    ['start', startCue, 2],
+    ['done', doneCue, 10],
+  ] as const)(
+    '%s is encoded from samples peaking at -3 dBFS that reach half their peak within %s ms and start and end silent',
+    (_, cue, attackMs) => {
+      const x = cue();
+      const peak = x.reduce((p, v) => Math.max(p, Math.abs(v)), 0);
+      expect(20 * Math.log10(peak / 32767)).toBeCloseTo(CUE_PEAK_DB, 1);
+      // the encoder adds its own 25 ms ahead of the first sample; the cue adds nothing to it
+      expect((x.findIndex((v) => Math.abs(v) >= peak / 2) / RATE) * 1000).toBeLessThan(attackMs);
+      // a sound that starts or stops away from zero clicks
+      for (const v of [x[0], x[1], x.at(-2)!, x.at(-1)!]) expect(Math.abs(v)).toBeLessThan(64);
+    },
+  );
+
+  it('GO rises and the end of an exercise falls, so the two are never mistaken', () => {
+    // the strongest period between 880 Hz and 2 kHz, early in the cue and late in it
+    const pitch = (x: Int16Array, from: number, to: number) => {
+      const [a, b] = [Math.round(from * RATE), Math.round(to * RATE)];
+      let best = 0;
+      let bestLag = 0;
+      for (let lag = 22; lag <= 50; lag++) {
+        let c = 0;
+        for (let i = a; i < b; i++) c += x[i] * x[i + lag];
+        if (c > best) [best, bestLag] = [c, lag];
+      }
+      return RATE / bestLag;
+    };
+    const [go, done] = [startCue(), doneCue()];
+    expect(pitch(go, 0.25, 0.31) / pitch(go, 0.01, 0.06)).toBeGreaterThan(1.2);
+    expect(pitch(done, 0.25, 0.31) / pitch(done, 0.01, 0.06)).toBeLessThan(0.85);
+  });
+
+  it('the reader rejects broken files', () => {
     const mp3 = readFileSync(file(`${AUDIO}/complete.mp3`));
     expect(() => readMp3(mp3.subarray(0, mp3.length - 100))).toThrow(/cut short/);
-    expect(() => readMp3(Buffer.concat([mp3.subarray(0, 417), Buffer.alloc(8), mp3.subarray(417)]))).toThrow(/no frame header/);
+    expect(() =>
+      readMp3(Buffer.concat([mp3.subarray(0, 417), Buffer.alloc(8), mp3.subarray(417)])),
+    ).toThrow(/no frame header/);
   });
 });
 
@@ -116,8 +231,15 @@ describe('app icon, splash and web icons', () => {
   });
 
   it('the splash is the app red around a centred logo', async () => {
-    const { data, info } = await sharp(file('resources/splash.png')).raw().toBuffer({ resolveWithObject: true });
-    const at = (x: number, y: number) => [...data.subarray((y * info.width + x) * info.channels, (y * info.width + x) * info.channels + 3)];
+    const { data, info } = await sharp(file('resources/splash.png'))
+      .raw()
+      .toBuffer({ resolveWithObject: true });
+    const at = (x: number, y: number) => [
+      ...data.subarray(
+        (y * info.width + x) * info.channels,
+        (y * info.width + x) * info.channels + 3,
+      ),
+    ];
     expect(at(10, 10)).toEqual([0x99, 0x43, 0x3d]);
     expect(at(info.width - 10, info.height - 10)).toEqual([0x99, 0x43, 0x3d]);
     expect(at(info.width >> 1, info.height >> 1)).not.toEqual([0x99, 0x43, 0x3d]);

@@ -4,8 +4,15 @@ import { exerciseSvg } from './exercise-art';
 import { EXERCISES } from './exercises';
 import { iconBackgroundSvg, iconForegroundSvg, iconSvg, splashSvg } from './icons';
 import { toJpeg, toPng } from './render';
-import { DASHBOARD, PROGRAM_SCENES, SETTINGS, WORKOUT_SCENES, type Scene, sceneSvg } from './scenes';
-import { completeFanfare, doneCue, mp3, startCue, wav } from './sounds';
+import {
+  DASHBOARD,
+  PROGRAM_SCENES,
+  SETTINGS,
+  WORKOUT_SCENES,
+  type Scene,
+  sceneSvg,
+} from './scenes';
+import { completeFanfare, doneCue, mp3, startCue } from './sounds';
 import { trophySvg } from './trophy';
 
 export const IMGS = 'src/assets/imgs';
@@ -17,6 +24,8 @@ export const SIZES = {
   tile: [800, 600],
   wide: [1200, 500],
   banner: [1200, 500],
+  /** The list rows show exercises 86 px wide: twice that, for sharp pixels on a phone. */
+  thumb: [172, 129],
   trophy: [300, 300],
 } as const;
 
@@ -35,6 +44,7 @@ function sceneFor(scenes: Record<number, Scene>, image: string): Scene {
 }
 
 export const wideName = (image: string): string => image.replace('.jpg', '__b.jpg');
+export const thumbName = (exerciseId: number): string => `thumbs/ex${exerciseId}.jpg`;
 
 export function outputs(): Output[] {
   const cat = catalogue();
@@ -43,21 +53,27 @@ export function outputs(): Output[] {
   for (const e of cat.exercises) {
     const art = EXERCISES[e.id];
     if (!art) throw new Error(`no picture drawn for exercise ${e.id} ${e.name}`);
-    add(`${IMGS}/ex${e.id}.jpg`, () => toJpeg(exerciseSvg(art)));
+    add(`${IMGS}/ex${e.id}.jpg`, async () => toJpeg(await exerciseSvg(art)));
+    add(`${IMGS}/${thumbName(e.id)}`, async () =>
+      toJpeg(await exerciseSvg(art, SIZES.thumb, { widen: 1 }), { fine: true }),
+    );
   }
-  for (const [records, scenes] of [[cat.workouts, WORKOUT_SCENES], [cat.programs, PROGRAM_SCENES]] as const) {
+  for (const [records, scenes] of [
+    [cat.workouts, WORKOUT_SCENES],
+    [cat.programs, PROGRAM_SCENES],
+  ] as const) {
     for (const r of records) {
       const s = sceneFor(scenes, r.image);
-      add(`${IMGS}/${r.image}`, () => toJpeg(sceneSvg(s, ...SIZES.tile)));
-      add(`${IMGS}/${wideName(r.image)}`, () => toJpeg(sceneSvg(s, ...SIZES.wide)));
+      add(`${IMGS}/${r.image}`, async () => toJpeg(await sceneSvg(s, ...SIZES.tile)));
+      add(`${IMGS}/${wideName(r.image)}`, async () => toJpeg(await sceneSvg(s, ...SIZES.wide)));
     }
   }
-  add(`${IMGS}/dashboard.jpg`, () => toJpeg(sceneSvg(DASHBOARD, ...SIZES.banner)));
-  add(`${IMGS}/settings.jpg`, () => toJpeg(sceneSvg(SETTINGS, ...SIZES.banner)));
-  add(`${IMGS}/trophy.png`, () => toPng(trophySvg(SIZES.trophy[0])));
+  add(`${IMGS}/dashboard.jpg`, async () => toJpeg(await sceneSvg(DASHBOARD, ...SIZES.banner)));
+  add(`${IMGS}/settings.jpg`, async () => toJpeg(await sceneSvg(SETTINGS, ...SIZES.banner)));
+  add(`${IMGS}/trophy.png`, () => toPng(trophySvg(SIZES.trophy[0]), { palette: true }));
 
-  add(`${AUDIO}/start.wav`, async () => wav(startCue()));
-  add(`${AUDIO}/done.wav`, async () => wav(doneCue()));
+  add(`${AUDIO}/start.mp3`, async () => mp3(startCue()));
+  add(`${AUDIO}/done.mp3`, async () => mp3(doneCue()));
   add(`${AUDIO}/complete.mp3`, async () => mp3(completeFanfare()));
 
   // the names of @capacitor/assets' custom mode; a file called icon.png there would be taken as a logo to build everything from
@@ -66,8 +82,10 @@ export function outputs(): Output[] {
   add('resources/icon-background.png', () => toPng(iconBackgroundSvg(1024), { alpha: false }));
   add('resources/splash.png', () => toPng(splashSvg(false), { alpha: false }));
   add('resources/splash-dark.png', () => toPng(splashSvg(true), { alpha: false }));
-  add('public/icons/icon-192.png', () => toPng(iconSvg(192), { alpha: false }));
-  add('public/icons/icon-512.png', () => toPng(iconSvg(512), { alpha: false }));
-  add('public/favicon.png', () => toPng(iconSvg(64, { arcs: false }), { alpha: false }));
+  add('public/icons/icon-192.png', () => toPng(iconSvg(192), { alpha: false, palette: true }));
+  add('public/icons/icon-512.png', () => toPng(iconSvg(512), { alpha: false, palette: true }));
+  add('public/favicon.png', () =>
+    toPng(iconSvg(64, { arcs: false }), { alpha: false, palette: true }),
+  );
   return out;
 }

@@ -1,31 +1,11 @@
-/** Reading back the sound files: enough of WAV and MP3 to know what a player will get. */
+/** Reading back the sound files: enough of MP3 to know what a player will get. */
 
-export interface WavInfo { format: number; channels: number; rate: number; bits: number; samples: Int16Array; seconds: number; }
-
-/** Parse a PCM WAV, walking its chunks rather than assuming a 44-byte header. */
-export function readWav(b: Buffer): WavInfo {
-  if (b.toString('ascii', 0, 4) !== 'RIFF' || b.toString('ascii', 8, 12) !== 'WAVE') throw new Error('not a WAV file');
-  let pos = 12;
-  let fmt: Omit<WavInfo, 'samples' | 'seconds'> | undefined;
-  while (pos + 8 <= b.length) {
-    const id = b.toString('ascii', pos, pos + 4);
-    const size = b.readUInt32LE(pos + 4);
-    const body = pos + 8;
-    if (id === 'fmt ') {
-      fmt = { format: b.readUInt16LE(body), channels: b.readUInt16LE(body + 2), rate: b.readUInt32LE(body + 4), bits: b.readUInt16LE(body + 14) };
-    } else if (id === 'data') {
-      if (!fmt) throw new Error('data before fmt');
-      if (body + size > b.length) throw new Error('data chunk runs past the end of the file');
-      const samples = new Int16Array(size / 2);
-      for (let i = 0; i < samples.length; i++) samples[i] = b.readInt16LE(body + i * 2);
-      return { ...fmt, samples, seconds: size / (fmt.rate * fmt.channels * (fmt.bits / 8)) };
-    }
-    pos = body + size + (size % 2);
-  }
-  throw new Error('no data chunk');
+export interface Mp3Info {
+  frames: number;
+  rate: number;
+  mono: boolean;
+  seconds: number;
 }
-
-export interface Mp3Info { frames: number; rate: number; mono: boolean; seconds: number; }
 
 const BITRATES = [0, 32, 40, 48, 56, 64, 80, 96, 112, 128, 160, 192, 224, 256, 320];
 const RATES = [44100, 48000, 32000];
@@ -34,7 +14,8 @@ const RATES = [44100, 48000, 32000];
 export function readMp3(b: Buffer): Mp3Info {
   let pos = 0;
   if (b.toString('ascii', 0, 3) === 'ID3') {
-    const size = ((b[6] & 0x7f) << 21) | ((b[7] & 0x7f) << 14) | ((b[8] & 0x7f) << 7) | (b[9] & 0x7f);
+    const size =
+      ((b[6] & 0x7f) << 21) | ((b[7] & 0x7f) << 14) | ((b[8] & 0x7f) << 7) | (b[9] & 0x7f);
     pos = 10 + size;
   }
   let frames = 0;

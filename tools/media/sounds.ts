@@ -21,16 +21,23 @@ function render(seconds: number, voices: Voice[]): Float64Array {
 }
 
 /** A note: partials [ratio, gain, decay seconds], starting at `at`, with a short soft attack. */
-function note(freq: number | ((t: number) => number), at: number, partials: [number, number, number][], attack = 0.006): Voice {
+function note(
+  freq: number | ((t: number) => number),
+  at: number,
+  partials: [number, number, number][],
+  attack = 0.006,
+): Voice {
   // integrate the frequency so a glide has no phase jumps
-  const phaseAt = typeof freq === 'number' ? (t: number) => 2 * Math.PI * freq * t : glidePhase(freq);
+  const phaseAt =
+    typeof freq === 'number' ? (t: number) => 2 * Math.PI * freq * t : glidePhase(freq);
   return (t) => {
     const u = t - at;
     if (u < 0) return 0;
     const a = u < attack ? Math.sin((u / attack) * (Math.PI / 2)) ** 2 : 1;
     const ph = phaseAt(u);
     let v = 0;
-    for (const [ratio, gain, decay] of partials) v += gain * Math.exp(-u / decay) * Math.sin(ph * ratio);
+    for (const [ratio, gain, decay] of partials)
+      v += gain * Math.exp(-u / decay) * Math.sin(ph * ratio);
     return a * v;
   };
 }
@@ -49,11 +56,29 @@ function glidePhase(f: (t: number) => number): (t: number) => number {
   };
 }
 
-/** Scale to a peak of -1 dBFS and fade both ends to exact silence. */
-export function finish(x: Float64Array, fadeIn = 0.004, fadeOut = 0.03): Int16Array {
+/** A voice that stops at `at` + `len`, dying away over `release` seconds. */
+function gated(v: Voice, at: number, len: number, release: number): Voice {
+  return (t) => {
+    const past = t - at - len;
+    return past <= 0 ? v(t) : v(t) * Math.exp(-past / release);
+  };
+}
+
+/** Round off the peaks (a soft clip at `drive` times the peak), so a short cue sounds fuller at the same peak level. */
+function saturate(x: Float64Array, drive: number): Float64Array {
   let peak = 0;
   for (const v of x) peak = Math.max(peak, Math.abs(v));
-  const gain = peak > 0 ? 0.891 / peak : 0;
+  return x.map((v) => Math.tanh((drive * v) / peak));
+}
+
+/** Full scale times 10^(dB/20). */
+export const dbfs = (db: number): number => 10 ** (db / 20);
+
+/** Scale to a peak (of full scale; -1 dBFS unless told) and fade both ends to exact silence. */
+export function finish(x: Float64Array, fadeIn = 0.004, fadeOut = 0.03, top = 0.891): Int16Array {
+  let peak = 0;
+  for (const v of x) peak = Math.max(peak, Math.abs(v));
+  const gain = peak > 0 ? top / peak : 0;
   const fi = Math.round(fadeIn * RATE);
   const fo = Math.round(fadeOut * RATE);
   const out = new Int16Array(x.length);
@@ -67,66 +92,117 @@ export function finish(x: Float64Array, fadeIn = 0.004, fadeOut = 0.03): Int16Ar
   return out;
 }
 
-const BRIGHT: [number, number, number][] = [[1, 1, 0.5], [2, 0.32, 0.25], [3, 0.12, 0.15]];
-const BELL: [number, number, number][] = [[1, 1, 0.42], [2.0, 0.3, 0.2], [3.01, 0.14, 0.12], [4.23, 0.06, 0.08]];
-const BRASS: [number, number, number][] = [[1, 1, 1.6], [2, 0.62, 1.1], [3, 0.42, 0.8], [4, 0.24, 0.6], [5, 0.13, 0.45], [6, 0.07, 0.35]];
+/** The level of the two short cues: loud over music, with room left for the MP3 encoder's overshoot. */
+export const CUE_PEAK_DB = -3;
 
-/** GO: a quick bright upward glide that settles on a high note. */
+// a few harmonics, the higher dying first: bright on a phone speaker (1 to 5 kHz) without a buzz
+const PLUCK: [number, number, number][] = [
+  [1, 1, 0.4],
+  [2, 0.5, 0.16],
+  [3, 0.2, 0.08],
+  [4, 0.07, 0.05],
+];
+const BELL: [number, number, number][] = [
+  [1, 1, 0.4],
+  [2.0, 0.34, 0.18],
+  [3.01, 0.14, 0.09],
+  [4.23, 0.06, 0.06],
+];
+
+/** GO: two quick rising notes, the first struck at once (full level within 2 ms), the second ringing. */
 export function startCue(): Int16Array {
-  const glide = (t: number) => (t < 0.16 ? 880 * 2 ** ((t / 0.16) * 1) : 1760);
-  return finish(render(0.42, [note(glide, 0, BRIGHT, 0.004), note(2637, 0.16, [[1, 0.18, 0.12]], 0.004)]));
+  const C6 = 1046.5;
+  const G6 = 1568;
+  return finish(
+    saturate(
+      render(0.36, [
+        gated(note(C6, 0, PLUCK, 0.0015), 0, 0.07, 0.012),
+        note(G6, 0.075, PLUCK, 0.0015),
+      ]),
+      1.6,
+    ),
+    0.0008,
+    0.04,
+    dbfs(CUE_PEAK_DB),
+  );
 }
 
-/** End of an exercise: two falling bell notes, clearly unlike the GO glide. */
+/** End of an exercise: two falling bell notes, softer and slower than GO. */
 export function doneCue(): Int16Array {
-  return finish(render(0.85, [note(1318.5, 0, BELL), note(987.8, 0.2, BELL)]), 0.004, 0.08);
+  return finish(
+    saturate(
+      render(0.62, [gated(note(1318.5, 0, BELL), 0, 0.16, 0.03), note(987.8, 0.17, BELL)]),
+      1.3,
+    ),
+    0.004,
+    0.08,
+    dbfs(CUE_PEAK_DB),
+  );
 }
+
+const BRASS: [number, number, number][] = [
+  [1, 1, 1.6],
+  [2, 0.62, 1.1],
+  [3, 0.42, 0.8],
+  [4, 0.24, 0.6],
+  [5, 0.13, 0.45],
+  [6, 0.07, 0.35],
+];
 
 /** Training complete: a rising brass-like arpeggio into a held major chord. */
 export function completeFanfare(): Int16Array {
-  const C5 = 523.25, E5 = 659.25, G5 = 783.99, C6 = 1046.5;
+  const C5 = 523.25,
+    E5 = 659.25,
+    G5 = 783.99,
+    C6 = 1046.5;
   // a little vibrato that sets in once the chord is held
-  const vib = (f: number) => (t: number) => f * (1 + 0.004 * Math.sin(2 * Math.PI * 5.5 * Math.max(0, t - 0.25)) * Math.min(1, t / 0.5));
+  const vib = (f: number) => (t: number) =>
+    f * (1 + 0.004 * Math.sin(2 * Math.PI * 5.5 * Math.max(0, t - 0.25)) * Math.min(1, t / 0.5));
   const short = (f: number, at: number): Voice => {
-    const v = note(f, at, BRASS.map(([r, g]) => [r, g, 0.12] as [number, number, number]), 0.012);
+    const v = note(
+      f,
+      at,
+      BRASS.map(([r, g]) => [r, g, 0.12] as [number, number, number]),
+      0.012,
+    );
     return (t) => (t - at < 0.16 ? v(t) : v(t) * Math.exp(-(t - at - 0.16) / 0.03));
   };
   const chordAt = 0.48;
   return finish(
     render(2.3, [
-      short(C5, 0), short(E5, 0.16), short(G5, 0.32),
+      short(C5, 0),
+      short(E5, 0.16),
+      short(G5, 0.32),
       note(vib(C6), chordAt, BRASS, 0.02),
-      note(vib(G5), chordAt, BRASS.map(([r, g, d]) => [r, g * 0.6, d] as [number, number, number]), 0.02),
-      note(vib(E5), chordAt, BRASS.map(([r, g, d]) => [r, g * 0.5, d] as [number, number, number]), 0.02),
-      note(vib(C5), chordAt, BRASS.map(([r, g, d]) => [r, g * 0.5, d] as [number, number, number]), 0.02),
+      note(
+        vib(G5),
+        chordAt,
+        BRASS.map(([r, g, d]) => [r, g * 0.6, d] as [number, number, number]),
+        0.02,
+      ),
+      note(
+        vib(E5),
+        chordAt,
+        BRASS.map(([r, g, d]) => [r, g * 0.5, d] as [number, number, number]),
+        0.02,
+      ),
+      note(
+        vib(C5),
+        chordAt,
+        BRASS.map(([r, g, d]) => [r, g * 0.5, d] as [number, number, number]),
+        0.02,
+      ),
     ]),
     0.004,
     0.35,
   );
 }
 
-/** Mono 16-bit PCM WAV. */
-export function wav(samples: Int16Array): Buffer {
-  const data = samples.length * 2;
-  const b = Buffer.alloc(44 + data);
-  b.write('RIFF', 0, 'ascii');
-  b.writeUInt32LE(36 + data, 4);
-  b.write('WAVE', 8, 'ascii');
-  b.write('fmt ', 12, 'ascii');
-  b.writeUInt32LE(16, 16);
-  b.writeUInt16LE(1, 20); // PCM
-  b.writeUInt16LE(1, 22); // mono
-  b.writeUInt32LE(RATE, 24);
-  b.writeUInt32LE(RATE * 2, 28);
-  b.writeUInt16LE(2, 32);
-  b.writeUInt16LE(16, 34);
-  b.write('data', 36, 'ascii');
-  b.writeUInt32LE(data, 40);
-  for (let i = 0; i < samples.length; i++) b.writeInt16LE(samples[i], 44 + i * 2);
-  return b;
-}
-
-/** Mono MP3 at 128 kbit/s. */
+/**
+ * Mono MP3 at 128 kbit/s. Encoder and decoder together put about 25 ms of silence ahead of
+ * the sound, and lamejs writes no gapless header that a player could trim it by; so the cues
+ * begin on their first sample, and GO is heard within about 26 ms of being played.
+ */
 export function mp3(samples: Int16Array): Buffer {
   const enc = new lamejs.Mp3Encoder(1, RATE, 128);
   const parts: Buffer[] = [];

@@ -20,7 +20,10 @@ export const add = (p: Pt, q: Pt): Pt => [p[0] + q[0], p[1] + q[1]];
 export const sub = (p: Pt, q: Pt): Pt => [p[0] - q[0], p[1] - q[1]];
 export const mul = (p: Pt, k: number): Pt => [p[0] * k, p[1] * k];
 export const along = (p: Pt, deg: number, len: number): Pt => add(p, mul(dir(deg), len));
-export const lerp = (p: Pt, q: Pt, t: number): Pt => [p[0] + (q[0] - p[0]) * t, p[1] + (q[1] - p[1]) * t];
+export const lerp = (p: Pt, q: Pt, t: number): Pt => [
+  p[0] + (q[0] - p[0]) * t,
+  p[1] + (q[1] - p[1]) * t,
+];
 export const dist = (p: Pt, q: Pt): number => Math.hypot(q[0] - p[0], q[1] - p[1]);
 
 export const pt = (p: Pt): string => `${n(p[0])} ${n(p[1])}`;
@@ -58,7 +61,14 @@ export function arcPoints(c: Pt, r: number, from: number, to: number, steps = 16
 }
 
 /** Points along an ellipse arc (rx, ry), angles as in dir(). */
-export function ellipsePoints(c: Pt, rx: number, ry: number, from: number, to: number, steps = 20): Pt[] {
+export function ellipsePoints(
+  c: Pt,
+  rx: number,
+  ry: number,
+  from: number,
+  to: number,
+  steps = 20,
+): Pt[] {
   const out: Pt[] = [];
   for (let i = 0; i <= steps; i++) {
     const [x, y] = dir(from + ((to - from) * i) / steps);
@@ -83,5 +93,11 @@ export function smooth(pts: readonly Pt[]): string {
   return d;
 }
 
-export const svgDoc = (w: number, h: number, body: string): string =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}">${body}</svg>`;
+/** An SVG document of w x h units, drawn at `size` pixels (the same by default). */
+export const svgDoc = (
+  w: number,
+  h: number,
+  body: string,
+  size: readonly [number, number] = [w, h],
+): string =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${size[0]}" height="${size[1]}" viewBox="0 0 ${w} ${h}">${body}</svg>`;

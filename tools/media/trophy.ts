@@ -32,7 +32,12 @@ export function trophySvg(size = 300): string {
     `<rect x="84" y="226" width="132" height="10" rx="5" fill="${g.primaryDark}" opacity="0.5"/>`,
     `<rect x="118" y="244" width="64" height="14" rx="4" fill="${g.goldLight}" opacity="0.9"/>`,
     // sparkles
-    ...[[46, 40, 13], [254, 34, 10], [262, 190, 8], [36, 196, 7]].map(([x, y, r]) => `<path d="${poly(star([x, y], r, r * 0.32, 4, 0))}" fill="${g.gold}"/>`),
+    ...[
+      [46, 40, 13],
+      [254, 34, 10],
+      [262, 190, 8],
+      [36, 196, 7],
+    ].map(([x, y, r]) => `<path d="${poly(star([x, y], r, r * 0.32, 4, 0))}" fill="${g.gold}"/>`),
   ].join('');
   return svgDoc(size, size, `<g transform="scale(${n(size / 300)})">${body}</g>`);
 }
