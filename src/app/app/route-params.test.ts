@@ -1,4 +1,4 @@
-import { pictureName, pictureUrl, wholeNumber, widePicture } from './route-params';
+import { pictureName, pictureUrl, thumbnailUrl, wholeNumber, widePicture } from './route-params';
 
 describe('route parameter readings', () => {
   it.each([
@@ -31,6 +31,8 @@ describe('route parameter readings', () => {
   it('builds addresses only from checked names', () => {
     expect(pictureUrl('workout1.jpg')).toBe('assets/imgs/workout1.jpg');
     expect(pictureUrl('x/../../y.jpg')).toBe('');
+    expect(thumbnailUrl('ex63.jpg')).toBe('assets/imgs/thumbs/ex63.jpg');
+    expect(thumbnailUrl('../ex63.jpg')).toBe('');
   });
 
   it.each([

@@ -32,6 +32,12 @@ export function pictureUrl(name: unknown): string {
   return file ? `assets/imgs/${file}` : '';
 }
 
+/** The small copy of a packaged exercise picture, for lists; empty for a name that is not plain. */
+export function thumbnailUrl(name: unknown): string {
+  const file = pictureName(name);
+  return file ? `assets/imgs/thumbs/${file}` : '';
+}
+
 /** The wide variant of a program or workout picture: the first ".jpg" becomes "__b.jpg". */
 export function widePicture(name: string): string {
   return name.replace('.jpg', '__b.jpg');

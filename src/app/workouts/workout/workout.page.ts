@@ -12,7 +12,13 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { numberParam, pictureName, pictureUrl, textParam } from '../../app/route-params';
+import {
+  numberParam,
+  pictureName,
+  pictureUrl,
+  textParam,
+  thumbnailUrl,
+} from '../../app/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Workout, WorkoutExercise } from '../../catalogue/records';
 import type { PlanSource } from '../../planning/plan-builder';
@@ -50,7 +56,7 @@ export class WorkoutPage extends PlanningScreen {
   readonly image = signal('');
   /** The banner: the normal picture of the workout. */
   readonly workoutImage = signal('');
-  readonly pictureUrl = pictureUrl;
+  readonly thumbnailUrl = thumbnailUrl;
 
   constructor() {
     super();
