@@ -4,7 +4,7 @@ import { entryLength } from '../src/app/planning/training-exercise';
 import { openSeededApp } from '../e2e/support/seeded-app';
 import { longestProgramDay, shippedCatalogue } from '../e2e/support/shipped-catalogue';
 import type { RunningServer } from '../e2e/support/static-server';
-import { figure, type Figure } from './run';
+import { figure, type Figure } from './figures';
 
 const taps = 21;
 

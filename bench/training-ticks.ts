@@ -1,7 +1,7 @@
 import { openSeededApp } from '../e2e/support/seeded-app';
 import type { RunningServer } from '../e2e/support/static-server';
 import { latenessBeyondBlocking, type Busy } from './lateness';
-import { figure, type Figure } from './run';
+import { figure, type Figure } from './figures';
 
 const ticks = 60;
 

@@ -44,7 +44,7 @@ describe('the installed web app without a network', () => {
   });
 
   it('starts and runs a workout to Done once it has been loaded', async () => {
-    context = await launchPhoneProfile(profile, undefined, 'allow');
+    context = await launchPhoneProfile(profile, { serviceWorkers: 'allow' });
     await probeStore(context);
     const page = context.pages()[0] ?? (await context.newPage());
     const errors: string[] = [];

@@ -1,5 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from 'playwright-core';
 
 /** Chromium from CHROME_PATH, else from PATH. Tests never download a browser. */
 export function chromiumPath(): string {
@@ -30,22 +35,22 @@ export function launchChromium(): Promise<Browser> {
 }
 
 /**
- * A phone-sized profile kept in a folder, so a second load reuses its IndexedDB. `locale` is the
- * phone's language, such as "de-DE"; without it Chromium's own. The app's service worker is kept
- * out unless a test is about it: a cache between test and app would hide what the app fetches.
+ * A phone-sized profile kept in a folder, so a second load reuses its IndexedDB. Options such as
+ * another viewport or the phone's language replace the phone's own. The app's service worker is
+ * kept out unless a test is about it: a cache between test and app would hide what the app
+ * fetches.
  */
 export function launchPhoneProfile(
   userDataDir: string,
-  locale?: string,
-  serviceWorkers: 'allow' | 'block' = 'block',
+  options: BrowserContextOptions = {},
 ): Promise<BrowserContext> {
   return chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     headless: true,
     args: quietFlags,
+    serviceWorkers: 'block',
     ...phone,
-    locale,
-    serviceWorkers,
+    ...options,
   });
 }
 

@@ -18,7 +18,7 @@ export async function openPhonePage(
   url: string,
   locale?: string,
 ): Promise<PhonePage> {
-  const context = await launchPhoneProfile(profile, locale);
+  const context = await launchPhoneProfile(profile, { locale });
   await probeStore(context);
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleErrors: string[] = [];

@@ -9,7 +9,7 @@ import { PendingKeyValueStore } from './pending-key-value-store';
 import { AnchoredTimer, PeriodicTimer } from './periodic-timer';
 import { MathRandomSource, RandomSource } from './random-source';
 import { createSounds, Sounds } from './sounds';
-import { CapacitorSystemUi, SystemUi } from './system-ui';
+import { CapacitorSystemUi, SystemUi, WebSystemUi } from './system-ui';
 import { HapticsVibration, Vibration } from './vibration';
 
 /**
@@ -35,7 +35,8 @@ export function providePlatformServices(store: KeyValueStore): Provider[] {
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
     {
       provide: SystemUi,
-      useFactory: (platform: Platform) => new CapacitorSystemUi(platform),
+      useFactory: (platform: Platform) =>
+        Capacitor.isNativePlatform() ? new CapacitorSystemUi(platform) : new WebSystemUi(platform),
       deps: [Platform],
     },
     { provide: Sounds, useFactory: createSounds },

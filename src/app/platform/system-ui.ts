@@ -35,3 +35,29 @@ export class CapacitorSystemUi extends SystemUi {
     SplashScreen.hide().catch(ignore('Splash screen'));
   }
 }
+
+/**
+ * In a browser the page's theme colour tints the browser's bar and there is no splash screen;
+ * the plugins' web stubs would only be fetched to say so.
+ */
+export class WebSystemUi extends SystemUi {
+  constructor(private readonly platform: Platform) {
+    super();
+  }
+
+  async ready(): Promise<void> {
+    await this.platform.ready();
+  }
+
+  setStatusBarDefaultStyle(): void {
+    // the browser draws its own bar
+  }
+
+  setStatusBarColor(): void {
+    // set by the page's theme-color
+  }
+
+  hideSplash(): void {
+    // a browser shows no splash screen
+  }
+}
