@@ -93,6 +93,20 @@ describe('the plan builder of a screen', () => {
     expect(store.log.every((entry) => entry === 'set workout_rest_time')).toBe(true);
   });
 
+  it('keeps a difficulty picked before the stored one was read', async () => {
+    const store = new ManualStore({ workout_exercises_data: tenRows, workout_difficulty: 4 });
+    const plan = new PlanBuilder(workoutSource, new StoredItems(store), Promise.resolve(words));
+    const opening = plan.readDifficultyAndBuild();
+    const picked = plan.changeDifficulty('2'); // a tap right after the screen opened
+    store.answer(0); // the stored 4 arrives late
+    store.answer(1);
+    await Promise.all([opening, picked]);
+    await settle();
+    expect(plan.difficulty()).toBe(2);
+    expect(plan.exercises()[0].realTime).toBe(35);
+    expect(store.stored('workout_difficulty')).toBe(2);
+  });
+
   it('lets a build overtaken by a newer one add nothing', async () => {
     const store = new ManualStore({ workout_exercises_data: tenRows });
     const plan = new PlanBuilder(workoutSource, new StoredItems(store), Promise.resolve(words));
@@ -129,5 +143,9 @@ class ManualStore extends KeyValueStore {
 
   answer(index: number): void {
     this.pending[index]();
+  }
+
+  stored(key: string): StoredValue | undefined {
+    return this.values[key];
   }
 }

@@ -35,6 +35,8 @@ export class PlanBuilder {
 
   /** Counts builds, so that one overtaken by a newer build adds nothing. */
   private latestBuild = 0;
+  /** The user has picked a difficulty: the stored one, read late, must not undo it. */
+  private picked = false;
 
   constructor(
     private readonly source: PlanSource,
@@ -51,6 +53,7 @@ export class PlanBuilder {
   /** The stored difficulty, then the first build. */
   async readDifficultyAndBuild(): Promise<void> {
     const stored = Number(await this.items.read(this.source.difficultyItem));
+    if (this.picked) return; // the pick has built its own list
     if (stored > 0) this.difficulty.set(stored);
     await this.build();
   }
@@ -85,6 +88,7 @@ export class PlanBuilder {
 
   /** A segment of the difficulty bar: "1" to "4". */
   changeDifficulty(level: string): Promise<void> {
+    this.picked = true;
     const difficulty = wholeNumber(level);
     this.difficulty.set(difficulty);
     this.items.write(this.source.difficultyItem, difficulty);
