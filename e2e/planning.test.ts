@@ -1,14 +1,7 @@
-import { englishWords as words } from '../src/testing/catalogue-fixture';
 import type { Page } from 'playwright-core';
-import {
-  planProgramDay,
-  planWorkout,
-  calculateTotals,
-  type Plan,
-} from '../src/app/planning/plan-rules';
 import { openSeededApp, type SeededApp } from './support/seeded-app';
 import { screenshot } from './support/screenshot';
-import { longestProgramDay, shippedCatalogue } from './support/shipped-catalogue';
+import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
 
 const catalogue = shippedCatalogue('en');
@@ -21,10 +14,23 @@ async function shownTotals(page: Page) {
   };
 }
 
-function expectedTotals(plan: Plan, rest: number) {
-  const totals = calculateTotals(plan.exercises.length, plan.difficultyTime1, rest);
-  return { totalTime: totals.totalTime, calories: String(totals.calories) };
-}
+// Worked out by hand from the shipped rows, not by the app's plan functions.
+// Workout 1: ten rows of 45 s, Bird Dog done per side, so 11 entries.
+//   difficulty 1, rest 30: 10 x (45 - 25) = 200 s + 10 x 30 + 5 = 505 s; 200 / 60 x 14 = 46.7
+//   difficulty 3, rest 35: 10 x (45 + 30 - 25) = 500 s + 10 x 35 + 5 = 855 s; 116.7
+// Program 8, day 70: sixteen rows of 70 s, fourteen of them done per side, so 30 entries.
+//   difficulty 1, rest 30: 16 x 70 = 1120 s + 29 x 30 + 5 = 1995 s; 1120 / 60 x 14 = 261.3
+//   difficulty 4, rest 25: 16 x (70 + 60) = 2080 s + 29 x 25 + 5 = 2810 s; 485.3
+const workoutFigures = {
+  easy: { totalTime: '08:25', calories: '46' },
+  hard: { totalTime: '14:15', calories: '116' },
+  entries: 11,
+};
+const dayFigures = {
+  easy: { totalTime: '33:15', calories: '261' },
+  hardest: { totalTime: '46:50', calories: '485' },
+  entries: 30,
+};
 
 describe('planning in the browser', () => {
   let server: RunningServer;
@@ -42,24 +48,20 @@ describe('planning in the browser', () => {
       `${server.url}/workout?id=${workout.id}&name=${encodeURIComponent(workout.name)}`,
     );
     await page.locator('app-workout ion-title').getByText(workout.name).waitFor();
-    const plan = (difficulty: number) =>
-      planWorkout(catalogue.workout_exercises, workout.id, difficulty, words);
-
-    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(plan(1), 30));
+    await expect.poll(() => shownTotals(page)).toEqual(workoutFigures.easy);
     expect(await page.locator('app-workout [data-test=count]').innerText()).toBe(
-      `${plan(1).exercises.length} Exercises`,
+      `${workoutFigures.entries} Exercises`,
     );
     await screenshot(page, 'workout');
 
     await page.locator('app-workout .segment').nth(2).click();
-    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(plan(3), 30));
     await page.getByRole('button', { name: '+5 seconds' }).click();
-    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(plan(3), 35));
+    await expect.poll(() => shownTotals(page)).toEqual(workoutFigures.hard);
     expect(app.consoleErrors).toEqual([]);
   });
 
   it('shows the Day screen totals of the longest shipped day and follows the settings', async () => {
-    const { program_id, day } = longestProgramDay(catalogue);
+    const [program_id, day] = [8, 70];
     const program = catalogue.programs.find((record) => record.id === program_id)!;
     const { page } = app;
     const query = new URLSearchParams({
@@ -70,17 +72,13 @@ describe('planning in the browser', () => {
     });
     await page.goto(`${server.url}/day?${query}`);
     await page.locator('app-day ion-title').getByText(`Day ${day}`).waitFor();
-    const plan = (difficulty: number) =>
-      planProgramDay(catalogue.program_exercises, program_id, day, difficulty, words);
-
-    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(plan(1), 30));
-    expect(await page.locator('app-day .exercise').count()).toBe(plan(1).exercises.length);
+    await expect.poll(() => shownTotals(page)).toEqual(dayFigures.easy);
+    expect(await page.locator('app-day .exercise').count()).toBe(dayFigures.entries);
     await screenshot(page, 'day');
 
     await page.locator('app-day .segment').nth(3).click();
-    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(plan(4), 30));
     await page.getByRole('button', { name: '−5 seconds' }).click();
-    await expect.poll(() => shownTotals(page)).toEqual(expectedTotals(plan(4), 25));
+    await expect.poll(() => shownTotals(page)).toEqual(dayFigures.hardest);
     await page
       .locator('app-day ion-content')
       .evaluate((content) =>

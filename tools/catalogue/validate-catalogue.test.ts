@@ -79,7 +79,7 @@ describe('checkCatalogue', () => {
     ['a workout entry of a missing workout', (c) => (c.workout_exercises[1].workout_id = 2), 'workout 2 does not exist'],
     ['an entry name that is not its exercise\'s', (c) => (c.workout_exercises[0].name = 'Squat'), 'name "Squat" is not its exercise\'s "Squats"'],
     ['an entry image that is not its exercise\'s', (c) => (c.program_exercises[2].image = 'ex112.jpg'), 'image "ex112.jpg"'],
-    ['minutes that count a two-sided row once', (c) => Object.assign(c.program_days[0], { minutes: 1, calories: 10 }), 'minutes 1, but its entries plan 2'],
+    ['minutes that count a two-sided row once', (c) => Object.assign(c.program_days[0], { minutes: 1, calories: 10 }), 'minutes 1, but its entries take 2'],
     ['calories that are not 10 x minutes', (c) => (c.program_days[1].calories = 12), 'calories 12 are not 10 × 1 minutes'],
     ['both_sides against the two-sided list', (c) => (c.exercises[0].both_sides = 0), 'exercise 30: both_sides is 0'],
     ['a week start on the second day', (c) => (c.program_days[1].start_week = 1), 'day 2: start_week is 1, expected 0'],

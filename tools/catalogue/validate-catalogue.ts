@@ -10,7 +10,6 @@ import roster from '../../content/roster.json';
 import { shownTextMembers } from '../../src/app/app/shown-texts';
 import type { Catalogue, Exercise, ProgramExercise } from '../../src/app/catalogue/records';
 import { twoSidedExerciseIds } from '../../src/app/catalogue/two-sided-exercises';
-import { plannedMinutes } from './day-length';
 import { catalogueLanguages, shippedJson } from './shipped-json';
 
 /** Member names of every table, in the order the files write them. */
@@ -205,10 +204,27 @@ export function checkCatalogue(file: unknown): string[] {
     const before = lastTime.get(day.program_id) ?? 0;
     if (time < before) problem(`${where}: time ${time} is shorter than the ${before} before it`);
     lastTime.set(day.program_id, Math.max(before, ...times));
-    const minutes = plannedMinutes(entries);
-    if (day.minutes !== minutes) problem(`${where}: minutes ${day.minutes}, but its entries plan ${minutes}`);
+    const minutes = easiestMinutes(entries);
+    if (day.minutes !== minutes) problem(`${where}: minutes ${day.minutes}, but its entries take ${minutes}`);
   }
   return problems;
+}
+
+/**
+ * The whole minutes a program day takes at the easiest level and 30 s rest, worked out here on its
+ * own rather than by the app's planning code, which this checks: each timed entry runs for its
+ * time (twice when done per side), a rest lies between entries and 5 s come on top; an exact half
+ * minute goes up.
+ */
+function easiestMinutes(entries: readonly { exercise_id: number; time: number }[]): number {
+  let seconds = 0;
+  let count = 0;
+  for (const entry of entries) {
+    seconds += entry.time;
+    count += twoSidedExerciseIds.includes(entry.exercise_id) ? 2 : 1;
+  }
+  const total = seconds + 30 * (count - 1) + 5;
+  return Math.floor((2 * total + 60) / 120);
 }
 
 const shippedExerciseIds = roster.exercises.map((e) => e.id);
