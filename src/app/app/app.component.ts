@@ -1,5 +1,6 @@
-import { Component, inject } from '@angular/core';
-import { IonApp, IonRouterOutlet } from '@ionic/angular';
+import { DOCUMENT } from '@angular/common';
+import { Component, effect, inject } from '@angular/core';
+import { IonApp, IonRouterOutlet, NavController } from '@ionic/angular';
 import { ScreenTextLanguage } from '../i18n/screen-texts';
 import { AssetLoader } from '../platform/asset-loader';
 import { DeviceLanguage } from '../platform/device-language';
@@ -17,6 +18,8 @@ import { Startup } from './startup';
 })
 export class AppComponent {
   private readonly bus = inject(EventBus);
+  /** Created before the first navigation ends, so it sees that navigation too. */
+  private readonly navigation = inject(NavController);
   readonly startup = new Startup({
     deviceLanguage: inject(DeviceLanguage),
     texts: inject(ScreenTextLanguage),
@@ -30,6 +33,9 @@ export class AppComponent {
   readonly dbDone = this.startup.dbDone;
 
   constructor() {
+    // Screen readers and hyphenation follow the language of the screen texts.
+    const page = inject(DOCUMENT);
+    effect(() => (page.documentElement.lang = this.lang()));
     this.startup.start();
   }
 }

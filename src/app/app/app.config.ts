@@ -1,10 +1,11 @@
 import { type ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
 import { provideRouter, RouteReuseStrategy } from '@angular/router';
-import { IonicRouteStrategy, provideIonicAngular } from '@ionic/angular';
+import { IonicRouteStrategy, NavController, provideIonicAngular } from '@ionic/angular';
 import { provideScreenTexts } from '../i18n/screen-texts';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { providePlatformServices } from '../platform/platform-providers';
 import { provideStoredItems } from '../store/store-providers';
+import { HistoryNavController } from './history-nav-controller';
 import { routes } from './routes';
 
 export function appConfig(store: KeyValueStore): ApplicationConfig {
@@ -14,6 +15,7 @@ export function appConfig(store: KeyValueStore): ApplicationConfig {
       provideIonicAngular({ mode: 'md' }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideRouter(routes),
+      { provide: NavController, useClass: HistoryNavController },
       provideScreenTexts(),
       providePlatformServices(store),
       provideStoredItems(),

@@ -1,5 +1,6 @@
 import type { Provider } from '@angular/core';
 import { Platform } from '@ionic/angular';
+import { AppExit, CapacitorAppExit } from './app-exit';
 import { AssetLoader, FetchAssetLoader } from './asset-loader';
 import { CapacitorDeviceLanguage, DeviceLanguage } from './device-language';
 import { createKeepAwake, KeepAwake } from './keep-awake';
@@ -21,6 +22,7 @@ export function providePlatformServices(store: KeyValueStore): Provider[] {
   return [
     { provide: KeyValueStore, useValue: store },
     { provide: AssetLoader, useClass: FetchAssetLoader },
+    { provide: AppExit, useClass: CapacitorAppExit },
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
     {
       provide: SystemUi,

@@ -1,6 +1,5 @@
 import { Component, signal } from '@angular/core';
 import {
-  IonBackButton,
   IonButton,
   IonButtons,
   IonContent,
@@ -14,6 +13,7 @@ import {
   IonToolbar,
 } from '@ionic/angular';
 import { TranslatePipe } from '@ngx-translate/core';
+import { BackButtonComponent } from '../../app/back-button.component';
 import { numberParam, pictureName, pictureUrl, textParam } from '../../app/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Workout, WorkoutExercise } from '../../catalogue/records';
@@ -30,7 +30,7 @@ import { workoutTraining } from '../../planning/training-exercise';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonList,
