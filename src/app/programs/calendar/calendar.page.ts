@@ -1,0 +1,125 @@
+import { afterNextRender, Component, ElementRef, inject, Injector, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonTitle,
+  IonToolbar,
+  NavController,
+} from '@ionic/angular';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, chevronForward } from 'ionicons/icons';
+import { BackButtonComponent } from '../../app/back-button.component';
+import { EventBus } from '../../app/event-bus';
+import { bannerPicture, numberParam, textParam } from '../../app/route-params';
+import { descriptionLines } from '../../catalogue/description-lines';
+import { StoredItems } from '../../store/stored-items';
+import { isDone, isRestDay, type CalendarDay } from './calendar-rules';
+import { ProgramCalendar } from './program-calendar';
+
+/** One program's days by week, with its progress: open a day, complete a rest day, or reset. */
+@Component({
+  selector: 'app-calendar',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    BackButtonComponent,
+  ],
+  templateUrl: './calendar.page.html',
+  styleUrl: './calendar.page.scss',
+})
+export class CalendarPage {
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly continueButton = viewChild('continueButton', { read: ElementRef });
+
+  readonly programID = numberParam(this.params, 'id');
+  readonly programName = textParam(this.params, 'name');
+  readonly programDescription = textParam(this.params, 'description');
+  /** The banner's checked address; a link carrying anything else shows no banner. */
+  readonly image = bannerPicture(textParam(this.params, 'image'));
+  /** The program's length in days, handed to the Day screen. */
+  readonly totalDays = 7 * numberParam(this.params, 'days');
+  readonly descriptionLines = descriptionLines(this.programDescription);
+
+  readonly calendar: ProgramCalendar;
+  readonly currentDay;
+  readonly days;
+  readonly footer;
+  readonly isRestDay = isRestDay;
+  readonly isDone = isDone;
+  private shownBefore = false;
+
+  constructor() {
+    addIcons({ checkmarkCircle, chevronForward });
+    const bus = inject(EventBus);
+    this.calendar = new ProgramCalendar(
+      inject(StoredItems),
+      {
+        programID: this.programID,
+        highestDay: numberParam(this.params, 'highestDay'),
+        progress: numberParam(this.params, 'progress'),
+      },
+      (topic) => bus.publish(topic),
+    );
+    this.currentDay = this.calendar.currentDay;
+    this.days = this.calendar.days;
+    this.footer = this.calendar.footer;
+    this.calendar.open();
+  }
+
+  /** Ionic calls this each time the screen is about to show; the first time it has just read. */
+  ionViewWillEnter(): void {
+    if (this.shownBefore) this.calendar.refresh();
+    this.shownBefore = true;
+  }
+
+  startDay(day: CalendarDay): void {
+    if (isRestDay(day)) this.showOverlay(day.day);
+    else this.toDay(day.day);
+  }
+
+  start(): void {
+    if (this.calendar.isRestDay()) this.showOverlay(this.currentDay());
+    else this.toDay(this.currentDay());
+  }
+
+  done(): Promise<void> {
+    return this.calendar.done();
+  }
+
+  reset(): Promise<void> {
+    return this.calendar.reset();
+  }
+
+  private showOverlay(day: number): void {
+    this.calendar.openOverlay(day);
+    afterNextRender(() => this.continueButton()?.nativeElement.focus(), {
+      injector: this.injector,
+    });
+  }
+
+  private toDay(day: number): void {
+    this.nav.navigateForward('/day', {
+      queryParams: {
+        day,
+        program_id: this.programID,
+        program_name: this.programName,
+        days: this.totalDays,
+      },
+    });
+  }
+}
