@@ -8,6 +8,7 @@ import { launchChromium, launchPhoneProfile } from '../e2e/support/chromium';
 import { serveBuild, type RunningServer } from '../e2e/support/static-server';
 import { probeStore, waitForSeeding } from '../e2e/support/store-probe';
 import { planningBenchmarks } from './planning';
+import { shellBenchmarks } from './shell';
 
 const startRuns = 7;
 const timerRuns = Number(process.env['BENCH_TIMER_RUNS'] ?? 3);
@@ -102,6 +103,8 @@ async function main() {
     const starts = await startTimes(server);
     console.log('Planning...');
     const planning = await planningBenchmarks(server);
+    console.log('Home and tabs...');
+    const shell = await shellBenchmarks(server);
     console.log(
       `Timer, ${timerRuns} runs of ${timerTicks} ticks under random 50-150 ms long tasks...`,
     );
@@ -110,6 +113,7 @@ async function main() {
       figure('cold first start, navigation to seeding done', starts.cold, 800),
       figure('warm start, navigation to seeding done', starts.warm, 400),
       ...planning,
+      ...shell,
       figure('timer: latest tick of 60', timer.worst, 150),
       figure('timer: lateness of the first tick', timer.first, 150),
       figure('timer: lateness of the last tick (no drift)', timer.last, 150),

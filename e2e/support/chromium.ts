@@ -1,5 +1,10 @@
 import { execFileSync } from 'node:child_process';
-import { chromium, type Browser, type BrowserContext } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type BrowserContextOptions,
+} from 'playwright-core';
 
 /** Chromium from CHROME_PATH, else from PATH. Tests never download a browser. */
 export function chromiumPath(): string {
@@ -29,15 +34,25 @@ export function launchChromium(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: quietFlags });
 }
 
-/** A phone-sized profile kept in a folder, so a second load reuses its IndexedDB. */
-export function launchPhoneProfile(userDataDir: string): Promise<BrowserContext> {
+/**
+ * A phone-sized profile kept in a folder, so a second load reuses its IndexedDB. Options such as
+ * another viewport or the phone's language replace the phone's own.
+ */
+export function launchPhoneProfile(
+  userDataDir: string,
+  options: BrowserContextOptions = {},
+): Promise<BrowserContext> {
   return chromium.launchPersistentContext(userDataDir, {
     executablePath: chromiumPath(),
     headless: true,
     args: quietFlags,
     ...phone,
+    ...options,
   });
 }
+
+/** The small phone the screens are also laid out for. */
+export const smallPhone = { viewport: { width: 360, height: 640 } } as const;
 
 export const phone = {
   viewport: { width: 390, height: 844 },

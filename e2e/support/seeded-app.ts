@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchPhoneProfile } from './chromium';
 import type { RunningServer } from './static-server';
 import { probeStore, waitForSeeding } from './store-probe';
@@ -13,9 +13,12 @@ export interface SeededApp {
 }
 
 /** A fresh phone profile whose first start has seeded the store, ready for a screen's URL. */
-export async function openSeededApp(server: RunningServer): Promise<SeededApp> {
+export async function openSeededApp(
+  server: RunningServer,
+  options: BrowserContextOptions = {},
+): Promise<SeededApp> {
   const profile = mkdtempSync(join(tmpdir(), 'kradlo-e2e-'));
-  const context: BrowserContext = await launchPhoneProfile(profile);
+  const context: BrowserContext = await launchPhoneProfile(profile, options);
   await probeStore(context);
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleErrors: string[] = [];

@@ -81,3 +81,22 @@ export function storedValues(page: Page, keys: string[]): Promise<Record<string,
     keys,
   );
 }
+
+/** Stores values straight into the page's IndexedDB, as the app would have stored them. */
+export function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
+  return page.evaluate(
+    (values) =>
+      new Promise<void>((resolve, reject) => {
+        const open = indexedDB.open('kradlo');
+        open.onerror = () => reject(open.error);
+        open.onsuccess = () => {
+          const transaction = open.result.transaction('items', 'readwrite');
+          const items = transaction.objectStore('items');
+          for (const [key, value] of Object.entries(values)) items.put(value, key);
+          transaction.oncomplete = () => resolve();
+          transaction.onerror = () => reject(transaction.error);
+        };
+      }),
+    values,
+  );
+}

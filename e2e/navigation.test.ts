@@ -1,0 +1,107 @@
+import { openSeededApp, type SeededApp } from './support/seeded-app';
+import { openCalendarFromHome, pressAndroidBack, programTiles, where } from './support/shell';
+import { shippedCatalogue } from './support/shipped-catalogue';
+import { serveBuild, type RunningServer } from './support/static-server';
+
+const program = shippedCatalogue('en').programs[1];
+const calendarLink = `/calendar?${new URLSearchParams({
+  id: String(program.id),
+  name: program.name,
+  image: program.image,
+  progress: '0',
+  highestDay: '0',
+  days: String(program.amount),
+  description: program.description,
+})}`;
+
+describe('going back', () => {
+  let server: RunningServer;
+  let app: SeededApp;
+
+  beforeAll(async () => (server = await serveBuild()));
+  afterAll(async () => server?.close());
+  beforeEach(async () => {
+    app = await openSeededApp(server);
+    await app.page.locator(programTiles).first().waitFor();
+  });
+  afterEach(async () => app?.close());
+
+  /** The screens of the root stack in the page, shown or not. */
+  const stacked = () => app.page.locator('app-calendar, app-day, app-workout').count();
+
+  it('from a link opened directly leads to Home and then stays in the app', async () => {
+    const { page } = app;
+    await page.goto(server.url + calendarLink);
+    await page.locator('app-calendar ion-title').getByText(program.name).waitFor();
+    await page.goBack();
+    await page.locator(programTiles).first().waitFor();
+    expect(where(page)).toBe('/tabs/tab1');
+    await expect.poll(stacked).toBe(0);
+    for (let press = 0; press < 2; press++) {
+      await page.goBack();
+      await page.waitForTimeout(300);
+      expect(where(page)).toBe('/tabs/tab1');
+    }
+    await page.locator(programTiles).first().click();
+    await page.locator('app-calendar').waitFor();
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('by the title bar leaves nothing that the browser could bring back', async () => {
+    const { page } = app;
+    await openCalendarFromHome(page, 0);
+    await page.locator('app-calendar .day').first().click();
+    await page.locator('app-day').waitFor();
+    await page.locator('app-day app-back-button').click();
+    await page.locator('app-day').waitFor({ state: 'detached' });
+    expect(where(page)).toMatch(/^\/calendar\?id=1&/);
+    await page.locator('app-calendar app-back-button').click();
+    await page.waitForURL(/\/tabs\/tab1$/);
+    await expect.poll(stacked).toBe(0);
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(where(page)).toBe('/tabs/tab1');
+    expect(await stacked()).toBe(0);
+  });
+
+  it('by the browser drops the stacked screens, also after a reload', async () => {
+    const { page } = app;
+    await openCalendarFromHome(page, 0);
+    await page.locator('app-calendar .day').first().click();
+    await page.locator('app-day .exercise').first().waitFor();
+    await page.reload();
+    await page.locator('app-day .exercise').first().waitFor();
+    await page.goBack();
+    await page.locator('app-calendar .day').first().waitFor();
+    await expect.poll(() => page.locator('app-day').count()).toBe(0);
+    await page.goBack();
+    await page.waitForURL(/\/tabs\/tab1$/);
+    await expect.poll(stacked).toBe(0);
+    // forward again: the screen comes back, created anew
+    await page.goForward();
+    await page.locator('app-calendar .day').first().waitFor();
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it("by Android's back button steps back like the title bar, and leaves the app from Home", async () => {
+    const { page } = app;
+    const left: string[] = [];
+    page.on('console', (message) => message.text().startsWith('Leaving the app') && left.push(''));
+    await page.locator('ion-tab-button').nth(2).click();
+    await page.locator('app-tab3 app-picture-tile').first().click();
+    await page.locator('app-calendar .day').first().waitFor();
+    await pressAndroidBack(page);
+    await page.waitForURL(/\/tabs\/tab3$/);
+    await expect.poll(stacked).toBe(0);
+    await pressAndroidBack(page);
+    await page.waitForURL(/\/tabs\/tab1$/);
+    expect(left).toEqual([]);
+    const entries = await page.evaluate(() => history.length);
+    await pressAndroidBack(page);
+    await expect.poll(() => left.length).toBe(1);
+    expect([where(page), await page.evaluate(() => history.length)]).toEqual([
+      '/tabs/tab1',
+      entries,
+    ]);
+  });
+});
