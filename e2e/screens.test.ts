@@ -2,7 +2,9 @@ import type { Page } from 'playwright-core';
 import { smallPhone } from './support/chromium';
 import { screenshot } from './support/screenshot';
 import { openSeededApp, type SeededApp } from './support/seeded-app';
+import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
+import { storeValues } from './support/store-probe';
 
 /** Every picture in view has loaded. */
 async function picturesShown(page: Page): Promise<void> {
@@ -65,5 +67,31 @@ describe('screens, for a person to look at', () => {
     await page.locator('app-calendar .rest-panel').waitFor();
     await screenshot(page, name('calendar-rest'));
     expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('the calendar of a program well under way scrolls to its current day', async () => {
+    app = await openSeededApp(server);
+    const { page } = app;
+    const catalogue = shippedCatalogue('en');
+    const highestDay = 19;
+    await storeValues(page, {
+      programs_data: JSON.stringify(
+        catalogue.programs.map((p) => (p.id === 1 ? { ...p, progress: '68', highestDay } : p)),
+      ),
+      program_days_data: JSON.stringify(
+        catalogue.program_days.map((d) =>
+          d.program_id === 1 && d.day <= highestDay ? { ...d, done: 1 } : d,
+        ),
+      ),
+    });
+    await page.reload();
+    await page.locator('app-tab1 [data-test=programs] app-picture-tile').first().click();
+    const current = page.locator('app-calendar .day.current');
+    await current.waitFor();
+    await expect.poll(() => current.isVisible() && current.boundingBox()).toBeTruthy();
+    const box = (await current.boundingBox())!;
+    expect(box.y + box.height).toBeLessThan(844 - 64);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'calendar-under-way');
   });
 });

@@ -45,6 +45,7 @@ export class CalendarPage {
   private readonly injector = inject(Injector);
   private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly continueButton = viewChild('continueButton', { read: ElementRef });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly programID = numberParam(this.params, 'id');
   readonly programName = textParam(this.params, 'name');
@@ -78,7 +79,7 @@ export class CalendarPage {
     this.currentDay = this.calendar.currentDay;
     this.days = this.calendar.days;
     this.footer = this.calendar.footer;
-    this.calendar.open();
+    this.calendar.open().then(() => this.bringCurrentDayIntoView());
   }
 
   /** Ionic calls this each time the screen is about to show; the first time it has just read. */
@@ -103,6 +104,24 @@ export class CalendarPage {
 
   reset(): Promise<void> {
     return this.calendar.reset();
+  }
+
+  /** A current day further down the list is scrolled to when the days first show. */
+  private bringCurrentDayIntoView(): void {
+    afterNextRender(
+      () => {
+        const row = this.host.querySelector('.day.current');
+        const content = this.host.querySelector('ion-content');
+        if (
+          row &&
+          content &&
+          row.getBoundingClientRect().bottom > content.getBoundingClientRect().bottom
+        ) {
+          row.scrollIntoView({ block: 'center' });
+        }
+      },
+      { injector: this.injector },
+    );
   }
 
   private showOverlay(day: number): void {

@@ -65,9 +65,10 @@ export class ProgramCalendar {
     this.dayRows = new NewestRead(items, 'program_days_data');
   }
 
-  open(): void {
+  /** Reads both tables; resolves once the days are listed. */
+  open(): Promise<void> {
     this.getProgramData();
-    this.getProgramDays();
+    return this.getProgramDays();
   }
 
   /** Both tables into the working copies; an absent or unreadable one leaves its copy. */
