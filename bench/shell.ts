@@ -27,7 +27,10 @@ function watchHomeRows(counts: { workouts: number; programs: number }): void {
       workouts.length === counts.workouts &&
       programs.length === counts.programs &&
       all.every((img) => img.complete && img.naturalWidth > 0);
-    if (!complete) return requestAnimationFrame(check);
+    if (!complete) {
+      requestAnimationFrame(check);
+      return;
+    }
     Promise.all(all.map((img) => img.decode())).then(() =>
       requestAnimationFrame(() => {
         (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();
@@ -100,8 +103,8 @@ async function tabSwitches(server: RunningServer): Promise<{ first: number[]; se
                     !screen.classList.contains('ion-page-hidden') &&
                     !screen.classList.contains('ion-page-invisible') &&
                     screen.querySelector(content);
-                  if (!visible) return requestAnimationFrame(shown);
-                  requestAnimationFrame(() => resolve(performance.now() - startedAt));
+                  if (visible) requestAnimationFrame(() => resolve(performance.now() - startedAt));
+                  else requestAnimationFrame(shown);
                 };
                 document.querySelectorAll<HTMLElement>('ion-tab-button')[tab - 1].click();
                 requestAnimationFrame(shown);

@@ -1,7 +1,7 @@
-import { openSeededApp, type SeededApp } from './support/seeded-app';
+import type { ConsoleMessage } from 'playwright-core';
+import { seededAppPerTest } from './support/app-per-test';
 import { openCalendarFromHome, pressAndroidBack, programTiles, where } from './support/shell';
 import { shippedCatalogue } from './support/shipped-catalogue';
-import { serveBuild, type RunningServer } from './support/static-server';
 
 const program = shippedCatalogue('en').programs[1];
 const calendarLink = `/calendar?${new URLSearchParams({
@@ -15,23 +15,15 @@ const calendarLink = `/calendar?${new URLSearchParams({
 })}`;
 
 describe('going back', () => {
-  let server: RunningServer;
-  let app: SeededApp;
-
-  beforeAll(async () => (server = await serveBuild()));
-  afterAll(async () => server?.close());
-  beforeEach(async () => {
-    app = await openSeededApp(server);
-    await app.page.locator(programTiles).first().waitFor();
-  });
-  afterEach(async () => app?.close());
+  const running = seededAppPerTest();
+  beforeEach(() => running.app.page.locator(programTiles).first().waitFor());
 
   /** The screens of the root stack in the page, shown or not. */
-  const stacked = () => app.page.locator('app-calendar, app-day, app-workout').count();
+  const stacked = () => running.app.page.locator('app-calendar, app-day, app-workout').count();
 
   it('from a link opened directly leads to Home and then stays in the app', async () => {
-    const { page } = app;
-    await page.goto(server.url + calendarLink);
+    const { page } = running.app;
+    await page.goto(running.server.url + calendarLink);
     await page.locator('app-calendar ion-title').getByText(program.name).waitFor();
     await page.goBack();
     await page.locator(programTiles).first().waitFor();
@@ -44,11 +36,11 @@ describe('going back', () => {
     }
     await page.locator(programTiles).first().click();
     await page.locator('app-calendar').waitFor();
-    expect(app.consoleErrors).toEqual([]);
+    expect(running.app.consoleErrors).toEqual([]);
   });
 
   it('by the title bar leaves nothing that the browser could bring back', async () => {
-    const { page } = app;
+    const { page } = running.app;
     await openCalendarFromHome(page, 0);
     await page.locator('app-calendar .day').first().click();
     await page.locator('app-day').waitFor();
@@ -65,7 +57,7 @@ describe('going back', () => {
   });
 
   it('by the browser drops the stacked screens, also after a reload', async () => {
-    const { page } = app;
+    const { page } = running.app;
     await openCalendarFromHome(page, 0);
     await page.locator('app-calendar .day').first().click();
     await page.locator('app-day .exercise').first().waitFor();
@@ -80,13 +72,16 @@ describe('going back', () => {
     // forward again: the screen comes back, created anew
     await page.goForward();
     await page.locator('app-calendar .day').first().waitFor();
-    expect(app.consoleErrors).toEqual([]);
+    expect(running.app.consoleErrors).toEqual([]);
   });
 
   it("by Android's back button steps back like the title bar, and leaves the app from Home", async () => {
-    const { page } = app;
+    const { page } = running.app;
     const left: string[] = [];
-    page.on('console', (message) => message.text().startsWith('Leaving the app') && left.push(''));
+    page.on(
+      'console',
+      (message: ConsoleMessage) => message.text().startsWith('Leaving the app') && left.push(''),
+    );
     await page.locator('ion-tab-button').nth(2).click();
     await page.locator('app-tab3 app-picture-tile').first().click();
     await page.locator('app-calendar .day').first().waitFor();

@@ -88,7 +88,7 @@ describe('screens, for a person to look at', () => {
     await page.locator('app-tab1 [data-test=programs] app-picture-tile').first().click();
     const current = page.locator('app-calendar .day.current');
     await current.waitFor();
-    await expect.poll(() => current.isVisible() && current.boundingBox()).toBeTruthy();
+    await expect.poll(() => current.boundingBox()).toBeTruthy();
     const box = (await current.boundingBox())!;
     expect(box.y + box.height).toBeLessThan(844 - 64);
     await page.waitForTimeout(400);

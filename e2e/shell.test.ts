@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 import type { Program, ProgramDay } from '../src/app/catalogue/records';
 import { screenshot } from './support/screenshot';
-import { openSeededApp, type SeededApp } from './support/seeded-app';
+import { seededAppPerTest } from './support/app-per-test';
 import {
   currentDay,
   homeRowsShown,
@@ -11,7 +11,6 @@ import {
   workoutTiles,
 } from './support/shell';
 import { shippedCatalogue } from './support/shipped-catalogue';
-import { serveBuild, type RunningServer } from './support/static-server';
 import { storedValues, storeValues } from './support/store-probe';
 
 const catalogue = shippedCatalogue('en');
@@ -46,16 +45,10 @@ async function storeProgress(page: Page, highestDay: number, progress: string): 
 const upTo = (last: number) => Array.from({ length: last }, (_, i) => i + 1);
 
 describe('the tab shell and the program calendar', () => {
-  let server: RunningServer;
-  let app: SeededApp;
-
-  beforeAll(async () => (server = await serveBuild()));
-  afterAll(async () => server?.close());
-  beforeEach(async () => (app = await openSeededApp(server)));
-  afterEach(async () => app?.close());
+  const running = seededAppPerTest();
 
   it('fills the Home rows once the first start has seeded the catalogue', async () => {
-    const { page } = app;
+    const { page } = running.app;
     await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
     expect(await page.locator(`${workoutTiles} .name`).allInnerTexts()).toEqual(
       catalogue.workouts.map((workout) => workout.name),
@@ -64,11 +57,11 @@ describe('the tab shell and the program calendar', () => {
       catalogue.programs.map((program) => `${program.amount} weeks`),
     );
     expect(await page.locator('app-tab1 .figure-value').allInnerTexts()).toEqual(['0', '0', '0']);
-    expect(app.consoleErrors).toEqual([]);
+    expect(running.app.consoleErrors).toEqual([]);
   });
 
   it('leads from the Home tile through the calendar and the Day screen to the training', async () => {
-    const { page } = app;
+    const { page } = running.app;
     await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
     await openCalendarFromHome(page, 0);
     expect(await currentDay(page)).toEqual(['1']);
@@ -92,11 +85,11 @@ describe('the tab shell and the program calendar', () => {
       .poll(() => page.locator(`${programTiles} .tag`).first().innerText())
       .toBe('current program');
     await expect.poll(() => page.locator('app-calendar, app-day, app-training').count()).toBe(0);
-    expect(app.consoleErrors).toEqual([]);
+    expect(running.app.consoleErrors).toEqual([]);
   });
 
   it('completes the current rest day on the calendar, and keeps it after a reload', async () => {
-    const { page } = app;
+    const { page } = running.app;
     await storeProgress(page, 5, '18');
     await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
     await openCalendarFromHome(page, 0);
@@ -124,11 +117,11 @@ describe('the tab shell and the program calendar', () => {
     await page.locator('app-calendar .day').first().waitFor();
     await expect.poll(() => currentDay(page)).toEqual(['7']);
     expect(await page.locator('app-calendar .day.finished').count()).toBe(6);
-    expect(app.consoleErrors).toEqual([]);
+    expect(running.app.consoleErrors).toEqual([]);
   });
 
   it('resets a finished program, after which the Home tile opens the calendar on day 1', async () => {
-    const { page } = app;
+    const { page } = running.app;
     await storeProgress(page, firstDays.length, '100');
     await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
     await openCalendarFromHome(page, 0);
@@ -152,24 +145,44 @@ describe('the tab shell and the program calendar', () => {
     await page.reload();
     await page.locator('app-calendar .day').first().waitFor();
     expect(await page.locator('app-calendar .day.finished').count()).toBe(0);
-    expect(app.consoleErrors).toEqual([]);
+    expect(running.app.consoleErrors).toEqual([]);
+  });
+
+  it('stores the More switches as the texts "1" and "0", and shows them after a reload', async () => {
+    const { page } = running.app;
+    await page.locator('ion-tab-button').nth(4).click();
+    const music = page.locator('app-tab5 [data-test=music]');
+    const vibration = page.locator('app-tab5 [data-test=vibration]');
+    await music.waitFor();
+    expect(await storedValues(page, ['setting_music', 'setting_vibration'])).toEqual({
+      setting_music: undefined,
+      setting_vibration: undefined,
+    });
+    await music.click();
+    await vibration.click();
+    await expect
+      .poll(() => storedValues(page, ['setting_music', 'setting_vibration']))
+      .toEqual({ setting_music: '0', setting_vibration: '1' });
+    await page.reload();
+    await music.waitFor();
+    await expect
+      .poll(() =>
+        Promise.all(
+          [music, vibration].map((toggle) =>
+            toggle.evaluate((t) => (t as HTMLInputElement).checked),
+          ),
+        ),
+      )
+      .toEqual([false, true]);
   });
 });
 
 describe('a phone in Danish', () => {
-  let server: RunningServer;
-  let app: SeededApp;
-
-  beforeAll(async () => (server = await serveBuild()));
-  afterAll(async () => {
-    await app?.close();
-    await server?.close();
-  });
+  const running = seededAppPerTest({ locale: 'da-DK' });
 
   it('labels the tabs in Danish', async () => {
-    app = await openSeededApp(server, { locale: 'da-DK' });
     await expect
-      .poll(() => app.page.locator('ion-tab-button ion-label').allInnerTexts())
+      .poll(() => running.app.page.locator('ion-tab-button ion-label').allInnerTexts())
       .toEqual(['Start', 'Træningspas', 'Programmer', 'Øvelser', 'Mere']);
   });
 });

@@ -41,6 +41,10 @@ export class Tab5Page {
   readonly playMusic = signal(true);
   readonly useVibration = signal(false);
   readonly version = 'v1.2';
+  readonly settings = [
+    { row: 1, label: 'setting1', on: this.playMusic, test: 'music' },
+    { row: 2, label: 'setting2', on: this.useVibration, test: 'vibration' },
+  ] as const;
 
   constructor() {
     this.readSetting(1);
