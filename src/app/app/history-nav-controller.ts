@@ -115,8 +115,10 @@ export class HistoryNavController extends NavController {
     else this.back();
   }
 
+  /** The entry a navigation writes: above this one, or in its place when it replaces it. */
   private pushed(options: NavigationOptions): NavigationOptions {
-    const entry = entryAbove(this.entry ?? floorEntry, this.browser.path(true));
+    const current = this.entry ?? floorEntry;
+    const entry = options.replaceUrl ? current : entryAbove(current, this.browser.path(true));
     return { ...options, state: withEntry(options.state, entry) };
   }
 

@@ -19,7 +19,8 @@ function wideImageOf(image: unknown): string {
 
 /**
  * The first tab: the running totals, every workout and every program, the current one marked.
- * It follows what other screens announce; it never writes to the store.
+ * It follows what other screens announce; it never writes to the store. A reload replaces a row
+ * when the newest read answers, so the row neither flickers nor loses its sideways scroll.
  */
 @Component({
   selector: 'app-tab1',
@@ -82,18 +83,21 @@ export class Tab1Page {
   }
 
   async getWorkouts(): Promise<void> {
-    this.workouts.set([]);
     const table = await this.workoutsTable.table();
-    if (table === overtaken || !table) return;
-    this.workouts.set(table.map((record) => ({ ...record, wideImage: wideImageOf(record.image) })));
+    if (table === overtaken) return;
+    this.workouts.set(
+      (table ?? []).map((record) => ({ ...record, wideImage: wideImageOf(record.image) })),
+    );
   }
 
   async getPrograms(): Promise<void> {
-    this.programs.set([]);
     const table = await this.programsTable.table();
-    if (table === overtaken || !table) return;
+    if (table === overtaken) return;
     this.programs.set(
-      table.map((record) => ({ ...programTile(record), wideImage: wideImageOf(record.image) })),
+      (table ?? []).map((record) => ({
+        ...programTile(record),
+        wideImage: wideImageOf(record.image),
+      })),
     );
   }
 

@@ -64,11 +64,13 @@ export class Tab3Page {
   }
 
   async getPrograms(): Promise<void> {
-    this.programs.set([]);
     const table = await this.programsTable.table();
-    if (table === overtaken || !table) return;
+    if (table === overtaken) return;
     this.programs.set(
-      table.map((record) => ({ ...programTile(record), background: pictureUrl(record.image) })),
+      (table ?? []).map((record) => ({
+        ...programTile(record),
+        background: pictureUrl(record.image),
+      })),
     );
   }
 
