@@ -39,7 +39,7 @@ export function where(page: Page): string {
 
 /**
  * Android's back button as Ionic hands it to the app: the handlers registered for the event,
- * the one of highest priority run. The web view fires it through Capacitor's App plugin.
+ * the one of highest priority runs. The web view fires it through Capacitor's App plugin.
  */
 export async function pressAndroidBack(page: Page): Promise<void> {
   await page.evaluate(() => {
@@ -52,6 +52,7 @@ export async function pressAndroidBack(page: Page): Promise<void> {
         },
       }),
     );
-    handlers.sort((a, b) => b.priority - a.priority)[0]?.handler();
+    // as Ionic chooses: the highest priority, the latest registered of equals
+    handlers.reduce((chosen, next) => (next.priority >= chosen.priority ? next : chosen)).handler();
   });
 }

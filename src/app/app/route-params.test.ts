@@ -48,7 +48,7 @@ describe('route parameter readings', () => {
     ['url(assets/imgs/../x.jpg)', ''],
     ['url(assets/imgs/a.jpg) , url(https://example.com/b.jpg)', ''],
     ['url(https://example.com/a.jpg)', ''],
-    ["url('assets/imgs/a.jpg\")", ''],
+    ['url(\'assets/imgs/a.jpg")', ''],
     ['', ''],
   ])('the calendar banner of %j is %j', (text, address) => {
     expect(bannerPicture(text)).toBe(address);
