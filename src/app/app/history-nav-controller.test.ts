@@ -95,6 +95,13 @@ describe('HistoryNavController', () => {
     expect(history()).toEqual({ path: '/tabs/tab3', below: ['/tabs/tab1', '/tabs/tab1'] });
   });
 
+  it('takes a navigation made past it as a step forward from the screen shown', async () => {
+    const { history } = await startAt('');
+    await TestBed.inject(Router).navigateByUrl('/calendar?id=1');
+    await settle();
+    expect(history()).toEqual({ path: '/calendar?id=1', below: ['/tabs/tab1', '/tabs/tab1'] });
+  });
+
   it("lets Android's back button leave the app from Home at the bottom, and go back elsewhere", async () => {
     const { nav, history, leave } = await startAt('');
     await nav.navigateForward('/tabs/tab3');

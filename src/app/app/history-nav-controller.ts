@@ -42,8 +42,9 @@ export class HistoryNavController extends NavController {
   private readonly browser: Location;
   private readonly urls: UrlSerializer;
   private readonly appExit = inject(AppExit);
-  /** The entry the browser stands on, as last seen. */
+  /** The entry the browser stands on, and its address, as last seen. */
   private entry?: HistoryEntry;
+  private entryUrl = homeUrl;
   private settledWaiters: (() => void)[] = [];
 
   constructor() {
@@ -146,7 +147,7 @@ export class HistoryNavController extends NavController {
     let entry = entryOf(state);
     if (!entry) {
       // The first start in this tab, or a link opened here: the floor goes beneath.
-      entry = this.entry ? entryAbove(this.entry, url) : floorEntry;
+      entry = this.entry ? entryAbove(this.entry, this.entryUrl) : floorEntry;
       if (entry.floor) this.browser.replaceState(homeUrl, '', withEntry(state, entry));
       else this.browser.replaceState(url, '', withEntry(state, entry));
     }
@@ -155,6 +156,7 @@ export class HistoryNavController extends NavController {
       this.browser.go(url, '', withEntry(state, entry));
     }
     this.entry = entry;
+    this.entryUrl = url;
     const waiters = this.settledWaiters;
     this.settledWaiters = [];
     for (const waiter of waiters) waiter();
