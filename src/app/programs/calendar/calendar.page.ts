@@ -56,29 +56,25 @@ export class CalendarPage {
   readonly totalDays = 7 * numberParam(this.params, 'days');
   readonly descriptionLines = descriptionLines(this.programDescription);
 
-  readonly calendar: ProgramCalendar;
-  readonly currentDay;
-  readonly days;
-  readonly footer;
+  private readonly bus = inject(EventBus);
+  readonly calendar = new ProgramCalendar(
+    inject(StoredItems),
+    {
+      programID: this.programID,
+      highestDay: numberParam(this.params, 'highestDay'),
+      progress: numberParam(this.params, 'progress'),
+    },
+    (topic) => this.bus.publish(topic),
+  );
+  readonly currentDay = this.calendar.currentDay;
+  readonly days = this.calendar.days;
+  readonly footer = this.calendar.footer;
   readonly isRestDay = isRestDay;
   readonly isDone = isDone;
   private shownBefore = false;
 
   constructor() {
     addIcons({ checkmarkCircle, chevronForward });
-    const bus = inject(EventBus);
-    this.calendar = new ProgramCalendar(
-      inject(StoredItems),
-      {
-        programID: this.programID,
-        highestDay: numberParam(this.params, 'highestDay'),
-        progress: numberParam(this.params, 'progress'),
-      },
-      (topic) => bus.publish(topic),
-    );
-    this.currentDay = this.calendar.currentDay;
-    this.days = this.calendar.days;
-    this.footer = this.calendar.footer;
     this.calendar.open().then(() => this.bringCurrentDayIntoView());
   }
 
