@@ -99,4 +99,42 @@ describe('going back', () => {
       entries,
     ]);
   });
+
+  it('keeps each tab screen once created, and creates a stacked screen for each visit', async () => {
+    const { page } = running.app;
+    const mark = (screen: string) =>
+      page
+        .locator(screen)
+        .evaluate((element) => ((element as HTMLElement).dataset['seen'] = 'yes'));
+    const marked = (screen: string) =>
+      page.locator(screen).evaluate((element) => (element as HTMLElement).dataset['seen']);
+    await page.locator('ion-tab-button').nth(3).click();
+    await page.locator('app-tab4 .exercise').first().waitFor();
+    await mark('app-tab4');
+    await page.locator('ion-tab-button').nth(0).click();
+    await page.locator('ion-tab-button').nth(3).click();
+    await page.waitForURL(/\/tabs\/tab4$/);
+    expect(await marked('app-tab4')).toBe('yes');
+    // by the browser's buttons too
+    await page.goBack();
+    await page.waitForURL(/\/tabs\/tab1$/);
+    await mark('app-tab1');
+    await page.goForward();
+    await page.waitForURL(/\/tabs\/tab4$/);
+    expect(await marked('app-tab4')).toBe('yes');
+
+    await page.locator('ion-tab-button').nth(0).click();
+    await openCalendarFromHome(page, 0);
+    await mark('app-calendar');
+    await page.locator('app-calendar app-back-button').click();
+    await page.locator('app-calendar').waitFor({ state: 'detached' });
+    await openCalendarFromHome(page, 0);
+    expect(await marked('app-calendar')).toBeUndefined();
+    // back and forward again by the browser: the calendar anew, the tabs as they were
+    await page.goBack();
+    await page.waitForURL(/\/tabs\/tab1$/);
+    await page.goForward();
+    await page.locator('app-calendar .day').first().waitFor();
+    expect(await Promise.all(['app-tab1', 'app-tab4'].map(marked))).toEqual(['yes', 'yes']);
+  });
 });

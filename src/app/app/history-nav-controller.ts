@@ -5,6 +5,7 @@ import {
   NavigationEnd,
   NavigationError,
   NavigationSkipped,
+  NavigationStart,
   Router,
   UrlSerializer,
   type UrlTree,
@@ -56,6 +57,9 @@ export class HistoryNavController extends NavController {
     this.browser = location;
     this.urls = serializer;
     router.events.subscribe((event) => {
+      if (event instanceof NavigationStart && event.navigationTrigger === 'popstate') {
+        keepScreensOnPop(router);
+      }
       const settled =
         event instanceof NavigationEnd ||
         event instanceof NavigationSkipped ||
@@ -161,4 +165,15 @@ export class HistoryNavController extends NavController {
     this.settledWaiters = [];
     for (const waiter of waiters) waiter();
   }
+}
+
+/**
+ * The router marks a browser back or forward as replacing the current entry, and Ionic then drops
+ * the last screen of the stack it activates, which may be a tab screen meant to live on, or the
+ * tab bar itself on a step forward. The browser already stands on the entry, so the router still
+ * only rewrites it in place.
+ */
+function keepScreensOnPop(router: Router): void {
+  const extras = router.getCurrentNavigation()?.extras as { replaceUrl?: boolean } | undefined;
+  if (extras?.replaceUrl) extras.replaceUrl = false;
 }
