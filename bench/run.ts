@@ -6,6 +6,7 @@ import { resolve } from 'node:path';
 import { serveBuild } from '../e2e/support/static-server';
 import { printed, type Figure } from './figures';
 import { planningBenchmarks } from './planning';
+import { shellBenchmarks } from './shell';
 import { startupComparison } from './startup';
 import { timerBenchmarks } from './timer';
 import { trainingTickBenchmarks } from './training-ticks';
@@ -25,6 +26,7 @@ async function main() {
     await section('Start-up beside the blank app, 7 interleaved runs', () =>
       startupComparison(kradlo, blank),
     );
+    await section('Home rows and tab switches', () => shellBenchmarks(kradlo.server));
     await section('Planning', () => planningBenchmarks(kradlo.server));
     await section('Timer, 3 runs of 60 ticks under random 50-150 ms long tasks', () =>
       timerBenchmarks(kradlo.server),

@@ -51,7 +51,7 @@ describe('a phone whose language changed after the first start', () => {
 
   async function open(locale: string): Promise<Page> {
     await context?.close();
-    const opened = await openPhonePage(profile, server.url, locale);
+    const opened = await openPhonePage(profile, server.url, { locale });
     context = opened.context;
     consoleErrors.push(opened.consoleErrors);
     return opened.page;

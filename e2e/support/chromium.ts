@@ -54,6 +54,9 @@ export function launchPhoneProfile(
   });
 }
 
+/** The small phone the screens are also laid out for. */
+export const smallPhone = { viewport: { width: 360, height: 640 } } as const;
+
 export const phone = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 3,

@@ -1,4 +1,4 @@
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 import { launchPhoneProfile } from './chromium';
 import { probeStore } from './store-probe';
 
@@ -11,14 +11,14 @@ export interface PhonePage {
 
 /**
  * Opens the app in the phone profile kept in `profile`, recording its store operations and its
- * errors. `locale` is the phone's language, such as "de-DE".
+ * errors. Options such as the phone's language (`locale: 'de-DE'`) replace the phone's own.
  */
 export async function openPhonePage(
   profile: string,
   url: string,
-  locale?: string,
+  options: BrowserContextOptions = {},
 ): Promise<PhonePage> {
-  const context = await launchPhoneProfile(profile, { locale });
+  const context = await launchPhoneProfile(profile, options);
   await probeStore(context);
   const page = context.pages()[0] ?? (await context.newPage());
   const consoleErrors: string[] = [];

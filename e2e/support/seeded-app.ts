@@ -1,7 +1,7 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { Page } from 'playwright-core';
+import type { BrowserContextOptions, Page } from 'playwright-core';
 import { openPhonePage } from './phone-page';
 import type { RunningServer } from './static-server';
 import { waitForSeeding } from './store-probe';
@@ -13,9 +13,12 @@ export interface SeededApp {
 }
 
 /** A fresh phone profile whose first start has seeded the store, ready for a screen's URL. */
-export async function openSeededApp(server: RunningServer): Promise<SeededApp> {
+export async function openSeededApp(
+  server: RunningServer,
+  options: BrowserContextOptions = {},
+): Promise<SeededApp> {
   const profile = mkdtempSync(join(tmpdir(), 'kradlo-e2e-'));
-  const { context, page, consoleErrors } = await openPhonePage(profile, server.url);
+  const { context, page, consoleErrors } = await openPhonePage(profile, server.url, options);
   await waitForSeeding(page, true);
   return {
     page,

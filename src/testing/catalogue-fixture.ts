@@ -1,4 +1,4 @@
-import type { ProgramExercise, WorkoutExercise } from '../app/catalogue/records';
+import type { ProgramDay, ProgramExercise, WorkoutExercise } from '../app/catalogue/records';
 import type { DurationWords } from '../app/planning/time-texts';
 
 export const englishWords: DurationWords = {
@@ -52,4 +52,21 @@ export function programRows(
   rows: Partial<ProgramExercise>[],
 ): ProgramExercise[] {
   return rows.map((row, i) => programRow({ id: 7713 + i, program_id: programId, day, ...row }));
+}
+
+/** Day rows of a program: rest days on 6, 12, 18 and 24, weeks starting on 1, 8, 15, … */
+export function programDays(programId: number, count: number, done = 0): ProgramDay[] {
+  return Array.from({ length: count }, (_, i) => {
+    const day = i + 1;
+    const rest = day % 6 === 0 && day <= 24;
+    return {
+      id: programId * 1000 + day,
+      program_id: programId,
+      day,
+      minutes: rest ? 0 : 8,
+      calories: rest ? 0 : 80,
+      done,
+      start_week: day % 7 === 1 ? 1 : 0,
+    };
+  });
 }

@@ -1,6 +1,7 @@
 import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenTextLanguage } from '../i18n/screen-texts';
 import { AssetLoader } from '../platform/asset-loader';
 import { DeviceLanguage } from '../platform/device-language';
@@ -17,6 +18,8 @@ import { Startup } from './startup';
 })
 export class AppComponent {
   private readonly bus = inject(EventBus);
+  /** Created before the first navigation ends, so it sees that navigation too. */
+  private readonly navigation = inject(NavController);
   readonly startup = new Startup({
     deviceLanguage: inject(DeviceLanguage),
     texts: inject(ScreenTextLanguage),

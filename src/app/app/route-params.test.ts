@@ -1,4 +1,11 @@
-import { pictureName, pictureUrl, thumbnailUrl, wholeNumber, widePicture } from './route-params';
+import {
+  bannerPicture,
+  pictureName,
+  pictureUrl,
+  thumbnailUrl,
+  wholeNumber,
+  widePicture,
+} from './route-params';
 
 describe('route parameter readings', () => {
   it.each([
@@ -41,5 +48,18 @@ describe('route parameter readings', () => {
     ['picture.png', 'picture.png'],
   ])('wide picture of %s is %s', (name, wide) => {
     expect(widePicture(name)).toBe(wide);
+  });
+
+  it.each([
+    ['program1.jpg', 'assets/imgs/program1.jpg'],
+    ['url(assets/imgs/program1.jpg)', 'assets/imgs/program1.jpg'],
+    ["url('assets/imgs/program1.jpg')", 'assets/imgs/program1.jpg'],
+    ['url(assets/imgs/../x.jpg)', ''],
+    ['url(assets/imgs/a.jpg) , url(https://example.com/b.jpg)', ''],
+    ['url(https://example.com/a.jpg)', ''],
+    ['url(\'assets/imgs/a.jpg")', ''],
+    ['', ''],
+  ])('the calendar banner of %j is %j', (text, address) => {
+    expect(bannerPicture(text)).toBe(address);
   });
 });

@@ -42,3 +42,15 @@ export function thumbnailUrl(name: unknown): string {
 export function widePicture(name: string): string {
   return name.replace('.jpg', '__b.jpg');
 }
+
+const backgroundReference = /^url\((["']?)assets\/imgs\/([^"'()]*)\1\)$/;
+
+/**
+ * The calendar's banner address from its `image` parameter, which a typed or crafted link may
+ * fill with anything: a plain picture name, or the background reference `url(assets/imgs/…)`
+ * around one. Anything else gives the empty text, so no banner shows.
+ */
+export function bannerPicture(text: string): string {
+  const referenced = backgroundReference.exec(text);
+  return pictureUrl(referenced ? referenced[2] : text);
+}

@@ -12,7 +12,27 @@ export const routes: Routes = [
         path: 'tab1',
         loadComponent: () => import('../shell/tab1/tab1.page').then((m) => m.Tab1Page),
       },
+      {
+        path: 'tab2',
+        loadComponent: () => import('../shell/tab2/tab2.page').then((m) => m.Tab2Page),
+      },
+      {
+        path: 'tab3',
+        loadComponent: () => import('../shell/tab3/tab3.page').then((m) => m.Tab3Page),
+      },
+      {
+        path: 'tab4',
+        loadComponent: () => import('../shell/tab4/tab4.page').then((m) => m.Tab4Page),
+      },
+      {
+        path: 'tab5',
+        loadComponent: () => import('../shell/tab5/tab5.page').then((m) => m.Tab5Page),
+      },
     ],
+  },
+  {
+    path: 'calendar',
+    loadComponent: () => import('../programs/calendar/calendar.page').then((m) => m.CalendarPage),
   },
   {
     path: 'day',

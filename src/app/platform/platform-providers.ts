@@ -1,6 +1,7 @@
 import type { Provider } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
+import { AppExit, CapacitorAppExit } from './app-exit';
 import { AssetLoader, FetchAssetLoader } from './asset-loader';
 import { CapacitorDeviceLanguage, DeviceLanguage } from './device-language';
 import { createKeepAwake, KeepAwake } from './keep-awake';
@@ -32,6 +33,7 @@ export function providePlatformServices(store: KeyValueStore): Provider[] {
   return [
     { provide: KeyValueStore, useValue: store },
     { provide: AssetLoader, useClass: FetchAssetLoader },
+    { provide: AppExit, useClass: CapacitorAppExit },
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
     {
       provide: SystemUi,

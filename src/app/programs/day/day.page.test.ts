@@ -1,4 +1,5 @@
-import { programRows } from '../../../testing/catalogue-fixture';
+import { TestBed } from '@angular/core/testing';
+import { programDays, programRows } from '../../../testing/catalogue-fixture';
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import { DayPage } from './day.page';
 
@@ -140,5 +141,24 @@ describe('DayPage', () => {
     );
     page.start();
     expect([navigations, published, store.values.has('current_program')]).toEqual([[], [], false]);
+  });
+
+  it('shows a rest day as the rest text, without figures, list or Start', async () => {
+    const { fixture } = await openScreen(
+      DayPage,
+      { ...day5, day: '6' },
+      { ...stored, program_days_data: JSON.stringify(programDays(2, 28)) },
+    );
+    expect(textOf(fixture, '[data-test=rest]')).toEqual(['Take a break today!']);
+    expect(textOf(fixture, '.figures')).toEqual([]);
+    expect(textOf(fixture, 'ion-footer')).toEqual([]);
+
+    TestBed.resetTestingModule();
+    const training = await openScreen(DayPage, day5, {
+      ...stored,
+      program_days_data: JSON.stringify(programDays(2, 28)),
+    });
+    expect(textOf(training.fixture, '[data-test=rest]')).toEqual([]);
+    expect(textOf(training.fixture, 'ion-footer')).toEqual(['start']);
   });
 });

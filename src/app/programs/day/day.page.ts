@@ -1,5 +1,4 @@
 import { Component, inject, signal } from '@angular/core';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -16,13 +15,15 @@ import {
   textParam,
   widePicture,
 } from '../../app/route-params';
+import { BackButtonComponent } from '../../app/back-button.component';
 import { parseTable } from '../../catalogue/parse-table';
-import type { Program, ProgramExercise } from '../../catalogue/records';
+import type { Program, ProgramDay, ProgramExercise } from '../../catalogue/records';
 import type { PlanSource } from '../../planning/plan-builder';
 import { planProgramDay } from '../../planning/plan-rules';
 import { PlanSettingsComponent } from '../../planning/plan-settings.component';
 import { PlanningScreen } from '../../planning/planning-screen';
 import { programDayTraining } from '../../planning/training-exercise';
+import { isRestDay } from '../calendar/calendar-rules';
 
 /** One day of a program before it is trained: tune it, see its exercises, start it. */
 @Component({
@@ -31,7 +32,7 @@ import { programDayTraining } from '../../planning/training-exercise';
     IonHeader,
     IonToolbar,
     IonButtons,
-    IonBackButton,
+    BackButtonComponent,
     IonTitle,
     IonContent,
     IonFooter,
@@ -54,6 +55,8 @@ export class DayPage extends PlanningScreen {
   readonly image = signal('');
   /** The program record's own picture file name, handed to the training. */
   readonly realImage = signal('');
+  /** A rest day has nothing to train: the screen says so in place of figures, list and Start. */
+  readonly restDay = signal(false);
 
   constructor() {
     super();
@@ -70,8 +73,8 @@ export class DayPage extends PlanningScreen {
     };
   }
 
-  protected readRecord(): Promise<void> {
-    return this.getProgram();
+  protected async readRecord(): Promise<void> {
+    await Promise.all([this.getProgram(), this.getProgramDay()]);
   }
 
   async getProgram(): Promise<void> {
@@ -81,6 +84,14 @@ export class DayPage extends PlanningScreen {
     if (!file) return;
     this.realImage.set(file);
     this.image.set(pictureUrl(widePicture(file)));
+  }
+
+  async getProgramDay(): Promise<void> {
+    const days = parseTable<ProgramDay>(await this.items.read('program_days_data')) ?? [];
+    const record = days.find(
+      (day) => Number(day.program_id) === this.program_id && Number(day.day) === this.day,
+    );
+    this.restDay.set(!!record && isRestDay(record));
   }
 
   getExercises(): Promise<void> {

@@ -1,45 +1,122 @@
 import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
 import { pictureUrl, widePicture } from '../../app/route-params';
-import { parseTable } from '../../catalogue/parse-table';
-import type { Workout } from '../../catalogue/records';
-import { StoredItems } from '../../store/stored-items';
+import type { Program, Workout } from '../../catalogue/records';
+import { NewestRead, overtaken } from '../../store/newest-read';
+import { StoredItems, type StoredItem } from '../../store/stored-items';
+import { PictureTileComponent } from '../picture-tile/picture-tile.component';
+import { calendarQuery, programTile, type ProgramTile } from '../program-tiles';
 
-/** The first tab: the stored workouts, each opening its Workout screen. */
+export type WorkoutTile = Workout & { wideImage: string };
+export type HomeProgramTile = ProgramTile & { wideImage: string };
+
+/** The address of a record's wide picture, or the empty text for a name that is not plain. */
+function wideImageOf(image: unknown): string {
+  return pictureUrl(widePicture(String(image ?? '')));
+}
+
+/**
+ * The first tab: the running totals, every workout and every program, the current one marked.
+ * It follows what other screens announce; it never writes to the store. A reload replaces a row
+ * when the newest read answers, so the row neither flickers nor loses its sideways scroll.
+ */
 @Component({
   selector: 'app-tab1',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe],
+  imports: [IonContent, TranslatePipe, PictureTileComponent],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
 export class Tab1Page {
   private readonly items = inject(StoredItems);
   private readonly nav = inject(NavController);
-  readonly workouts = signal<Workout[]>([]);
-  /** The wide picture of a workout, for its tile. */
-  readonly tilePicture = (workout: Workout) => pictureUrl(widePicture(String(workout.image)));
+  private readonly workoutsTable = new NewestRead<Workout>(this.items, 'workouts_data');
+  private readonly programsTable = new NewestRead<Program>(this.items, 'programs_data');
+
+  readonly minutes = signal(0);
+  readonly calories = signal(0);
+  readonly total = signal(0);
+  readonly currentProgram = signal(0);
+  readonly workouts = signal<WorkoutTile[]>([]);
+  readonly programs = signal<HomeProgramTile[]>([]);
 
   constructor() {
-    this.getWorkouts();
-    // The first start seeds the workouts after this screen exists.
-    inject(EventBus).subscribe(
-      'database:updated',
-      (count) => count === 4 && this.getWorkouts(),
-      inject(DestroyRef),
+    const bus = inject(EventBus);
+    const lifetime = inject(DestroyRef);
+    this.init();
+    // The first start seeds the catalogue after this screen exists; by the fourth table both
+    // rows are stored.
+    bus.subscribe('database:updated', (count) => count === 4 && this.init(), lifetime);
+    bus.subscribe('home:updated', (id) => this.initB(id), lifetime);
+    bus.subscribe('hometraining:updated', () => this.init(), lifetime);
+    // A reset on the calendar changes a program's progress and highest day, which the tile
+    // hands to the calendar.
+    bus.subscribe('program:updated', () => this.getPrograms(), lifetime);
+    this.getStats();
+    bus.subscribe('training:updated', () => this.getStats(), lifetime);
+    bus.subscribe(
+      'statistics:updated',
+      (total, calories, minutes) => {
+        this.total.set(total);
+        this.calories.set(calories);
+        this.minutes.set(minutes);
+      },
+      lifetime,
     );
   }
 
+  getStats(): void {
+    this.readFigure('stat_total', this.total);
+    this.readFigure('stat_calories', this.calories);
+    this.readFigure('stat_minutes', this.minutes);
+  }
+
+  init(): void {
+    this.readCurrentProgram();
+    this.getWorkouts();
+    this.getPrograms();
+  }
+
+  initB(id: number): void {
+    this.currentProgram.set(id);
+  }
+
   async getWorkouts(): Promise<void> {
-    this.workouts.set(parseTable<Workout>(await this.items.read('workouts_data')) ?? []);
+    const table = await this.workoutsTable.table();
+    if (table === overtaken) return;
+    this.workouts.set(
+      (table ?? []).map((record) => ({ ...record, wideImage: wideImageOf(record.image) })),
+    );
+  }
+
+  async getPrograms(): Promise<void> {
+    const table = await this.programsTable.table();
+    if (table === overtaken) return;
+    this.programs.set(
+      (table ?? []).map((record) => ({
+        ...programTile(record),
+        wideImage: wideImageOf(record.image),
+      })),
+    );
   }
 
   toWorkout(workout: Workout): void {
     this.nav.navigateForward('/workout', { queryParams: { id: workout.id, name: workout.name } });
+  }
+
+  toProgram(program: ProgramTile): void {
+    this.nav.navigateForward('/calendar', { queryParams: calendarQuery(program) });
+  }
+
+  private async readCurrentProgram(): Promise<void> {
+    const stored = await this.items.read('current_program');
+    if (stored !== undefined) this.currentProgram.set(Number(stored));
+  }
+
+  private async readFigure(item: StoredItem, figure: { set(value: number): void }): Promise<void> {
+    const stored = await this.items.read(item);
+    if (stored !== undefined) figure.set(Number(stored));
   }
 }

@@ -6,7 +6,16 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { home } from 'ionicons/icons';
+import { body, calendar, ellipsisHorizontal, home } from 'ionicons/icons';
+
+/** The five tabs in their order; the second and the fourth share the body icon. */
+export const tabs = [
+  { tab: 'tab1', icon: 'home', label: 'dashboard' },
+  { tab: 'tab2', icon: 'body', label: 'workouts' },
+  { tab: 'tab3', icon: 'calendar', label: 'programs' },
+  { tab: 'tab4', icon: 'body', label: 'exercises' },
+  { tab: 'tab5', icon: 'ellipsis-horizontal', label: 'more' },
+] as const;
 
 /** The tab bar; each tab's screen is created when first shown and then kept. */
 @Component({
@@ -15,16 +24,39 @@ import { home } from 'ionicons/icons';
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom">
-        <ion-tab-button tab="tab1">
-          <ion-icon name="home" aria-hidden="true"></ion-icon>
-          <ion-label>{{ 'dashboard' | translate }}</ion-label>
-        </ion-tab-button>
+        @for (button of tabs; track button.tab) {
+          <ion-tab-button [tab]="button.tab">
+            <ion-icon [name]="button.icon" aria-hidden="true"></ion-icon>
+            <ion-label>{{ button.label | translate }}</ion-label>
+          </ion-tab-button>
+        }
       </ion-tab-bar>
     </ion-tabs>
   `,
+  styles: `
+    ion-tab-bar {
+      --color-selected: var(--ion-color-primary);
+      --color: #7a7470;
+      height: 60px;
+    }
+    ion-tab-button {
+      --padding-start: 2px;
+      --padding-end: 2px;
+    }
+    ion-label {
+      font-size: 12px;
+      font-weight: 600;
+      max-width: 100%;
+      overflow: hidden;
+      text-overflow: ellipsis;
+      white-space: nowrap;
+    }
+  `,
 })
 export class TabsPage {
+  readonly tabs = tabs;
+
   constructor() {
-    addIcons({ home });
+    addIcons({ home, body, calendar, ellipsisHorizontal });
   }
 }

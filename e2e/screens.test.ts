@@ -1,0 +1,97 @@
+import type { Page } from 'playwright-core';
+import { smallPhone } from './support/chromium';
+import { screenshot } from './support/screenshot';
+import { openSeededApp, type SeededApp } from './support/seeded-app';
+import { shippedCatalogue } from './support/shipped-catalogue';
+import { serveBuild, type RunningServer } from './support/static-server';
+import { storeValues } from './support/store-probe';
+
+/** Every picture in view has loaded. */
+async function picturesShown(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll<HTMLImageElement>('.ion-page:not(.ion-page-hidden) img')]
+      .filter((img) => {
+        const box = img.getBoundingClientRect();
+        return box.bottom > 0 && box.top < innerHeight && box.right > 0 && box.left < innerWidth;
+      })
+      .every((img) => img.complete && img.naturalWidth > 0),
+  );
+}
+
+async function showTab(page: Page, tab: number): Promise<void> {
+  await page
+    .locator('ion-tab-button')
+    .nth(tab - 1)
+    .click();
+  await page.locator(`app-tab${tab}`).waitFor();
+  await page.waitForTimeout(700); // the tab's entrance and the tap's ripple
+  await picturesShown(page);
+}
+
+const phones = [
+  ['en', '390x844', {}],
+  ['en', '360x640', smallPhone],
+  ['de', '390x844', {}],
+  ['de', '360x640', smallPhone],
+] as const;
+
+describe('screens, for a person to look at', () => {
+  let server: RunningServer;
+  let app: SeededApp;
+
+  beforeAll(async () => (server = await serveBuild()));
+  afterAll(async () => server?.close());
+  afterEach(async () => app?.close());
+
+  it.each(phones)('every tab and the calendar in %s at %s', async (language, size, options) => {
+    app = await openSeededApp(server, {
+      ...options,
+      locale: language === 'de' ? 'de-DE' : 'en-GB',
+    });
+    const { page } = app;
+    const name = (screen: string) => `${screen}-${language}-${size}`;
+    await page.locator('app-tab1 [data-test=programs] app-picture-tile').first().waitFor();
+    await picturesShown(page);
+    await screenshot(page, name('tab1'));
+    for (const tab of [2, 3, 4, 5]) {
+      await showTab(page, tab);
+      await screenshot(page, name(`tab${tab}`));
+    }
+    await showTab(page, 1);
+    await page.locator('app-tab1 [data-test=programs] app-picture-tile').first().click();
+    await page.locator('app-calendar .day').first().waitFor();
+    await page.waitForTimeout(400);
+    await picturesShown(page);
+    await screenshot(page, name('calendar'));
+    await page.locator('app-calendar .day').nth(5).click();
+    await page.locator('app-calendar .rest-panel').waitFor();
+    await screenshot(page, name('calendar-rest'));
+    expect(app.consoleErrors).toEqual([]);
+  });
+
+  it('the calendar of a program well under way scrolls to its current day', async () => {
+    app = await openSeededApp(server);
+    const { page } = app;
+    const catalogue = shippedCatalogue('en');
+    const highestDay = 19;
+    await storeValues(page, {
+      programs_data: JSON.stringify(
+        catalogue.programs.map((p) => (p.id === 1 ? { ...p, progress: '68', highestDay } : p)),
+      ),
+      program_days_data: JSON.stringify(
+        catalogue.program_days.map((d) =>
+          d.program_id === 1 && d.day <= highestDay ? { ...d, done: 1 } : d,
+        ),
+      ),
+    });
+    await page.reload();
+    await page.locator('app-tab1 [data-test=programs] app-picture-tile').first().click();
+    const current = page.locator('app-calendar .day.current');
+    await current.waitFor();
+    await expect.poll(() => current.boundingBox()).toBeTruthy();
+    const box = (await current.boundingBox())!;
+    expect(box.y + box.height).toBeLessThan(844 - 64);
+    await page.waitForTimeout(400);
+    await screenshot(page, 'calendar-under-way');
+  });
+});

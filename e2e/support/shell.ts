@@ -1,0 +1,58 @@
+import type { Page } from 'playwright-core';
+
+/** The program tiles of the Home screen. */
+export const programTiles = 'app-tab1 [data-test=programs] app-picture-tile';
+export const workoutTiles = 'app-tab1 [data-test=workouts] app-picture-tile';
+
+/** Waits until the Home rows are drawn and every picture in them is decoded. */
+export async function homeRowsShown(page: Page, workouts: number, programs: number) {
+  await page.waitForFunction(
+    ({ workouts, programs }) => {
+      const pictures = (row: string) => [
+        ...document.querySelectorAll<HTMLImageElement>(`app-tab1 [data-test=${row}] img`),
+      ];
+      const shown = (row: string, count: number) =>
+        pictures(row).length === count &&
+        pictures(row).every((img) => img.complete && img.naturalWidth > 0);
+      return shown('workouts', workouts) && shown('programs', programs);
+    },
+    { workouts, programs },
+  );
+}
+
+/** Opens the calendar of a Home tile and waits for its days. */
+export async function openCalendarFromHome(page: Page, index: number): Promise<void> {
+  await page.locator(programTiles).nth(index).click();
+  await page.locator('app-calendar .day').first().waitFor();
+}
+
+/** The number in the badge of the calendar's current day, if a day is current. */
+export async function currentDay(page: Page): Promise<string[]> {
+  return page.locator('app-calendar .day.current .badge').allInnerTexts();
+}
+
+/** The page's path and query, without the server. */
+export function where(page: Page): string {
+  const url = new URL(page.url());
+  return url.pathname + url.search;
+}
+
+/**
+ * Android's back button as Ionic hands it to the app: the handlers registered for the event,
+ * the one of highest priority runs. The web view fires it through Capacitor's App plugin.
+ */
+export async function pressAndroidBack(page: Page): Promise<void> {
+  await page.evaluate(() => {
+    const handlers: { priority: number; handler: () => unknown }[] = [];
+    document.dispatchEvent(
+      new CustomEvent('ionBackButton', {
+        detail: {
+          register: (priority: number, handler: () => unknown) =>
+            handlers.push({ priority, handler }),
+        },
+      }),
+    );
+    // as Ionic chooses: the highest priority, the latest registered of equals
+    handlers.reduce((chosen, next) => (next.priority >= chosen.priority ? next : chosen)).handler();
+  });
+}

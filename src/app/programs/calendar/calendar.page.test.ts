@@ -1,0 +1,235 @@
+import type { ComponentFixture } from '@angular/core/testing';
+import { programDays } from '../../../testing/catalogue-fixture';
+import { MemoryKeyValueStore, settle } from '../../../testing/memory-key-value-store';
+import { openScreen, shown, textOf } from '../../../testing/screen-harness';
+import type { Program, ProgramDay } from '../../catalogue/records';
+import { StoredItems } from '../../store/stored-items';
+import { CalendarPage } from './calendar.page';
+import { ProgramCalendar } from './program-calendar';
+
+const programs: Program[] = [
+  { id: 1, image: 'program1.jpg', name: 'Full Body', description: '', amount: 4, progress: 0 },
+  { id: 2, image: 'program2.jpg', name: 'Core', description: '', amount: 4, progress: 0 },
+  { id: 3, image: 'program3.jpg', name: 'Legs', description: '', amount: 4, progress: 0 },
+];
+const days = [...programDays(1, 28), ...programDays(2, 30), ...programDays(3, 28)];
+const stored = { programs_data: JSON.stringify(programs), program_days_data: JSON.stringify(days) };
+
+function query(id: number, highestDay: number, progress = '0') {
+  return {
+    id: String(id),
+    name: programs[id - 1].name,
+    image: `program${id}.jpg`,
+    progress,
+    highestDay: String(highestDay),
+    days: '4',
+    description: 'Four weeks.<br />Hold the <b>plank</b>.\r\nBreathe.',
+  };
+}
+
+function storedTable<T>(store: MemoryKeyValueStore, key: string): T[] {
+  return JSON.parse(store.values.get(key) as string);
+}
+
+function doneDays(store: MemoryKeyValueStore, programId: number): number[] {
+  return storedTable<ProgramDay>(store, 'program_days_data')
+    .filter((day) => day.program_id === programId && day.done === 1)
+    .map((day) => day.day);
+}
+
+const upTo = (last: number) => Array.from({ length: last }, (_, i) => i + 1);
+
+function rows(fixture: ComponentFixture<unknown>): HTMLButtonElement[] {
+  return [...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.day')];
+}
+
+describe('CalendarPage', () => {
+  it('opens on the day after the highest finished one, by week, with START DAY n', async () => {
+    const { fixture } = await openScreen(CalendarPage, query(1, 0), stored);
+    expect(textOf(fixture, '.week')).toEqual(['Week 1', 'Week 2', 'Week 3', 'Week 4']);
+    expect(rows(fixture)).toHaveLength(28);
+    expect(textOf(fixture, '.day.current .day-name')).toEqual(['Day 1']);
+    expect(textOf(fixture, '.day-info').slice(4, 6)).toEqual([
+      '8 Minutes · 80 Calories',
+      'Take a break today!',
+    ]);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 1']);
+    // shown as text: the line breaks at "<br />", any other tag as written
+    expect(textOf(fixture, '[data-test=description]')).toEqual([
+      'Four weeks. Hold the <b>plank</b>. Breathe.',
+    ]);
+    expect(fixture.nativeElement.querySelectorAll('.description br')).toHaveLength(1);
+    expect(fixture.nativeElement.querySelector('.banner-picture').getAttribute('src')).toBe(
+      'assets/imgs/program1.jpg',
+    );
+  });
+
+  it('offers Reset only once every row is finished', async () => {
+    const { fixture } = await openScreen(CalendarPage, query(1, 28, '100'), stored);
+    expect(textOf(fixture, '.day.current')).toEqual([]);
+    expect(textOf(fixture, '[data-test=reset]')).toEqual(['Reset ( Day 1 )']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual([]);
+  });
+
+  it('offers Start up to the last of 30 rows, and hands the Day screen 7 × weeks', async () => {
+    const { fixture, page, navigations } = await openScreen(CalendarPage, query(2, 29), stored);
+    expect(textOf(fixture, '.week').at(-1)).toBe('Week 5');
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 30']);
+    page.start();
+    expect(navigations).toEqual([
+      {
+        direction: 'forward',
+        path: '/day',
+        queryParams: { day: 30, program_id: 2, program_name: 'Core', days: 28 },
+      },
+    ]);
+  });
+
+  it('opens the Day screen for any training day, finished or later, and the overlay for a rest day', async () => {
+    const { fixture, page, navigations } = await openScreen(CalendarPage, query(1, 3), {
+      ...stored,
+      program_days_data: JSON.stringify(days.map((d) => (d.day <= 3 ? { ...d, done: 1 } : d))),
+    });
+    expect(textOf(fixture, '.day.finished .badge')).toEqual(['1', '2', '3']);
+    rows(fixture)[1].click();
+    rows(fixture)[9].click();
+    expect(navigations.map((navigation) => navigation.queryParams['day'])).toEqual([2, 10]);
+    rows(fixture)[11].click();
+    await shown(fixture);
+    expect(page.calendar.selectedDay()).toBe(12);
+    expect(textOf(fixture, '.rest-title')).toEqual(['Take a break today!']);
+    expect(navigations).toHaveLength(2);
+  });
+
+  it('completes the current rest day: day 6 of 28 stores 21 %, then publishes', async () => {
+    const { fixture, page, store, published } = await openScreen(CalendarPage, query(1, 5), stored);
+    expect(textOf(fixture, 'ion-footer')).toEqual([]);
+    page.start();
+    await shown(fixture);
+    expect(page.calendar.selectedDay()).toBe(6);
+
+    store.log.length = 0;
+    const done = page.done();
+    await settle(1);
+    expect(published).toEqual([]);
+    await done;
+    await shown(fixture);
+    expect(store.writes()).toEqual(['programs_data', 'program_days_data']);
+    // the tables are read again right before they are changed
+    expect(store.log.slice(0, 2)).toEqual(['get programs_data', 'get program_days_data']);
+    expect(storedTable<Program>(store, 'programs_data')[0]).toMatchObject({
+      progress: '21',
+      highestDay: 6,
+    });
+    expect(doneDays(store, 1)).toEqual(upTo(6));
+    expect(published).toEqual([['hometraining:updated']]);
+    expect(textOf(fixture, '.rest-title')).toEqual([]);
+    expect(textOf(fixture, '.day.current .badge')).toEqual(['7']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 7']);
+    expect(page.calendar.progress()).toBe('21%');
+  });
+
+  it('completes a later rest day: from day 3, Continue on day 12 finishes days 1 to 12', async () => {
+    const { fixture, page, store } = await openScreen(CalendarPage, query(1, 2), stored);
+    page.startDay(page.days()[11]);
+    await page.done();
+    await shown(fixture);
+    expect(doneDays(store, 1)).toEqual(upTo(12));
+    expect(storedTable<Program>(store, 'programs_data')[0]).toMatchObject({
+      progress: '43',
+      highestDay: 12,
+    });
+    expect(textOf(fixture, '.day.current .badge')).toEqual(['13']);
+  });
+
+  it('resets only its own program and publishes program:updated', async () => {
+    const trained = days.map((d) => (d.program_id !== 2 && d.day <= 14 ? { ...d, done: 1 } : d));
+    const { fixture, page, store, published } = await openScreen(CalendarPage, query(1, 30), {
+      ...stored,
+      programs_data: JSON.stringify(
+        programs.map((p) => (p.id === 2 ? p : { ...p, progress: '50', highestDay: 14 })),
+      ),
+      program_days_data: JSON.stringify(trained),
+      current_program: 3,
+      stat_total: 12,
+    });
+    store.log.length = 0;
+    await page.reset();
+    await shown(fixture);
+    expect(store.writes()).toEqual(['programs_data', 'program_days_data']);
+    expect(storedTable<Program>(store, 'programs_data')).toEqual([
+      { ...programs[0], progress: 0, highestDay: 0 },
+      programs[1],
+      { ...programs[2], progress: '50', highestDay: 14 },
+    ]);
+    expect(doneDays(store, 1)).toEqual([]);
+    expect(doneDays(store, 3)).toEqual(upTo(14));
+    expect([store.values.get('current_program'), store.values.get('stat_total')]).toEqual([3, 12]);
+    expect(published).toEqual([['program:updated']]);
+    expect(textOf(fixture, '.day.finished')).toEqual([]);
+    expect(textOf(fixture, '.day.current .badge')).toEqual(['1']);
+    expect(page.calendar.progress()).toBe('0%');
+  });
+
+  it('keeps what a training stored while the calendar stayed open', async () => {
+    const { fixture, page, store } = await openScreen(CalendarPage, query(1, 5), stored);
+    // Meanwhile a training of program 3 finished day 4, and one of program 1 finished day 4.
+    store.values.set(
+      'programs_data',
+      JSON.stringify(
+        programs.map((p) => (p.id === 3 ? { ...p, progress: '14', highestDay: 4 } : p)),
+      ),
+    );
+    store.values.set(
+      'program_days_data',
+      JSON.stringify(days.map((d) => (d.program_id === 3 && d.day <= 4 ? { ...d, done: 1 } : d))),
+    );
+    page.startDay(page.days()[5]);
+    await page.done();
+    expect(storedTable<Program>(store, 'programs_data')[2]).toMatchObject({
+      progress: '14',
+      highestDay: 4,
+    });
+    expect(doneDays(store, 3)).toEqual(upTo(4));
+    expect(doneDays(store, 1)).toEqual(upTo(6));
+
+    // Shown again after a training of day 7: the days and the bar follow the store.
+    store.values.set(
+      'programs_data',
+      JSON.stringify(
+        programs.map((p) => (p.id === 1 ? { ...p, progress: '25', highestDay: 7 } : p)),
+      ),
+    );
+    page.ionViewWillEnter(); // the first show, at opening
+    page.ionViewWillEnter();
+    await shown(fixture);
+    expect(textOf(fixture, '.day.current .badge')).toEqual(['8']);
+    expect(page.calendar.progress()).toBe('25%');
+  });
+
+  it.each([
+    ['a plain name', 'program4.jpg', 'assets/imgs/program4.jpg'],
+    ['a background reference', 'url(assets/imgs/program4.jpg)', 'assets/imgs/program4.jpg'],
+    ['a reference that breaks out', 'url(assets/imgs/a.jpg);background:red', null],
+    ['markup', '"><img src=x onerror=alert(1)>', null],
+    ['a path', '../../secret.jpg', null],
+  ])('takes only a checked picture from the link: %s', async (_, image, src) => {
+    const { fixture } = await openScreen(CalendarPage, { ...query(1, 0), image }, stored);
+    const banner = fixture.nativeElement.querySelector('.banner-picture');
+    expect(banner?.getAttribute('src') ?? null).toBe(src);
+  });
+});
+
+describe('ProgramCalendar', () => {
+  it('offers no footer while the day list loads, and Reset when no rows are stored', async () => {
+    const calendar = new ProgramCalendar(
+      new StoredItems(new MemoryKeyValueStore()),
+      { programID: 1, highestDay: 0, progress: 0 },
+      () => undefined,
+    );
+    calendar.open();
+    expect(calendar.footer()).toBe('none');
+    await settle();
+    expect(calendar.footer()).toBe('reset');
+  });
+});

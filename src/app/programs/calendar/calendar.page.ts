@@ -1,0 +1,138 @@
+import { afterNextRender, Component, ElementRef, inject, Injector, viewChild } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { checkmarkCircle, chevronForward } from 'ionicons/icons';
+import { BackButtonComponent } from '../../app/back-button.component';
+import { EventBus } from '../../app/event-bus';
+import { bannerPicture, numberParam, textParam } from '../../app/route-params';
+import { descriptionLines } from '../../catalogue/description-lines';
+import { StoredItems } from '../../store/stored-items';
+import { isDone, isRestDay, type CalendarDay } from './calendar-rules';
+import { ProgramCalendar } from './program-calendar';
+
+/** One program's days by week, with its progress: open a day, complete a rest day, or reset. */
+@Component({
+  selector: 'app-calendar',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+    BackButtonComponent,
+  ],
+  templateUrl: './calendar.page.html',
+  styleUrl: './calendar.page.scss',
+})
+export class CalendarPage {
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly continueButton = viewChild('continueButton', { read: ElementRef });
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  readonly programID = numberParam(this.params, 'id');
+  readonly programName = textParam(this.params, 'name');
+  readonly programDescription = textParam(this.params, 'description');
+  /** The banner's checked address; a link carrying anything else shows no banner. */
+  readonly image = bannerPicture(textParam(this.params, 'image'));
+  /** The program's length in days, handed to the Day screen. */
+  readonly totalDays = 7 * numberParam(this.params, 'days');
+  readonly descriptionLines = descriptionLines(this.programDescription);
+
+  private readonly bus = inject(EventBus);
+  readonly calendar = new ProgramCalendar(
+    inject(StoredItems),
+    {
+      programID: this.programID,
+      highestDay: numberParam(this.params, 'highestDay'),
+      progress: numberParam(this.params, 'progress'),
+    },
+    (topic) => this.bus.publish(topic),
+  );
+  readonly currentDay = this.calendar.currentDay;
+  readonly days = this.calendar.days;
+  readonly footer = this.calendar.footer;
+  readonly isRestDay = isRestDay;
+  readonly isDone = isDone;
+  private shownBefore = false;
+
+  constructor() {
+    addIcons({ checkmarkCircle, chevronForward });
+    this.calendar.open().then(() => this.bringCurrentDayIntoView());
+  }
+
+  /** Ionic calls this each time the screen is about to show; the first time it has just read. */
+  ionViewWillEnter(): void {
+    if (this.shownBefore) this.calendar.refresh();
+    this.shownBefore = true;
+  }
+
+  startDay(day: CalendarDay): void {
+    if (isRestDay(day)) this.showOverlay(day.day);
+    else this.toDay(day.day);
+  }
+
+  start(): void {
+    if (this.calendar.isRestDay()) this.showOverlay(this.currentDay());
+    else this.toDay(this.currentDay());
+  }
+
+  done(): Promise<void> {
+    return this.calendar.done();
+  }
+
+  reset(): Promise<void> {
+    return this.calendar.reset();
+  }
+
+  /** A current day further down the list is scrolled to when the days first show. */
+  private bringCurrentDayIntoView(): void {
+    afterNextRender(
+      () => {
+        const row = this.host.querySelector('.day.current');
+        const content = this.host.querySelector('ion-content');
+        if (
+          row &&
+          content &&
+          row.getBoundingClientRect().bottom > content.getBoundingClientRect().bottom
+        ) {
+          row.scrollIntoView({ block: 'center' });
+        }
+      },
+      { injector: this.injector },
+    );
+  }
+
+  private showOverlay(day: number): void {
+    this.calendar.openOverlay(day);
+    afterNextRender(() => this.continueButton()?.nativeElement.focus(), {
+      injector: this.injector,
+    });
+  }
+
+  private toDay(day: number): void {
+    this.nav.navigateForward('/day', {
+      queryParams: {
+        day,
+        program_id: this.programID,
+        program_name: this.programName,
+        days: this.totalDays,
+      },
+    });
+  }
+}

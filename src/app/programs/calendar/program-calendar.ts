@@ -1,0 +1,157 @@
+import { computed, signal, type WritableSignal } from '@angular/core';
+import { wholeNumber } from '../../app/route-params';
+import { parseTable } from '../../catalogue/parse-table';
+import type { Program, ProgramDay } from '../../catalogue/records';
+import { NewestRead, overtaken } from '../../store/newest-read';
+import type { StoredItems } from '../../store/stored-items';
+import {
+  calendarDays,
+  dayCountOf,
+  footerOf,
+  markedDone,
+  markedUndone,
+  progressOf,
+  withProgress,
+  type CalendarDay,
+} from './calendar-rules';
+
+/** The calendar's view of one program when it opens, from its route. */
+export interface CalendarOpening {
+  programID: number;
+  highestDay: number;
+  /** The program's progress in percent. */
+  progress: number;
+}
+
+export type CalendarTopic = 'hometraining:updated' | 'program:updated';
+
+/**
+ * One program's calendar: its days, the current day, the rest-day overlay, and the two changes
+ * the calendar makes to the program tables, a rest day completed and a reset. Both read the tables
+ * again right before they change them, so whatever a training stored meanwhile is kept.
+ */
+export class ProgramCalendar {
+  readonly programID: number;
+  readonly currentDay: WritableSignal<number>;
+  /** Width of the progress bar's filled part, such as "43%". */
+  readonly progress: WritableSignal<string>;
+  readonly progressValue = computed(() => wholeNumber(this.progress()));
+  readonly days = signal<CalendarDay[]>([]);
+  readonly isRestDay = signal(false);
+  /** Whether the day list has been read since it was last asked for. */
+  readonly loaded = signal(false);
+  readonly overlay = signal(false);
+  readonly selectedDay = signal(0);
+  readonly footer = computed(() =>
+    footerOf(this.currentDay(), this.days().length, this.isRestDay(), this.loaded()),
+  );
+
+  /** Working copies of the two stored tables. */
+  programs: Program[] = [];
+  programDays: ProgramDay[] = [];
+
+  private readonly dayRows: NewestRead<ProgramDay>;
+  /** A completion or reset under way; a second tap waits for nothing and does nothing. */
+  private changing = false;
+
+  constructor(
+    private readonly items: StoredItems,
+    opening: CalendarOpening,
+    private readonly publish: (topic: CalendarTopic) => void,
+  ) {
+    this.programID = opening.programID;
+    this.currentDay = signal(opening.highestDay + 1);
+    this.progress = signal(`${opening.progress}%`);
+    this.dayRows = new NewestRead(items, 'program_days_data');
+  }
+
+  /** Reads both tables; resolves once the days are listed. */
+  open(): Promise<void> {
+    this.getProgramData();
+    return this.getProgramDays();
+  }
+
+  /** Both tables into the working copies; an absent or unreadable one leaves its copy. */
+  async getProgramData(): Promise<void> {
+    const [programs, programDays] = await Promise.all([
+      this.items.read('programs_data'),
+      this.items.read('program_days_data'),
+    ]);
+    this.programs = parseTable<Program>(programs) ?? this.programs;
+    this.programDays = parseTable<ProgramDay>(programDays) ?? this.programDays;
+  }
+
+  /** The program's days with the current day as it now is; the shown list stays until then. */
+  async getProgramDays(): Promise<void> {
+    this.loaded.set(false);
+    const table = await this.dayRows.table();
+    if (table === overtaken) return;
+    const { days, isRestDay } = calendarDays(table ?? [], this.programID, this.currentDay());
+    this.days.set(days);
+    this.isRestDay.set(isRestDay);
+    this.loaded.set(true);
+  }
+
+  /** Shown again: a training may have moved the program on meanwhile. */
+  async refresh(): Promise<void> {
+    await this.getProgramData();
+    const record = this.programs.find((program) => Number(program.id) === this.programID);
+    if (record) {
+      this.currentDay.set((Number(record.highestDay) || 0) + 1);
+      this.progress.set(`${wholeNumber(String(record.progress))}%`);
+    }
+    await this.getProgramDays();
+  }
+
+  openOverlay(day: number): void {
+    this.selectedDay.set(day);
+    this.overlay.set(true);
+  }
+
+  /** Continue on the overlay: the program is done up to the selected rest day. */
+  done(): Promise<void> {
+    return this.change(async () => {
+      const day = this.selectedDay();
+      const progress = progressOf(day, dayCountOf(this.programDays, this.programID));
+      this.programs = withProgress(this.programs, this.programID, progress, day);
+      this.currentDay.set(day + 1);
+      await this.items.write('programs_data', JSON.stringify(this.programs));
+      this.programDays = markedDone(this.programDays, this.programID, day);
+      await this.items.write('program_days_data', JSON.stringify(this.programDays));
+      this.overlay.set(false);
+      this.progress.set(`${progress}%`);
+      return 'hometraining:updated';
+    });
+  }
+
+  /** Back to the program's start; other programs, the totals and the current program stay. */
+  reset(): Promise<void> {
+    return this.change(async () => {
+      this.programs = withProgress(this.programs, this.programID, 0, 0);
+      this.currentDay.set(1);
+      await this.items.write('programs_data', JSON.stringify(this.programs));
+      this.programDays = markedUndone(this.programDays, this.programID);
+      await this.items.write('program_days_data', JSON.stringify(this.programDays));
+      this.progress.set('0%');
+      return 'program:updated';
+    });
+  }
+
+  /**
+   * Reads both tables again, applies the change and its two writes in order, then reloads and
+   * announces it, once both tables are stored.
+   */
+  private async change(apply: () => Promise<CalendarTopic>): Promise<void> {
+    if (this.changing) return;
+    this.changing = true;
+    try {
+      await this.getProgramData();
+      const topic = await apply();
+      this.getProgramData();
+      this.getProgramDays();
+      this.publish(topic);
+    } finally {
+      this.changing = false;
+    }
+  }
+}

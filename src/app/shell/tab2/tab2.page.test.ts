@@ -1,0 +1,25 @@
+import { openScreen, textOf } from '../../../testing/screen-harness';
+import { Tab2Page } from './tab2.page';
+
+describe('Tab2Page', () => {
+  it('lists the workouts with their normal pictures and opens the one tapped', async () => {
+    const workouts = [
+      { id: 1, image: 'workout1.jpg', name: 'Morning Boost' },
+      { id: 3, image: 'workout3.jpg', name: 'Core Circuit' },
+    ];
+    const { fixture, page, navigations } = await openScreen(
+      Tab2Page,
+      {},
+      { workouts_data: JSON.stringify(workouts) },
+    );
+    expect(textOf(fixture, '.name')).toEqual(['Morning Boost', 'Core Circuit']);
+    expect(page.workouts().map((card) => card.background)).toEqual([
+      'assets/imgs/workout1.jpg',
+      'assets/imgs/workout3.jpg',
+    ]);
+    (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.tile')[1].click();
+    expect(navigations).toEqual([
+      { direction: 'forward', path: '/workout', queryParams: { id: 3, name: 'Core Circuit' } },
+    ]);
+  });
+});

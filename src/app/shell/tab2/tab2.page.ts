@@ -1,0 +1,58 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { pictureUrl } from '../../app/route-params';
+import { parseTable } from '../../catalogue/parse-table';
+import type { Workout } from '../../catalogue/records';
+import { StoredItems } from '../../store/stored-items';
+import { PictureTileComponent } from '../picture-tile/picture-tile.component';
+
+export type WorkoutCard = Workout & { background: string };
+
+/** The second tab: every workout as a picture card, each opening its Workout screen. */
+@Component({
+  selector: 'app-tab2',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, PictureTileComponent],
+  template: `
+    <ion-header>
+      <ion-toolbar color="primary">
+        <ion-title>{{ 'workouts' | translate }}</ion-title>
+      </ion-toolbar>
+    </ion-header>
+    <ion-content class="list-background">
+      <div class="card-list">
+        @for (workout of workouts(); track $index) {
+          <app-picture-tile
+            [picture]="workout.background"
+            [name]="workout.name"
+            [playMark]="true"
+            (click)="toWorkout(workout)"
+          ></app-picture-tile>
+        }
+      </div>
+    </ion-content>
+  `,
+})
+export class Tab2Page {
+  private readonly items = inject(StoredItems);
+  private readonly nav = inject(NavController);
+  readonly workouts = signal<WorkoutCard[]>([]);
+
+  constructor() {
+    this.getWorkouts();
+  }
+
+  async getWorkouts(): Promise<void> {
+    this.workouts.set([]);
+    const table = parseTable<Workout>(await this.items.read('workouts_data')) ?? [];
+    this.workouts.set(table.map((record) => ({ ...record, background: pictureUrl(record.image) })));
+  }
+
+  toWorkout(workout: Workout): void {
+    this.nav.navigateForward('/workout', { queryParams: { id: workout.id, name: workout.name } });
+  }
+}

@@ -1,0 +1,49 @@
+import { openScreen, textOf } from '../../../testing/screen-harness';
+import { Tab4Page } from './tab4.page';
+
+const exercise = {
+  image: 'ex1.jpg',
+  image2: '',
+  description: '',
+  youtube: '',
+  both_sides: 0,
+};
+const exercises = [
+  { ...exercise, id: 63, name: 'Arm Circles', image: 'ex112.jpg', level: 2 },
+  {
+    ...exercise,
+    id: 7,
+    name: 'Triceps Dips ',
+    description: 'Sit on a chair,\r\nhands beside you.<br />Lower <script>x</script> slowly.',
+  },
+  { ...exercise, id: 8, name: 'Lunges', level: '3' },
+  { ...exercise, id: 9, name: 'Squats', level: 4 },
+];
+
+describe('Tab4Page', () => {
+  it('shows pictures from the ids, stars from number levels, descriptions as text', async () => {
+    const { fixture } = await openScreen(
+      Tab4Page,
+      {},
+      { exercises_data: JSON.stringify(exercises) },
+    );
+    const root = fixture.nativeElement as HTMLElement;
+    expect([...root.querySelectorAll('.picture')].map((img) => img.getAttribute('src'))).toEqual([
+      'assets/imgs/ex63.jpg',
+      'assets/imgs/ex7.jpg',
+      'assets/imgs/ex8.jpg',
+      'assets/imgs/ex9.jpg',
+    ]);
+    const stars = [...root.querySelectorAll('.exercise')].map((entry) =>
+      [...entry.querySelectorAll('.stars ion-icon')].map((icon) => icon.getAttribute('name')),
+    );
+    expect(stars).toEqual([['star', 'star', 'star-outline'], [], [], []]);
+    const description = root.querySelectorAll('.description')[1];
+    expect(textOf(fixture, '.description')[1]).toBe(
+      'Sit on a chair, hands beside you. Lower <script>x</script> slowly.',
+    );
+    expect(description.querySelectorAll('br')).toHaveLength(1);
+    expect(description.querySelector('script')).toBeNull();
+    expect(root.querySelectorAll('.name')[1].textContent).toBe('Triceps Dips ');
+  });
+});

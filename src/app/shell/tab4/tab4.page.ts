@@ -1,0 +1,64 @@
+import { Component, inject, signal } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { star, starOutline } from 'ionicons/icons';
+import { pictureUrl } from '../../app/route-params';
+import { descriptionLines } from '../../catalogue/description-lines';
+import { parseTable } from '../../catalogue/parse-table';
+import type { Exercise } from '../../catalogue/records';
+import { StoredItems } from '../../store/stored-items';
+
+/** An exercise as its entry shows it. */
+export interface ExerciseEntry {
+  id: number;
+  name: string;
+  /** "assets/imgs/ex" + id + ".jpg", whatever the record's own picture name. */
+  picture: string;
+  /** 1, 2 or 3 stars filled of three; 0 shows no stars. */
+  level: number;
+  lines: string[];
+}
+
+const stars = [1, 2, 3];
+
+/** A record's level when it is 1, 2 or 3 as a number; anything else shows no stars. */
+function levelOf(level: unknown): number {
+  return stars.includes(level as number) ? (level as number) : 0;
+}
+
+/** The fourth tab: every exercise with its picture, name, level and how-to text. */
+@Component({
+  selector: 'app-tab4',
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe],
+  templateUrl: './tab4.page.html',
+  styleUrl: './tab4.page.scss',
+})
+export class Tab4Page {
+  private readonly items = inject(StoredItems);
+  readonly exercises = signal<ExerciseEntry[]>([]);
+  readonly stars = stars;
+
+  constructor() {
+    addIcons({ star, starOutline });
+    this.getExercises();
+  }
+
+  async getExercises(): Promise<void> {
+    this.exercises.set([]);
+    const table = parseTable<Exercise>(await this.items.read('exercises_data')) ?? [];
+    this.exercises.set(
+      table.map((record) => ({
+        id: record.id,
+        name: record.name,
+        picture: pictureUrl(`ex${record.id}.jpg`),
+        level: levelOf(record.level),
+        lines: descriptionLines(record.description),
+      })),
+    );
+  }
+}
