@@ -97,13 +97,27 @@ function withWorker(app: App): Promise<Start> {
   });
 }
 
-/** The gzip size of the scripts that index.html loads before anything else. */
+/**
+ * The gzip size of the scripts a start loads before any lazy screen: the entry script of
+ * index.html and every chunk it imports statically, however deep.
+ */
 export function initialScriptBytes(folder: string): number {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const scripts = [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]);
-  return scripts
-    .map((file) => gzipSync(readFileSync(join(folder, file)), { level: 9 }).length)
-    .reduce((sum, size) => sum + size, 0);
+  const pending = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  const seen = new Set<string>();
+  let bytes = 0;
+  while (pending.length) {
+    const file = pending.pop()!;
+    if (seen.has(file)) continue;
+    seen.add(file);
+    const code = readFileSync(join(folder, file));
+    bytes += gzipSync(code, { level: 9 }).length;
+    // static imports only: `from"./chunk.js"` or `import"./chunk.js"`, not `import("./chunk.js")`
+    for (const match of code.toString().matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
+      pending.push(match[1]);
+    }
+  }
+  return bytes;
 }
 
 function ratioFigure(name: string, ours: number[], floor: number[], limit: number): Figure {

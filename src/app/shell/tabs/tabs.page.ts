@@ -3,10 +3,10 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
-import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { body, calendar, ellipsisHorizontal, home } from 'ionicons/icons';
+import { TabFrameComponent } from './tab-frame.component';
 
 /** The five tabs in their order; the second and the fourth share the body icon. */
 export const tabs = [
@@ -20,7 +20,7 @@ export const tabs = [
 /** The tab bar; each tab's screen is created when first shown and then kept. */
 @Component({
   selector: 'app-tabs',
-  imports: [IonTabs, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  imports: [TabFrameComponent, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
   template: `
     <ion-tabs>
       <ion-tab-bar slot="bottom">
