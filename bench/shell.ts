@@ -16,21 +16,21 @@ const tabRuns = 5;
  * in `window.homeDrawnAt`.
  */
 function watchHomeRows(counts: { workouts: number; programs: number }): void {
-  const pictures = (row: string) => [
-    ...document.querySelectorAll<HTMLImageElement>(`app-tab1 [data-test=${row}] img`),
-  ];
+  const row = (name: string) => ({
+    tiles: document.querySelectorAll(`app-tab1 [data-test=${name}] app-picture-tile`).length,
+    pictures: [...document.querySelectorAll<HTMLImageElement>(`app-tab1 [data-test=${name}] img`)],
+  });
   const check = () => {
-    const workouts = pictures('workouts');
-    const programs = pictures('programs');
-    const all = [...workouts, ...programs];
+    const workouts = row('workouts');
+    const programs = row('programs');
+    const all = [...workouts.pictures, ...programs.pictures];
     const complete =
-      workouts.length === counts.workouts &&
-      programs.length === counts.programs &&
+      workouts.tiles === counts.workouts &&
+      programs.tiles === counts.programs &&
+      workouts.pictures.length > 0 &&
+      programs.pictures.length > 0 &&
       all.every((img) => img.complete && img.naturalWidth > 0);
-    if (!complete) {
-      requestAnimationFrame(check);
-      return;
-    }
+    if (!complete) return requestAnimationFrame(check);
     Promise.all(all.map((img) => img.decode())).then(() =>
       requestAnimationFrame(() => {
         (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();

@@ -1,8 +1,16 @@
 import { bootstrapApplication } from '@angular/platform-browser';
 import { AppComponent } from './app/app/app.component';
 import { appConfig } from './app/app/app.config';
+import { isNativePhone } from './app/platform/native-phone';
 import { openKeyValueStore } from './app/platform/platform-providers';
 
-bootstrapApplication(AppComponent, appConfig(openKeyValueStore())).catch((err) =>
-  console.error(err),
-);
+async function start(): Promise<void> {
+  const store = openKeyValueStore();
+  // Inside the phone app its plugins take over from the browser's services; a browser skips this.
+  const native = isNativePhone()
+    ? (await import('./app/platform/native-services')).nativeServices()
+    : undefined;
+  await bootstrapApplication(AppComponent, appConfig(store, native));
+}
+
+start().catch((error) => console.error(error));

@@ -6,7 +6,7 @@ import { mkdirSync, rmSync } from 'node:fs';
 const suites = [
   ['unit', 'npx', ['ng', 'test', '--watch=false', '--progress=false']],
   ['tools', 'npx', ['vitest', 'run', '--config', 'tools/vitest.config.mts']],
-  ['build', 'npx', ['ng', 'build', '--progress=false']],
+  ['build', 'node', ['tools/build.mjs', '--progress=false']],
   ['browser', 'npx', ['vitest', 'run', '--config', 'e2e/vitest.config.mts']],
 ];
 

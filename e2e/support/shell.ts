@@ -4,16 +4,24 @@ import type { Page } from 'playwright-core';
 export const programTiles = 'app-tab1 [data-test=programs] app-picture-tile';
 export const workoutTiles = 'app-tab1 [data-test=workouts] app-picture-tile';
 
-/** Waits until the Home rows are drawn and every picture in them is decoded. */
+/**
+ * Waits until the Home rows hold all their tiles and every picture they show is decoded (a tile
+ * scrolled out of its row loads its picture when it comes into view).
+ */
 export async function homeRowsShown(page: Page, workouts: number, programs: number) {
   await page.waitForFunction(
     ({ workouts, programs }) => {
-      const pictures = (row: string) => [
-        ...document.querySelectorAll<HTMLImageElement>(`app-tab1 [data-test=${row}] img`),
-      ];
-      const shown = (row: string, count: number) =>
-        pictures(row).length === count &&
-        pictures(row).every((img) => img.complete && img.naturalWidth > 0);
+      const shown = (row: string, count: number) => {
+        const tiles = document.querySelectorAll(`app-tab1 [data-test=${row}] app-picture-tile`);
+        const pictures = [
+          ...document.querySelectorAll<HTMLImageElement>(`app-tab1 [data-test=${row}] img`),
+        ];
+        return (
+          tiles.length === count &&
+          pictures.length > 0 &&
+          pictures.every((img) => img.complete && img.naturalWidth > 0)
+        );
+      };
       return shown('workouts', workouts) && shown('programs', programs);
     },
     { workouts, programs },

@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { ROOT, catalogueFiles } from './catalogue';
-import { AUDIO, IMGS, SIZES, outputs, thumbName, wideName } from './outputs';
+import { AUDIO, IMGS, SIZES, outputs, thumbName, wideName, wideTileName } from './outputs';
 import { type Box, bottom, right } from './extent';
 import {
   DASHBOARD,
@@ -41,6 +41,7 @@ function wantedPictures(): Wanted[] {
     for (const r of [...c.workouts, ...c.programs]) {
       want(r.image, SIZES.tile, c.source);
       want(wideName(r.image), SIZES.wide, c.source);
+      want(wideTileName(r.image), SIZES.wideTile, `${c.source}, home tiles`);
     }
   }
   want('dashboard.jpg', SIZES.banner, 'home screen');
@@ -80,18 +81,20 @@ describe('pictures named by the catalogues and screens', () => {
     expect(twins).toEqual([]);
   });
 
-  it('each thumbnail is its exercise picture drawn small, framed the same', async () => {
-    const small = (name: string) =>
+  it('each small copy is its picture drawn small, framed the same', async () => {
+    const small = (name: string, size: readonly [number, number]) =>
       sharp(file(`${IMGS}/${name}`))
-        .resize(...SIZES.thumb)
+        .resize(...size)
         .removeAlpha()
         .raw()
         .toBuffer();
     const off: string[] = [];
-    for (const p of wantedPictures().filter((w) => w.name.startsWith('thumbs/'))) {
+    const copies = wantedPictures().filter((w) => /^(thumbs|tiles)\//.test(w.name));
+    for (const p of copies) {
+      const size = [p.w, p.h] as const;
       const [thumb, full] = await Promise.all([
-        small(p.name),
-        small(p.name.replace('thumbs/', '')),
+        small(p.name, size),
+        small(p.name.replace(/^(thumbs|tiles)\//, ''), size),
       ]);
       let diff = 0;
       for (let i = 0; i < thumb.length; i++) diff += Math.abs(thumb[i] - full[i]);

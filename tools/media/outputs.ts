@@ -26,6 +26,8 @@ export const SIZES = {
   banner: [1200, 500],
   /** The list rows show exercises 86 px wide: twice that, for sharp pixels on a phone. */
   thumb: [172, 129],
+  /** The Home rows show the wide pictures about 290 px wide: twice that. */
+  wideTile: [600, 250],
   trophy: [300, 300],
 } as const;
 
@@ -45,6 +47,7 @@ function sceneFor(scenes: Record<number, Scene>, image: string): Scene {
 
 export const wideName = (image: string): string => image.replace('.jpg', '__b.jpg');
 export const thumbName = (exerciseId: number): string => `thumbs/ex${exerciseId}.jpg`;
+export const wideTileName = (image: string): string => `tiles/${wideName(image)}`;
 
 export function outputs(): Output[] {
   const cat = catalogue();
@@ -66,6 +69,9 @@ export function outputs(): Output[] {
       const s = sceneFor(scenes, r.image);
       add(`${IMGS}/${r.image}`, async () => toJpeg(await sceneSvg(s, ...SIZES.tile)));
       add(`${IMGS}/${wideName(r.image)}`, async () => toJpeg(await sceneSvg(s, ...SIZES.wide)));
+      add(`${IMGS}/${wideTileName(r.image)}`, async () =>
+        toJpeg(await sceneSvg(s, ...SIZES.wideTile)),
+      );
     }
   }
   add(`${IMGS}/dashboard.jpg`, async () => toJpeg(await sceneSvg(DASHBOARD, ...SIZES.banner)));

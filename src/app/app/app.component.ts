@@ -2,7 +2,7 @@ import { Component, inject } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ScreenTextLanguage } from '../i18n/screen-texts';
+import { ScreenLanguage } from '../i18n/screen-language';
 import { AssetLoader } from '../platform/asset-loader';
 import { DeviceLanguage } from '../platform/device-language';
 import { SystemUi } from '../platform/system-ui';
@@ -22,7 +22,7 @@ export class AppComponent {
   private readonly navigation = inject(NavController);
   readonly startup = new Startup({
     deviceLanguage: inject(DeviceLanguage),
-    texts: inject(ScreenTextLanguage),
+    texts: inject(ScreenLanguage),
     items: inject(StoredItems),
     assets: inject(AssetLoader),
     announce: (count) => this.bus.publish('database:updated', count),

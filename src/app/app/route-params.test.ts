@@ -4,6 +4,7 @@ import {
   pictureUrl,
   thumbnailUrl,
   wholeNumber,
+  wideTileUrl,
   widePicture,
 } from './route-params';
 
@@ -40,6 +41,8 @@ describe('route parameter readings', () => {
     expect(pictureUrl('x/../../y.jpg')).toBe('');
     expect(thumbnailUrl('ex63.jpg')).toBe('assets/imgs/thumbs/ex63.jpg');
     expect(thumbnailUrl('../ex63.jpg')).toBe('');
+    expect(wideTileUrl('program1__b.jpg')).toBe('assets/imgs/tiles/program1__b.jpg');
+    expect(wideTileUrl('a/b.jpg')).toBe('');
   });
 
   it.each([

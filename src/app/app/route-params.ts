@@ -38,6 +38,12 @@ export function thumbnailUrl(name: unknown): string {
   return file ? `assets/imgs/thumbs/${file}` : '';
 }
 
+/** The copy of a wide picture drawn for the Home tiles, which show it about 290 px wide. */
+export function wideTileUrl(name: unknown): string {
+  const file = pictureName(name);
+  return file ? `assets/imgs/tiles/${file}` : '';
+}
+
 /** The wide variant of a program or workout picture: the first ".jpg" becomes "__b.jpg". */
 export function widePicture(name: string): string {
   return name.replace('.jpg', '__b.jpg');

@@ -4,7 +4,8 @@ import { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import type { LanguageCode } from '../app/language-choice';
 import { AssetLoader } from '../platform/asset-loader';
-import { provideScreenTexts, ScreenTextLanguage } from './screen-texts';
+import { ScreenLanguage } from './screen-language';
+import { provideScreenTexts } from './screen-texts';
 
 const tables: Record<string, object> = {
   'assets/i18n/en.json': { very_hard: 'Very hard', minute: 'minute', seconds: 'seconds' },
@@ -26,10 +27,9 @@ function textsIn(code: LanguageCode, available = tables) {
       },
     ],
   });
-  const language = TestBed.inject(ScreenTextLanguage);
-  language.setDefaultLanguage('en');
-  language.setCurrentLanguage(code);
+  TestBed.inject(ScreenLanguage).setCurrentLanguage(code);
   const translate = TestBed.inject(TranslateService);
+  TestBed.tick(); // the lookup follows the chosen language
   return (key: string) => firstValueFrom(translate.get(key));
 }
 

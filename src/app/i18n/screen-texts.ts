@@ -1,4 +1,11 @@
-import { DOCUMENT, inject, Injectable, type Provider } from '@angular/core';
+import {
+  effect,
+  inject,
+  Injectable,
+  provideEnvironmentInitializer,
+  type EnvironmentProviders,
+  type Provider,
+} from '@angular/core';
 import {
   provideTranslateLoader,
   provideTranslateService,
@@ -7,9 +14,8 @@ import {
   type TranslationObject,
 } from '@ngx-translate/core';
 import { from, type Observable } from 'rxjs';
-import type { LanguageCode } from '../app/language-choice';
-import type { TextLanguage } from '../app/startup';
 import { AssetLoader } from '../platform/asset-loader';
+import { ScreenLanguage } from './screen-language';
 
 /**
  * Loads the table of screen texts of a language from the packaged assets. A table that cannot be
@@ -36,26 +42,15 @@ export class ScreenTextLoader implements TranslateLoader {
   }
 }
 
-/** Screen texts: the current language, then English, then the key itself. */
-export function provideScreenTexts(): Provider[] {
+/** Screen texts in the language start-up chose: that language, then English, then the key itself. */
+export function provideScreenTexts(): (Provider | EnvironmentProviders)[] {
   return [
     provideTranslateService({ fallbackLang: 'en' }),
     provideTranslateLoader(ScreenTextLoader),
+    provideEnvironmentInitializer(() => {
+      const translate = inject(TranslateService);
+      const language = inject(ScreenLanguage);
+      effect(() => translate.use(language.code()));
+    }),
   ];
-}
-
-/** Start-up's hold on the text lookup, and on the page's language that screen readers speak in. */
-@Injectable({ providedIn: 'root' })
-export class ScreenTextLanguage implements TextLanguage {
-  private readonly translate = inject(TranslateService);
-  private readonly page = inject(DOCUMENT);
-
-  setDefaultLanguage(code: LanguageCode): void {
-    this.translate.setFallbackLang(code);
-  }
-
-  setCurrentLanguage(code: LanguageCode): void {
-    this.translate.use(code);
-    this.page.documentElement.lang = code;
-  }
 }

@@ -1,13 +1,11 @@
-import { App } from '@capacitor/app';
-
 /** Leaves the app for the phone's home screen, as Android's back button does on the first screen. */
 export abstract class AppExit {
   abstract leave(): void;
 }
 
-/** Capacitor's App plugin moves the app to the background, so it opens where it was left. */
-export class CapacitorAppExit extends AppExit {
+/** A page cannot send its browser away; the back button on Home simply stays. */
+export class WebAppExit extends AppExit {
   leave(): void {
-    App.minimizeApp().catch((error: unknown) => console.info('Leaving the app skipped:', error));
+    console.info('Leaving the app is up to the browser');
   }
 }

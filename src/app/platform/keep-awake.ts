@@ -1,24 +1,11 @@
-import { Capacitor } from '@capacitor/core';
-import { KeepAwake as NativeKeepAwake } from '@capacitor-community/keep-awake';
-
 /** Keeps the display on, and lets it sleep again. Failures are ignored. */
 export abstract class KeepAwake {
   abstract keepAwake(): void;
   abstract allowSleep(): void;
 }
 
-function ignored(error: unknown) {
+export function ignored(error: unknown) {
   console.info('Keep-awake skipped:', error);
-}
-
-export class NativeScreenAwake extends KeepAwake {
-  keepAwake(): void {
-    NativeKeepAwake.keepAwake().catch(ignored);
-  }
-
-  allowSleep(): void {
-    NativeKeepAwake.allowSleep().catch(ignored);
-  }
 }
 
 /**
@@ -56,8 +43,4 @@ export class WebScreenAwake extends KeepAwake {
       else lock.release().catch(ignored);
     }, ignored);
   }
-}
-
-export function createKeepAwake(): KeepAwake {
-  return Capacitor.isNativePlatform() ? new NativeScreenAwake() : new WebScreenAwake();
 }

@@ -1,17 +1,17 @@
 import type { Provider } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
-import { AppExit, CapacitorAppExit } from './app-exit';
+import { AppExit, WebAppExit } from './app-exit';
 import { AssetLoader, FetchAssetLoader } from './asset-loader';
-import { CapacitorDeviceLanguage, DeviceLanguage } from './device-language';
-import { createKeepAwake, KeepAwake } from './keep-awake';
+import { DeviceLanguage, WebDeviceLanguage } from './device-language';
+import { KeepAwake, WebScreenAwake } from './keep-awake';
 import { IdbKeyValueStore, KeyValueStore } from './key-value-store';
 import { PendingKeyValueStore } from './pending-key-value-store';
 import { AnchoredTimer, PeriodicTimer } from './periodic-timer';
 import { MathRandomSource, RandomSource } from './random-source';
-import { createSounds, Sounds } from './sounds';
-import { CapacitorSystemUi, SystemUi, WebSystemUi } from './system-ui';
-import { HapticsVibration, Vibration } from './vibration';
+import { isNativePhone } from './native-phone';
+import { Sounds, WebSounds } from './sounds';
+import { SystemUi, WebSystemUi } from './system-ui';
+import { Vibration, WebVibration } from './vibration';
 
 /**
  * The persistent store, created before the app boots so its database opens meanwhile: SQLite on a
@@ -19,7 +19,7 @@ import { HapticsVibration, Vibration } from './vibration';
  * does not carry it.
  */
 export function openKeyValueStore(): KeyValueStore {
-  if (Capacitor.isNativePlatform()) {
+  if (isNativePhone()) {
     return new PendingKeyValueStore(
       import('./sqlite-key-value-store').then((sqlite) => sqlite.openSqliteKeyValueStore()),
     );
@@ -28,23 +28,26 @@ export function openKeyValueStore(): KeyValueStore {
   return new IdbKeyValueStore();
 }
 
-/** The real phone and browser services; tests provide fakes under the same tokens. */
-export function providePlatformServices(store: KeyValueStore): Provider[] {
+/**
+ * The browser's services, or the phone's in their place (`native`, loaded before start-up only
+ * inside the phone app); tests provide fakes under the same tokens.
+ */
+export function providePlatformServices(store: KeyValueStore, native: Provider[] = []): Provider[] {
   return [
     { provide: KeyValueStore, useValue: store },
     { provide: AssetLoader, useClass: FetchAssetLoader },
-    { provide: AppExit, useClass: CapacitorAppExit },
-    { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
+    { provide: AppExit, useClass: WebAppExit },
+    { provide: DeviceLanguage, useClass: WebDeviceLanguage },
     {
       provide: SystemUi,
-      useFactory: (platform: Platform) =>
-        Capacitor.isNativePlatform() ? new CapacitorSystemUi(platform) : new WebSystemUi(platform),
+      useFactory: (platform: Platform) => new WebSystemUi(platform),
       deps: [Platform],
     },
-    { provide: Sounds, useFactory: createSounds },
-    { provide: Vibration, useClass: HapticsVibration },
-    { provide: KeepAwake, useFactory: createKeepAwake },
+    { provide: Sounds, useFactory: () => new WebSounds() },
+    { provide: Vibration, useClass: WebVibration },
+    { provide: KeepAwake, useFactory: () => new WebScreenAwake() },
     { provide: PeriodicTimer, useFactory: () => new AnchoredTimer() },
     { provide: RandomSource, useClass: MathRandomSource },
+    ...native,
   ];
 }

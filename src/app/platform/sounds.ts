@@ -1,6 +1,3 @@
-import { Capacitor } from '@capacitor/core';
-import { NativeAudio } from '@capacitor-community/native-audio';
-
 /** Short sounds preloaded under an id and played by it. Failures are ignored. */
 export abstract class Sounds {
   /** Loads a sound under an id; a second preload of the same id does nothing. */
@@ -13,35 +10,8 @@ export abstract class Sounds {
   abstract unlock(): void;
 }
 
-function ignored(what: string) {
+export function ignored(what: string) {
   return (error: unknown) => console.warn(`${what} failed`, error);
-}
-
-/** Native playback; the web files sit under public/ inside the app bundle. */
-export class NativeSounds extends Sounds {
-  private readonly loaded = new Map<string, Promise<void>>();
-  private configured?: Promise<void>;
-
-  preload(id: string, assetPath: string): Promise<void> {
-    // Cues mix with the user's own music rather than stopping it.
-    this.configured ??= NativeAudio.configure({ focus: false }).catch(ignored('Audio set-up'));
-    let loading = this.loaded.get(id);
-    if (!loading) {
-      loading = this.configured
-        .then(() => NativeAudio.preload({ assetId: id, assetPath: `public/${assetPath}` }))
-        .catch(ignored(`Preloading sound "${id}"`));
-      this.loaded.set(id, loading);
-    }
-    return loading;
-  }
-
-  play(id: string): Promise<void> {
-    return NativeAudio.play({ assetId: id }).catch(ignored(`Playing sound "${id}"`));
-  }
-
-  unlock(): void {
-    // Native playback needs no tap.
-  }
 }
 
 interface AudioSessionNavigator {
@@ -124,8 +94,4 @@ async function decode(assetPath: string): Promise<AudioBuffer | undefined> {
     ignored(`Loading sound ${assetPath}`)(error);
     return undefined;
   }
-}
-
-export function createSounds(): Sounds {
-  return Capacitor.isNativePlatform() ? new NativeSounds() : new WebSounds();
 }

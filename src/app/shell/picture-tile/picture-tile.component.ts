@@ -1,4 +1,13 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -29,8 +38,29 @@ export class PictureTileComponent {
   readonly weeks = input<number>();
   readonly current = input(false);
   readonly playMark = input(false);
+  /**
+   * Whether the tile has come into view. A row that scrolls sideways clips its later tiles, and a
+   * browser's own lazy loading fetches them all the same; a start then pays for pictures nobody
+   * sees yet.
+   */
+  readonly shown = signal(typeof IntersectionObserver === 'undefined');
 
   constructor() {
     addIcons({ play });
+    const host = inject(ElementRef<HTMLElement>).nativeElement;
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      if (this.shown()) return;
+      const watcher = new IntersectionObserver(
+        (entries) => {
+          if (!entries.some((entry) => entry.isIntersecting)) return;
+          this.shown.set(true);
+          watcher.disconnect();
+        },
+        { rootMargin: '200px' },
+      );
+      watcher.observe(host);
+      destroyRef.onDestroy(() => watcher.disconnect());
+    });
   }
 }

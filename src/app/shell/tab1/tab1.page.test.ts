@@ -91,12 +91,12 @@ describe('Tab1Page', () => {
   it('shows the wide pictures: other names unchanged, unsafe ones none', async () => {
     const { page } = await openScreen(Tab1Page, {}, stored);
     expect(page.workouts().map((tile) => tile.wideImage)).toEqual([
-      'assets/imgs/workout1__b.jpg',
+      'assets/imgs/tiles/workout1__b.jpg',
       '',
-      'assets/imgs/picture.png',
+      'assets/imgs/tiles/picture.png',
       '',
     ]);
-    expect(page.programs()[0].wideImage).toBe('assets/imgs/program1__b.jpg');
+    expect(page.programs()[0].wideImage).toBe('assets/imgs/tiles/program1__b.jpg');
   });
 
   it('reloads the programs after a reset, so the tile opens the calendar on day 1', async () => {

@@ -3,7 +3,7 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
-import { pictureUrl, widePicture } from '../../app/route-params';
+import { wideTileUrl, widePicture } from '../../app/route-params';
 import type { Program, Workout } from '../../catalogue/records';
 import { NewestRead, overtaken } from '../../store/newest-read';
 import { StoredItems, type StoredItem } from '../../store/stored-items';
@@ -13,9 +13,9 @@ import { calendarQuery, programTile, type ProgramTile } from '../program-tiles';
 export type WorkoutTile = Workout & { wideImage: string };
 export type HomeProgramTile = ProgramTile & { wideImage: string };
 
-/** The address of a record's wide picture, or the empty text for a name that is not plain. */
+/** The address of a record's wide picture as the tiles show it, empty for a name that is not plain. */
 function wideImageOf(image: unknown): string {
-  return pictureUrl(widePicture(String(image ?? '')));
+  return wideTileUrl(widePicture(String(image ?? '')));
 }
 
 /**

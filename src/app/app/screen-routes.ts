@@ -1,0 +1,69 @@
+import { provideScreenTexts } from '../i18n/screen-texts';
+import type { Routes } from '@angular/router';
+import { Tab1Page } from '../shell/tab1/tab1.page';
+import { TabsPage } from '../shell/tabs/tabs.page';
+
+/**
+ * Every screen has a path; its parameters travel as query parameters of the URL. The tab bar and
+ * the home tab come in this chunk with the text lookup, since a start shows them first; the other
+ * screens load when first opened.
+ */
+export const screenRoutes: Routes = [
+  {
+    path: '',
+    providers: [provideScreenTexts()],
+    children: [
+      { path: '', redirectTo: 'tabs/tab1', pathMatch: 'full' },
+      {
+        path: 'tabs',
+        component: TabsPage,
+        children: [
+          { path: '', redirectTo: 'tab1', pathMatch: 'full' },
+          {
+            path: 'tab1',
+            component: Tab1Page,
+          },
+          {
+            path: 'tab2',
+            loadComponent: () => import('../shell/tab2/tab2.page').then((m) => m.Tab2Page),
+          },
+          {
+            path: 'tab3',
+            loadComponent: () => import('../shell/tab3/tab3.page').then((m) => m.Tab3Page),
+          },
+          {
+            path: 'tab4',
+            loadComponent: () => import('../shell/tab4/tab4.page').then((m) => m.Tab4Page),
+          },
+          {
+            path: 'tab5',
+            loadComponent: () => import('../shell/tab5/tab5.page').then((m) => m.Tab5Page),
+          },
+        ],
+      },
+      {
+        path: 'calendar',
+        loadComponent: () =>
+          import('../programs/calendar/calendar.page').then((m) => m.CalendarPage),
+      },
+      {
+        path: 'day',
+        loadComponent: () => import('../programs/day/day.page').then((m) => m.DayPage),
+      },
+      {
+        path: 'workout',
+        loadComponent: () => import('../workouts/workout/workout.page').then((m) => m.WorkoutPage),
+      },
+      {
+        path: 'training',
+        loadComponent: () =>
+          import('../training/training/training.page').then((m) => m.TrainingPage),
+      },
+      {
+        path: 'done',
+        loadComponent: () => import('../training/done/done.page').then((m) => m.DonePage),
+      },
+      { path: '**', redirectTo: 'tabs/tab1' },
+    ],
+  },
+];
