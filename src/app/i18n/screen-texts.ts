@@ -14,7 +14,6 @@ import {
   type TranslationObject,
 } from '@ngx-translate/core';
 import { from, type Observable } from 'rxjs';
-import { AssetLoader } from '../platform/asset-loader';
 import { ScreenLanguage } from './screen-language';
 
 /**
@@ -23,7 +22,7 @@ import { ScreenLanguage } from './screen-language';
  */
 @Injectable()
 export class ScreenTextLoader implements TranslateLoader {
-  private readonly assets = inject(AssetLoader);
+  private readonly language = inject(ScreenLanguage);
 
   getTranslation(lang: string): Observable<TranslationObject> {
     return from(this.load(lang));
@@ -31,7 +30,7 @@ export class ScreenTextLoader implements TranslateLoader {
 
   private async load(lang: string): Promise<TranslationObject> {
     try {
-      const table = await this.assets.loadJson(`assets/i18n/${lang}.json`);
+      const table = await this.language.table(lang);
       if (table && typeof table === 'object' && !Array.isArray(table)) {
         return table as TranslationObject;
       }
