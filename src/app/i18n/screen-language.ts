@@ -15,8 +15,8 @@ export class ScreenLanguage implements TextLanguage {
   private readonly tables = new Map<string, Promise<unknown>>();
   readonly code = signal<LanguageCode>('en');
 
-  setDefaultLanguage(code: LanguageCode): void {
-    this.table(code);
+  setDefaultLanguage(): void {
+    // English, the fallback, comes with the text lookup's code.
   }
 
   setCurrentLanguage(code: LanguageCode): void {

@@ -7,8 +7,8 @@ import { AssetLoader } from '../platform/asset-loader';
 import { ScreenLanguage } from './screen-language';
 import { provideScreenTexts } from './screen-texts';
 
+// English is not fetched: it comes with the code.
 const tables: Record<string, object> = {
-  'assets/i18n/en.json': { very_hard: 'Very hard', minute: 'minute', seconds: 'seconds' },
   'assets/i18n/da.json': { minute: 'minut', seconds: 'sekunder' },
 };
 
@@ -50,13 +50,8 @@ describe('screen-text lookup', () => {
     expect(TestBed.inject(DOCUMENT).documentElement.lang).toBe('de');
   });
 
-  it('falls back to English when the current table cannot be loaded', async () => {
+  it('falls back to English, which comes with the code, when the current table cannot be loaded', async () => {
     const text = textsIn('sv');
     expect(await text('seconds')).toBe('seconds');
-  });
-
-  it('shows the key itself when no table can be loaded', async () => {
-    const text = textsIn('da', {});
-    expect(await text('minute')).toBe('minute');
   });
 });

@@ -13,19 +13,22 @@ import {
   TranslateService,
   type TranslationObject,
 } from '@ngx-translate/core';
-import { from, type Observable } from 'rxjs';
+import { from, of, type Observable } from 'rxjs';
+import english from '../../assets/i18n/en.json';
 import { ScreenLanguage } from './screen-language';
 
 /**
- * Loads the table of screen texts of a language from the packaged assets. A table that cannot be
- * loaded holds no key, so the lookup falls back to English and then to the key itself.
+ * Loads the table of screen texts of a language from the packaged assets. English, the fallback
+ * of every lookup, comes with the code, so the first screen needs no fetch to be labelled. A
+ * table that cannot be loaded holds no key, so the lookup falls back to English and then to the
+ * key itself.
  */
 @Injectable()
 export class ScreenTextLoader implements TranslateLoader {
   private readonly language = inject(ScreenLanguage);
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    return from(this.load(lang));
+    return lang === 'en' ? of(english) : from(this.load(lang));
   }
 
   private async load(lang: string): Promise<TranslationObject> {
