@@ -30,7 +30,10 @@ function watchHomeRows(counts: { workouts: number; programs: number }): void {
       workouts.pictures.length > 0 &&
       programs.pictures.length > 0 &&
       all.every((img) => img.complete && img.naturalWidth > 0);
-    if (!complete) return requestAnimationFrame(check);
+    if (!complete) {
+      requestAnimationFrame(check);
+      return;
+    }
     Promise.all(all.map((img) => img.decode())).then(() =>
       requestAnimationFrame(() => {
         (window as unknown as { homeDrawnAt: number }).homeDrawnAt = performance.now();

@@ -1,28 +1,22 @@
-import { build } from 'esbuild';
 import { launchChromium } from '../e2e/support/chromium';
 import type { RunningServer } from '../e2e/support/static-server';
-import { figure, type Figure } from './figures';
-import { latenessBeyondBlocking, type Busy } from './lateness';
+import type { Figure } from './figures';
+import { latenessBeyondBlocking, latenessFigures, type Busy } from './lateness';
+import { probeScript } from './probe-script';
 
 const runs = 3;
 const ticks = 60;
 
 /** The bare one-second timer under random long tasks, in separate browsers at once. */
 export async function timerBenchmarks(server: RunningServer): Promise<Figure[]> {
-  const bundle = await build({
-    entryPoints: ['bench/timer-probe.ts'],
-    bundle: true,
-    format: 'iife',
-    write: false,
-  });
-  const script = bundle.outputFiles[0].text;
+  const script = await probeScript();
   const lateness = await Promise.all(
     Array.from({ length: runs }, async () => {
       const browser = await launchChromium();
       try {
         const page = await browser.newPage();
         await page.goto(`${server.url}/assets/i18n/en.json`);
-        await page.addScriptTag({ content: script });
+        await page.evaluate(script);
         const probe = await page.evaluate((count) => {
           const run = (window as unknown as { runTimerProbe(t: number): Promise<unknown> })
             .runTimerProbe;
@@ -34,21 +28,5 @@ export async function timerBenchmarks(server: RunningServer): Promise<Figure[]> 
       }
     }),
   );
-  return [
-    figure(
-      `timer: latest tick of ${ticks} beyond blocking`,
-      lateness.map((late) => Math.max(...late)),
-      50,
-    ),
-    figure(
-      'timer: lateness of the first tick',
-      lateness.map((late) => late[0]),
-      50,
-    ),
-    figure(
-      'timer: lateness of the last tick (no drift)',
-      lateness.map((late) => late[late.length - 1]),
-      50,
-    ),
-  ];
+  return latenessFigures('timer', lateness, 50);
 }
