@@ -14,7 +14,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { BackButtonComponent } from '../../app/back-button.component';
 import { EventBus } from '../../app/event-bus';
-import { overlayFocus } from '../../app/overlay-focus';
+import { overlayFocus } from '../../app/keyboard-focus';
 import { bannerPicture, numberParam, textParam } from '../../app/route-params';
 import { descriptionLines } from '../../catalogue/description-lines';
 import { StoredItems } from '../../store/stored-items';

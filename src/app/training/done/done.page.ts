@@ -6,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { focusControl } from '../../app/keyboard-focus';
 import { numberParam, pictureUrl, textParam, widePicture } from '../../app/route-params';
 import { programDayTraining } from '../../planning/training-exercise';
 
@@ -34,7 +35,8 @@ export class DonePage {
   /** Ionic calls this once the screen is in place: the keyboard lands on its one control. */
   ionViewDidEnter(): void {
     this.entered.set(true);
-    this.host.querySelector<HTMLElement>('.footer-button')?.focus();
+    const control = this.host.querySelector('.footer-button');
+    if (control) focusControl(control);
   }
 
   /**

@@ -17,7 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
 import { EventBus } from '../../app/event-bus';
-import { overlayFocus } from '../../app/overlay-focus';
+import { focusControl, overlayFocus } from '../../app/keyboard-focus';
 import { pictureUrl } from '../../app/route-params';
 import { KeepAwake } from '../../platform/keep-awake';
 import { PeriodicTimer } from '../../platform/periodic-timer';
@@ -130,7 +130,8 @@ export class TrainingPage {
 
   /** Ionic calls this once the screen is in place: the keyboard starts on its main control. */
   ionViewDidEnter(): void {
-    this.host.querySelector<HTMLElement>(this.mainControl)?.focus();
+    const control = this.host.querySelector(this.mainControl);
+    if (control) focusControl(control);
   }
 
   /** The back arrow: the previous entry, in either mode. */

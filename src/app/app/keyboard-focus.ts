@@ -20,7 +20,20 @@ export function overlayFocus(
     shown = now;
     const returnTo = opener && host.contains(opener) ? opener : host.querySelector(fallback);
     const target = now ? host.querySelector(`[data-focus="${now}"]`) : returnTo;
-    if (target instanceof HTMLElement) target.focus();
+    if (target) focusControl(target);
     if (!now) opener = null;
   });
+}
+
+/**
+ * Puts the keyboard focus on a control. An Ionic button takes no focus itself: its native button
+ * inside its shadow root does, once the component has drawn it.
+ */
+export async function focusControl(control: Element): Promise<void> {
+  const drawn = control as Element & { componentOnReady?: () => Promise<unknown> };
+  await drawn.componentOnReady?.();
+  if (!control.isConnected) return;
+  const inner = control.shadowRoot?.querySelector('button, a[href]');
+  if (inner instanceof HTMLElement) inner.focus();
+  else if (control instanceof HTMLElement) control.focus();
 }
