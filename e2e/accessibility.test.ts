@@ -3,7 +3,7 @@ import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import { openSeededApp, type SeededApp } from './support/seeded-app';
 import { serveBuild, type RunningServer } from './support/static-server';
-import { trainingLink } from './support/training-link';
+import { screenLinks } from './support/screen-links';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core'), 'utf8');
 
@@ -32,19 +32,7 @@ async function axeFindings(page: Page): Promise<Finding[]> {
   });
 }
 
-const calendar =
-  '/calendar?id=1&name=Full%20Body%20for%20Beginners&image=program1.jpg&progress=18' +
-  '&highestDay=5&days=4&description=Four%20weeks.%3Cbr%20%2F%3EEvery%20muscle.';
-const timed = { name: 'Jumping Jacks', image: 'ex1.jpg', reps: 0, sets: 0, time: '20 seconds' };
-const timerTraining = trainingLink([
-  { ...timed, realTime: 20, double: 0 },
-  { ...timed, name: 'Side Plank', realTime: 20, double: 1 },
-  { ...timed, name: 'Side Plank', realTime: 20, double: 2 },
-]);
-const countedTraining = trainingLink([
-  { ...timed, name: 'Push-ups', reps: 12, sets: 3, realTime: 0, double: 0 },
-  { ...timed, name: 'Lunges', reps: 10, sets: 2, realTime: 0, double: 1 },
-]);
+const { calendar, day, restDay, workout, timerTraining, countedTraining, done } = screenLinks;
 
 /** How each screen is reached and what shows that it is ready. */
 const screens: [string, string, (page: Page) => Promise<unknown>][] = [
@@ -71,21 +59,9 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
       await page.locator('app-calendar .day.finished').first().waitFor();
     },
   ],
-  [
-    'Day',
-    '/day?day=3&program_id=1&program_name=Full%20Body%20for%20Beginners&days=28',
-    (page) => page.locator('app-day .exercise').first().waitFor(),
-  ],
-  [
-    'Day, rest day',
-    '/day?day=6&program_id=1&program_name=Full%20Body%20for%20Beginners&days=28',
-    (page) => page.locator('app-day [data-test=rest]').waitFor(),
-  ],
-  [
-    'Workout',
-    '/workout?id=1&name=Morning%20Boost',
-    (page) => page.locator('app-workout ion-item').first().waitFor(),
-  ],
+  ['Day', day, (page) => page.locator('app-day .exercise').first().waitFor()],
+  ['Day, rest day', restDay, (page) => page.locator('app-day [data-test=rest]').waitFor()],
+  ['Workout', workout, (page) => page.locator('app-workout ion-item').first().waitFor()],
   [
     'Training, timer mode',
     timerTraining,
@@ -115,11 +91,7 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
       await page.locator('app-training .paused').waitFor();
     },
   ],
-  [
-    'Done',
-    '/done?type=2&time=9&calories=52&name=Full%20Body%20for%20Beginners&image=program1.jpg&day=3',
-    (page) => page.locator('app-done .well-done').waitFor(),
-  ],
+  ['Done', done, (page) => page.locator('app-done .well-done').waitFor()],
 ];
 
 describe.each(['en-GB', 'de-DE'])('accessibility in %s', (locale) => {
