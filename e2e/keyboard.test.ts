@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { openSeededApp, type SeededApp } from './support/seeded-app';
-import { serveBuild, type RunningServer } from './support/static-server';
+import { seededAppPerTest } from './support/app-per-test';
 import { storedValues } from './support/store-probe';
 
 /** What has the keyboard focus, looked up through the shadow roots: its name, role and text. */
@@ -28,15 +27,10 @@ async function tabTo(page: Page, wanted: (on: Awaited<ReturnType<typeof focused>
 }
 
 describe('one whole workout by keyboard alone', () => {
-  let server: RunningServer;
-  let app: SeededApp;
-
-  beforeAll(async () => (server = await serveBuild()));
-  afterAll(async () => server?.close());
-  beforeEach(async () => (app = await openSeededApp(server)));
-  afterEach(async () => app?.close());
+  const running = seededAppPerTest();
 
   it('chooses a difficulty with the arrows, starts, pauses, continues and ends on Home', async () => {
+    const { app, server } = running;
     const { page } = app;
     await page.clock.install();
     await page.goto(server.url + '/workout?id=1&name=Morning%20Boost');
