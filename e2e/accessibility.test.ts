@@ -34,6 +34,9 @@ async function axeFindings(page: Page): Promise<Finding[]> {
 
 const { calendar, day, restDay, workout, timerTraining, countedTraining, done } = screenLinks;
 
+/** The training has started its clock, so that running it on reaches a later phase. */
+const countdownShown = (page: Page) => page.locator('app-training [data-test=countdown]').waitFor();
+
 /** How each screen is reached and what shows that it is ready. */
 const screens: [string, string, (page: Page) => Promise<unknown>][] = [
   ['Home', '/tabs/tab1', (page) => page.locator('app-tab1 app-picture-tile').nth(5).waitFor()],
@@ -66,7 +69,8 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     'Training, timer mode',
     timerTraining,
     async (page) => {
-      await page.clock.runFor(6000);
+      await countdownShown(page);
+      await page.clock.runFor(6000); // past GO, into the first exercise
       await page.locator('app-training [data-test=go]').waitFor({ state: 'detached' });
     },
   ],
@@ -79,6 +83,7 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     'Training, rest overlay',
     timerTraining,
     async (page) => {
+      await countdownShown(page);
       await page.clock.runFor(26_000);
       await page.locator('app-training .rest').waitFor();
     },

@@ -35,7 +35,7 @@ import { readTrainingRoute, type TrainingRoute } from '../training-route';
 const ringLength = 2 * Math.PI * 44;
 
 /** The moments a screen reader hears of, each once: not every second of a countdown or rest. */
-export type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
+type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
 
 /**
  * The training as the user holds it: the current exercise over its picture, the clock or the
