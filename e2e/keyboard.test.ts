@@ -26,8 +26,18 @@ async function tabTo(page: Page, wanted: (on: Awaited<ReturnType<typeof focused>
   throw new Error(`Tab never reached it; last on ${JSON.stringify(await focused(page))}`);
 }
 
-describe('one whole workout by keyboard alone', () => {
-  const running = seededAppPerTest();
+/** Animations longer than a blink: what reduced motion must leave out. */
+const movingAnimations = (page: Page) =>
+  page.evaluate(
+    () =>
+      document.getAnimations().filter((animation) => {
+        const duration = animation.effect?.getComputedTiming().duration;
+        return typeof duration === 'number' && duration > 1;
+      }).length,
+  );
+
+describe('one whole workout by keyboard alone, with reduced motion', () => {
+  const running = seededAppPerTest({ reducedMotion: 'reduce' });
 
   it('chooses a difficulty with the arrows, starts, pauses, continues and ends on Home', async () => {
     const { app, server } = running;
@@ -49,7 +59,10 @@ describe('one whole workout by keyboard alone', () => {
 
     await tabTo(page, (on) => on.text === 'START');
     await page.keyboard.press('Enter');
+    expect(await movingAnimations(page)).toBe(0); // the Training screen does not slide in
     await page.waitForURL(/\/training\?/);
+    await page.locator('app-training [data-test=countdown]').waitFor();
+    expect(await movingAnimations(page)).toBe(0); // nor does its countdown pulse
     await expect.poll(async () => (await focused(page)).label).toBe('Pause');
 
     await page.keyboard.press('Enter');

@@ -1,8 +1,11 @@
 import {
+  afterNextRender,
   ChangeDetectionStrategy,
   Component,
   computed,
   type ElementRef,
+  inject,
+  Injector,
   input,
   viewChildren,
 } from '@angular/core';
@@ -43,6 +46,7 @@ export class PlanSettingsComponent {
   /** The one segment in the tab order: the chosen one, or the nearest while none is. */
   readonly tabStop = computed(() => Math.min(Math.max(this.plan().difficulty(), 1), levels.length));
   private readonly segments = viewChildren<ElementRef<HTMLButtonElement>>('segmentButton');
+  private readonly injector = inject(Injector);
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
@@ -53,6 +57,9 @@ export class PlanSettingsComponent {
     if (level === undefined) return;
     event.preventDefault(); // the arrows would scroll the screen too
     this.plan().changeDifficulty(String(level));
-    this.segments()[level - 1]?.nativeElement.focus();
+    // Once drawn checked, so that a screen reader names the level as chosen.
+    afterNextRender(() => this.segments()[level - 1]?.nativeElement.focus(), {
+      injector: this.injector,
+    });
   }
 }
