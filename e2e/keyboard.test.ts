@@ -52,7 +52,8 @@ describe('one whole workout by keyboard alone, with reduced motion', () => {
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowLeft');
-    expect(await focused(page)).toMatchObject({ label: 'Medium', checked: 'true' });
+    // The focus follows each key once its level is drawn.
+    await expect.poll(() => focused(page)).toMatchObject({ label: 'Medium', checked: 'true' });
     expect(await storedValues(page, ['workout_difficulty'])).toEqual({ workout_difficulty: 2 });
     await page.keyboard.press('Tab');
     expect((await focused(page)).role).not.toBe('radio');
