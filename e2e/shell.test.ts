@@ -130,7 +130,8 @@ describe('the tab shell and the program calendar', () => {
     expect(await reset.innerText()).toBe('RESET ( DAY 1 )');
     await reset.click();
     await expect.poll(() => currentDay(page)).toEqual(['1']);
-    expect(await page.locator('app-calendar .day.finished').count()).toBe(0);
+    // The current day moves at once, the marks once the days are read again.
+    await expect.poll(() => page.locator('app-calendar .day.finished').count()).toBe(0);
     expect(await programTables(page)).toEqual({
       program: { ...first, progress: 0, highestDay: 0 },
       done: [],

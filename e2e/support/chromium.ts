@@ -21,7 +21,7 @@ export function chromiumPath(): string {
 }
 
 // Without these, Chromium keeps calling home, which a closed network refuses.
-const quietFlags = [
+export const quietFlags = [
   '--disable-gpu',
   '--disable-quic',
   '--no-first-run',

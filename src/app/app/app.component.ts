@@ -8,16 +8,19 @@ import { DeviceLanguage } from '../platform/device-language';
 import { SystemUi } from '../platform/system-ui';
 import { StoredItems } from '../store/stored-items';
 import { EventBus } from './event-bus';
+import { motionAllowed } from './motion';
 import { Startup } from './startup';
 
 /** The root object: runs start-up and holds the navigation shell. */
 @Component({
   selector: 'app-root',
   imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet></ion-router-outlet></ion-app>`,
+  template: `<ion-app><ion-router-outlet [animated]="animated"></ion-router-outlet></ion-app>`,
 })
 export class AppComponent {
   private readonly bus = inject(EventBus);
+  /** Stacked screens slide in unless the person has asked for reduced motion. */
+  readonly animated = motionAllowed();
   /** Created before the first navigation ends, so it sees that navigation too. */
   private readonly navigation = inject(NavController);
   readonly startup = new Startup({

@@ -1,10 +1,21 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  type ElementRef,
+  inject,
+  Injector,
+  input,
+  viewChildren,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import type { PlanBuilder } from './plan-builder';
+import { radioKeyTarget } from './radio-keys';
 
 const levels = [
   { level: 1, word: 'easy' },
@@ -13,9 +24,12 @@ const levels = [
   { level: 4, word: 'very_hard' },
 ] as const;
 
+let settingsShown = 0;
+
 /**
  * The two settings of a plan, shared by the Day and the Workout screen: a difficulty bar of four
- * segments in the chosen level's colour, and the rest stepper.
+ * segments in the chosen level's colour, and the rest stepper. The bar is a radio group: one tab
+ * stop, on the chosen segment, and the arrow keys change the difficulty as a tap does.
  */
 @Component({
   selector: 'app-plan-settings',
@@ -27,8 +41,25 @@ const levels = [
 export class PlanSettingsComponent {
   readonly plan = input.required<PlanBuilder>();
   readonly levels = levels;
+  /** Its own id, as a screen below in the stack may show another bar. */
+  readonly labelId = `difficulty-label-${++settingsShown}`;
+  /** The one segment in the tab order: the chosen one, or the nearest while none is. */
+  readonly tabStop = computed(() => Math.min(Math.max(this.plan().difficulty(), 1), levels.length));
+  private readonly segments = viewChildren<ElementRef<HTMLButtonElement>>('segmentButton');
+  private readonly injector = inject(Injector);
 
   constructor() {
     addIcons({ chevronBack, chevronForward });
+  }
+
+  moveChoice(event: KeyboardEvent): void {
+    const level = radioKeyTarget(event.key, this.tabStop(), levels.length);
+    if (level === undefined) return;
+    event.preventDefault(); // the arrows would scroll the screen too
+    this.plan().changeDifficulty(String(level));
+    // Once drawn checked, so that a screen reader names the level as chosen.
+    afterNextRender(() => this.segments()[level - 1]?.nativeElement.focus(), {
+      injector: this.injector,
+    });
   }
 }

@@ -1,4 +1,4 @@
-import { afterNextRender, Component, ElementRef, inject, Injector, viewChild } from '@angular/core';
+import { afterNextRender, Component, computed, ElementRef, inject, Injector } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -14,6 +14,7 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { BackButtonComponent } from '../../app/back-button.component';
 import { EventBus } from '../../app/event-bus';
+import { overlayFocus } from '../../app/keyboard-focus';
 import { bannerPicture, numberParam, textParam } from '../../app/route-params';
 import { descriptionLines } from '../../catalogue/description-lines';
 import { StoredItems } from '../../store/stored-items';
@@ -42,7 +43,6 @@ export class CalendarPage {
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
   private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
-  private readonly continueButton = viewChild('continueButton', { read: ElementRef });
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
   readonly programID = numberParam(this.params, 'id');
@@ -69,11 +69,14 @@ export class CalendarPage {
   readonly footer = this.calendar.footer;
   readonly isRestDay = isRestDay;
   readonly isDone = isDone;
+  /** While the rest-day overlay is up, the screen beneath it is out of reach. */
+  readonly shownOverlay = computed(() => (this.calendar.overlay() ? 'rest-day' : undefined));
   private shownBefore = false;
 
   constructor() {
     addIcons({ checkmarkCircle, chevronForward });
     this.calendar.open().then(() => this.bringCurrentDayIntoView());
+    overlayFocus(this.host, this.shownOverlay, '.day.current, .footer-button');
   }
 
   /** Ionic calls this each time the screen is about to show; the first time it has just read. */
@@ -83,12 +86,12 @@ export class CalendarPage {
   }
 
   startDay(day: CalendarDay): void {
-    if (isRestDay(day)) this.showOverlay(day.day);
+    if (isRestDay(day)) this.calendar.openOverlay(day.day);
     else this.toDay(day.day);
   }
 
   start(): void {
-    if (this.calendar.isRestDay()) this.showOverlay(this.currentDay());
+    if (this.calendar.isRestDay()) this.calendar.openOverlay(this.currentDay());
     else this.toDay(this.currentDay());
   }
 
@@ -116,13 +119,6 @@ export class CalendarPage {
       },
       { injector: this.injector },
     );
-  }
-
-  private showOverlay(day: number): void {
-    this.calendar.openOverlay(day);
-    afterNextRender(() => this.continueButton()?.nativeElement.focus(), {
-      injector: this.injector,
-    });
   }
 
   private toDay(day: number): void {

@@ -20,7 +20,7 @@ export type WorkoutCard = Workout & { background: string };
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>{{ 'workouts' | translate }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ 'workouts' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="list-background">

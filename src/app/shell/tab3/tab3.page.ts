@@ -22,7 +22,7 @@ export type ProgramCard = ProgramTile & { background: string };
   template: `
     <ion-header>
       <ion-toolbar color="primary">
-        <ion-title>{{ 'programs' | translate }}</ion-title>
+        <ion-title role="heading" aria-level="1">{{ 'programs' | translate }}</ion-title>
       </ion-toolbar>
     </ion-header>
     <ion-content class="list-background">

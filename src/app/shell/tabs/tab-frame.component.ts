@@ -10,6 +10,7 @@ import {
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
+import { motionAllowed } from '../../app/motion';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
 /**
@@ -29,6 +30,7 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
         *ngIf="tabs.length === 0"
         #outlet
         tabs="true"
+        [animated]="animated"
         (stackWillChange)="onStackWillChange($event)"
         (stackDidChange)="onStackDidChange($event)"
       ></ion-router-outlet>
@@ -58,4 +60,5 @@ export class TabFrameComponent extends IonTabsBase {
   @ContentChild(IonTabBar, { static: false }) tabBar: IonTabBar | undefined;
   @ContentChildren(IonTabBar) tabBars!: QueryList<IonTabBar>;
   @ContentChildren(IonTab) tabs!: QueryList<IonTab>;
+  readonly animated = motionAllowed();
 }

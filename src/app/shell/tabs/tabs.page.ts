@@ -17,23 +17,32 @@ export const tabs = [
   { tab: 'tab5', icon: 'ellipsis-horizontal', label: 'more' },
 ] as const;
 
-/** The tab bar; each tab's screen is created when first shown and then kept. */
+/**
+ * The tab bar; each tab's screen is created when first shown and then kept. Each button carries
+ * its tab's address, which puts it in the keyboard's tab order (Ionic's own click handling still
+ * shows the tab), and the bar stands in a navigation landmark.
+ */
 @Component({
   selector: 'app-tabs',
   imports: [TabFrameComponent, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
   template: `
     <ion-tabs>
-      <ion-tab-bar slot="bottom">
-        @for (button of tabs; track button.tab) {
-          <ion-tab-button [tab]="button.tab">
-            <ion-icon [name]="button.icon" aria-hidden="true"></ion-icon>
-            <ion-label>{{ button.label | translate }}</ion-label>
-          </ion-tab-button>
-        }
-      </ion-tab-bar>
+      <nav>
+        <ion-tab-bar slot="bottom">
+          @for (button of tabs; track button.tab) {
+            <ion-tab-button [tab]="button.tab" [href]="'/tabs/' + button.tab">
+              <ion-icon [name]="button.icon" aria-hidden="true"></ion-icon>
+              <ion-label>{{ button.label | translate }}</ion-label>
+            </ion-tab-button>
+          }
+        </ion-tab-bar>
+      </nav>
     </ion-tabs>
   `,
   styles: `
+    nav {
+      flex: none;
+    }
     ion-tab-bar {
       --color-selected: var(--ion-color-primary);
       --color: #7a7470;

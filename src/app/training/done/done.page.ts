@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, ElementRef, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -6,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { focusControl } from '../../app/keyboard-focus';
 import { numberParam, pictureUrl, textParam, widePicture } from '../../app/route-params';
 import { programDayTraining } from '../../planning/training-exercise';
 
@@ -27,6 +28,16 @@ export class DonePage {
   /** The banner: the wide picture of the workout or program, which suits the low band. */
   readonly workoutImage = pictureUrl(widePicture(textParam(this.params, 'image')));
   readonly showsDay = this.type === programDayTraining;
+  /** Set once the screen is in place, so that a screen reader hears the result then. */
+  readonly entered = signal(false);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
+
+  /** Ionic calls this once the screen is in place: the keyboard lands on its one control. */
+  ionViewDidEnter(): void {
+    this.entered.set(true);
+    const control = this.host.querySelector('.footer-button');
+    if (control) focusControl(control);
+  }
 
   /**
    * Home becomes the new root: the finished training and the screen it was started from are

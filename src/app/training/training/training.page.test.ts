@@ -96,6 +96,43 @@ describe('TrainingPage', () => {
     expect([text('.rest'), text('[data-test=countdown]')]).toEqual([[], ['3']]);
   });
 
+  it('announces each phase once, not every second, and holds the focus in the pause overlay', async () => {
+    const { text, step, tap, fixture } = await training(workoutQuery());
+    const root = fixture.nativeElement as HTMLElement;
+    const region = root.querySelector('[data-test=announcement]')!;
+    expect(region.getAttribute('aria-live')).toBe('polite');
+    const said = () => text('[data-test=announcement]')[0];
+    const changes: MutationRecord[] = [];
+    new MutationObserver((records) => changes.push(...records)).observe(region, {
+      subtree: true,
+      childList: true,
+      characterData: true,
+    });
+    expect(said()).toBe('Get ready: Squats');
+    await step(4);
+    expect(changes).toEqual([]); // 4, 3, 2, 1 go unsaid
+    await step();
+    expect(said()).toBe('GO');
+    await step();
+    expect(said()).toBe('');
+    await step(9);
+    expect(said()).toBe('Take a break! Next exercise: Side Plank (Left side)');
+    changes.length = 0;
+    await step(10);
+    expect(changes).toEqual([]);
+    await step(15);
+    expect(said()).toBe('Get ready: Side Plank (Left side)');
+
+    root.querySelector<HTMLElement>('.pause')!.focus();
+    await tap('.pause');
+    expect(said()).toBe('');
+    expect(document.activeElement?.textContent?.trim()).toBe('Continue');
+    expect(root.querySelector('.screen')!.hasAttribute('inert')).toBe(true);
+    await tap('.choice:last-child');
+    expect(document.activeElement).toBe(root.querySelector('.pause'));
+    expect(root.querySelector('.screen')!.hasAttribute('inert')).toBe(false);
+  });
+
   it('pauses under one saying and quits back to the very Day screen it came from', async () => {
     const { text, tap, navigations, store, published } = await training(dayQuery);
     await tap('.pause');
@@ -130,8 +167,10 @@ describe('TrainingPage', () => {
     const screen = await training(workoutQuery(counted));
     const { text, tap, navigations, store, platform, fixture } = screen;
     expect([text('[data-test=clock]'), text('[data-test=countdown]')]).toEqual([['12 x 3'], []]);
+    expect(text('[data-test=announcement]')).toEqual(['12 x 3 Push-ups']);
     await tap('.done-button');
     expect(text('[data-test=clock]')).toEqual(['10 x 2']);
+    expect(text('[data-test=announcement]')).toEqual(['10 x 2 Squats']);
     const done = (fixture.nativeElement as HTMLElement).querySelector<HTMLElement>('.done-button')!;
     done.click();
     done.click(); // a double tap on the last Done
@@ -151,6 +190,7 @@ describe('TrainingPage', () => {
       },
     ]);
     expect(store.writes().filter((key) => key === 'stat_total')).toHaveLength(1);
+    expect(text('[data-test=announcement]')).toEqual(['Well done!']);
     expect(platform.calls.filter((call) => call.startsWith('play'))).toEqual([]);
   });
 

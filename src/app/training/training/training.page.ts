@@ -1,4 +1,13 @@
-import { ChangeDetectorRef, Component, computed, DestroyRef, inject } from '@angular/core';
+import { NgTemplateOutlet } from '@angular/common';
+import {
+  ChangeDetectorRef,
+  Component,
+  computed,
+  DestroyRef,
+  ElementRef,
+  inject,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -8,6 +17,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
 import { EventBus } from '../../app/event-bus';
+import { focusControl, overlayFocus } from '../../app/keyboard-focus';
 import { pictureUrl } from '../../app/route-params';
 import { KeepAwake } from '../../platform/keep-awake';
 import { PeriodicTimer } from '../../platform/periodic-timer';
@@ -24,19 +34,24 @@ import { readTrainingRoute, type TrainingRoute } from '../training-route';
 /** Circumference of the progress ring's arc, in the SVG's own units. */
 const ringLength = 2 * Math.PI * 44;
 
+/** The moments a screen reader hears of, each once: not every second of a countdown or rest. */
+type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
+
 /**
  * The training as the user holds it: the current exercise over its picture, the clock or the
  * repetitions, the progress strip and ring, and the rest and pause overlays. Every tap is one
- * engine operation; a finished training is booked and leaves for the Done screen.
+ * engine operation; a finished training is booked and leaves for the Done screen. A polite live
+ * region tells the phase changes, and the overlays hold the keyboard focus while they are up.
  */
 @Component({
   selector: 'app-training',
-  imports: [IonContent, IonButton, IonIcon, TranslatePipe],
+  imports: [IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
 })
 export class TrainingPage {
   private readonly nav = inject(NavController);
+  private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly training = readTrainingRoute(inject(ActivatedRoute).snapshot.queryParamMap);
   readonly engine?: TrainingEngine;
   readonly completion?: TrainingCompletion;
@@ -49,6 +64,24 @@ export class TrainingPage {
     const percent = Number(this.engine?.progressLabel().slice(1) ?? 0);
     return ringLength * (1 - percent / 100);
   });
+  readonly finished = signal(false);
+  readonly overlay = computed(() => {
+    if (this.engine?.isPaused()) return 'paused';
+    return this.engine?.isBetween() ? 'rest' : undefined;
+  });
+  readonly phase = computed((): AnnouncedPhase | undefined => {
+    const engine = this.engine;
+    if (!engine || engine.isPaused()) return undefined;
+    if (this.finished()) return 'end';
+    if (engine.isBetween()) return 'rest';
+    if (engine.goString()) return 'go';
+    if (engine.countdownString()) return 'countdown';
+    return engine.useTimer ? undefined : 'counted';
+  });
+  /** The control the keyboard starts on and comes back to: pause, or Done in counted mode. */
+  get mainControl(): string {
+    return `[data-focus=${this.engine?.useTimer === false ? 'counted' : 'timer'}]`;
+  }
   readonly ringLength = ringLength;
   readonly sideKey = sideKey;
   readonly pictureUrl = pictureUrl;
@@ -73,7 +106,13 @@ export class TrainingPage {
         items,
         random: inject(RandomSource),
       },
-      { done: () => this.completion?.done(), quit: () => this.quit(training) },
+      {
+        done: () => {
+          this.finished.set(true);
+          this.completion?.done();
+        },
+        quit: () => this.quit(training),
+      },
     );
     const bus = inject(EventBus);
     this.completion = new TrainingCompletion(training, {
@@ -86,6 +125,13 @@ export class TrainingPage {
     this.engine.basicSettings();
     const engine = this.engine;
     inject(DestroyRef).onDestroy(() => engine.destroy());
+    overlayFocus(this.host, this.overlay, this.mainControl);
+  }
+
+  /** Ionic calls this once the screen is in place: the keyboard starts on its main control. */
+  ionViewDidEnter(): void {
+    const control = this.host.querySelector(this.mainControl);
+    if (control) focusControl(control);
   }
 
   /** The back arrow: the previous entry, in either mode. */

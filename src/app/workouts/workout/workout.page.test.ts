@@ -40,6 +40,43 @@ describe('WorkoutPage', () => {
     expect(textOf(fixture, '[data-test=total-time]')).toEqual(['17:40']); // 650 + 9 x 45 + 5;
   });
 
+  it('makes the difficulty bar one tab stop whose arrow keys choose as a tap does', async () => {
+    const { fixture, store } = await openScreen(WorkoutPage, query, stored);
+    const segments = () => [
+      ...(fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>('.segment'),
+    ];
+    const bar = () =>
+      segments().map((segment) => [
+        segment.getAttribute('aria-label'),
+        segment.getAttribute('aria-checked'),
+        segment.tabIndex,
+      ]);
+    expect(bar()).toEqual([
+      ['Easy', 'true', 0],
+      ['Medium', 'false', -1],
+      ['Hard', 'false', -1],
+      ['Very hard', 'false', -1],
+    ]);
+    const press = async (key: string) => {
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      document.activeElement!.dispatchEvent(event);
+      await shown(fixture);
+      return event.defaultPrevented;
+    };
+    segments()[0].focus();
+    expect(await press('ArrowLeft')).toBe(true); // round to the last
+    expect(store.values.get('workout_difficulty')).toBe(4);
+    expect(textOf(fixture, '.length')[0]).toBe('1 minute, 5 seconds');
+    expect(bar()[3]).toEqual(['Very hard', 'true', 0]);
+    expect(document.activeElement).toBe(segments()[3]);
+    await press('Home');
+    await press('ArrowRight');
+    expect(store.values.get('workout_difficulty')).toBe(2);
+    expect(document.activeElement).toBe(segments()[1]);
+    expect(await press('Tab')).toBe(false);
+    expect(segments().map((segment) => segment.tabIndex)).toEqual([-1, 0, -1, -1]);
+  });
+
   it('stores a tapped segment and rebuilds; a rest step stores its text and only recomputes', async () => {
     const { fixture, page, store } = await openScreen(WorkoutPage, query, stored);
     const segments = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLButtonElement>(
