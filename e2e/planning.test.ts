@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
-import { openSeededApp, type SeededApp } from './support/seeded-app';
+import { seededAppPerTest } from './support/app-per-test';
 import { screenshot } from './support/screenshot';
 import { shippedCatalogue } from './support/shipped-catalogue';
-import { serveBuild, type RunningServer } from './support/static-server';
 
 const catalogue = shippedCatalogue('en');
 
@@ -33,19 +32,13 @@ const dayFigures = {
 };
 
 describe('planning in the browser', () => {
-  let server: RunningServer;
-  let app: SeededApp;
-
-  beforeAll(async () => (server = await serveBuild()));
-  afterAll(async () => server?.close());
-  beforeEach(async () => (app = await openSeededApp(server)));
-  afterEach(async () => app?.close());
+  const running = seededAppPerTest();
 
   it('shows the Workout screen totals of the shipped rows and follows the settings', async () => {
     const workout = catalogue.workouts[0];
-    const { page } = app;
+    const { page } = running.app;
     await page.goto(
-      `${server.url}/workout?id=${workout.id}&name=${encodeURIComponent(workout.name)}`,
+      `${running.server.url}/workout?id=${workout.id}&name=${encodeURIComponent(workout.name)}`,
     );
     await page.locator('app-workout ion-title').getByText(workout.name).waitFor();
     await expect.poll(() => shownTotals(page)).toEqual(workoutFigures.easy);
@@ -57,20 +50,20 @@ describe('planning in the browser', () => {
     await page.locator('app-workout .segment').nth(2).click();
     await page.getByRole('button', { name: '+5 seconds' }).click();
     await expect.poll(() => shownTotals(page)).toEqual(workoutFigures.hard);
-    expect(app.consoleErrors).toEqual([]);
+    expect(running.app.consoleErrors).toEqual([]);
   });
 
   it('shows the Day screen totals of the longest shipped day and follows the settings', async () => {
     const [program_id, day] = [8, 70];
     const program = catalogue.programs.find((record) => record.id === program_id)!;
-    const { page } = app;
+    const { page } = running.app;
     const query = new URLSearchParams({
       day: String(day),
       program_id: String(program_id),
       program_name: program.name,
       days: String(program.amount * 7),
     });
-    await page.goto(`${server.url}/day?${query}`);
+    await page.goto(`${running.server.url}/day?${query}`);
     await page.locator('app-day ion-title').getByText(`Day ${day}`).waitFor();
     await expect.poll(() => shownTotals(page)).toEqual(dayFigures.easy);
     expect(await page.locator('app-day .exercise').count()).toBe(dayFigures.entries);
@@ -85,6 +78,6 @@ describe('planning in the browser', () => {
         (content as unknown as { scrollToBottom(ms: number): Promise<void> }).scrollToBottom(0),
       );
     await screenshot(page, 'day-list');
-    expect(app.consoleErrors).toEqual([]);
+    expect(running.app.consoleErrors).toEqual([]);
   });
 });

@@ -1,8 +1,7 @@
 import type { Page } from 'playwright-core';
 import { playedSounds, withPhoneAudio } from './support/phone-audio';
-import { openSeededApp, type SeededApp } from './support/seeded-app';
+import { seededAppPerTest } from './support/app-per-test';
 import { screenshot } from './support/screenshot';
-import { serveBuild, type RunningServer } from './support/static-server';
 import { storedValues } from './support/store-probe';
 
 // The first shipped workout at difficulty 1 and 30 s rest: 11 entries, 08:25 planned.
@@ -20,19 +19,13 @@ const shownText = (page: Page, selector: string) =>
     );
 
 describe('a training in the browser', () => {
-  let server: RunningServer;
-  let app: SeededApp;
-
-  beforeAll(async () => (server = await serveBuild()));
-  afterAll(async () => server?.close());
-  beforeEach(async () => (app = await openSeededApp(server)));
-  afterEach(async () => app?.close());
+  const running = seededAppPerTest();
 
   async function startFirstWorkout(): Promise<Page> {
-    const { page } = app;
+    const { page } = running.app;
     await withPhoneAudio(page.context());
     await page.clock.install();
-    await page.goto(server.url + firstWorkout);
+    await page.goto(running.server.url + firstWorkout);
     await expect.poll(() => shownText(page, '[data-test=total-time]')).toBe('08:25');
     await page.getByRole('button', { name: 'start' }).click();
     await page.waitForURL(/\/training\?/);
@@ -79,7 +72,7 @@ describe('a training in the browser', () => {
       stat_calories: Number(planned.calories),
       stat_exercises: planned.entries,
     });
-    expect(app.consoleErrors).toEqual([]);
+    expect(running.app.consoleErrors).toEqual([]);
   });
 
   it('sounds the GO cue after the Start tap, allowed by the tap', async () => {
@@ -99,8 +92,8 @@ describe('a training in the browser', () => {
   });
 
   it('leaves a malformed training link for home without booking', async () => {
-    const { page } = app;
-    await page.goto(`${server.url}/training?type=1&exercises=%5B%7B%22name%22%3A1%7D%5D`);
+    const { page } = running.app;
+    await page.goto(`${running.server.url}/training?type=1&exercises=%5B%7B%22name%22%3A1%7D%5D`);
     await page.waitForURL(/\/tabs\/tab1$/);
     const totals = await storedValues(page, ['stat_total']);
     expect(totals).toEqual({ stat_total: undefined });

@@ -1,3 +1,4 @@
+import type { NavController } from '@ionic/angular/nav-controller';
 import { pictureName } from '../app/route-params';
 import type { Program } from '../catalogue/records';
 
@@ -41,4 +42,22 @@ export function calendarQuery(tile: ProgramTile): Record<string, string | number
     days: tile.amount,
     description: tile.description,
   };
+}
+
+/** The stored programs as tiles, each with its picture under the screen's own field name. */
+export function programTilesWith<Field extends string>(
+  table: readonly Program[] | undefined,
+  field: Field,
+  picture: (image: unknown) => string,
+): (ProgramTile & Record<Field, string>)[] {
+  return (table ?? []).map(
+    (record) =>
+      ({ ...programTile(record), [field]: picture(record.image) }) as ProgramTile &
+        Record<Field, string>,
+  );
+}
+
+/** Opens the calendar of a program tile. */
+export function openCalendar(nav: NavController, tile: ProgramTile): void {
+  nav.navigateForward('/calendar', { queryParams: calendarQuery(tile) });
 }

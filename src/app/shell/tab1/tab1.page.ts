@@ -8,7 +8,7 @@ import type { Program, Workout } from '../../catalogue/records';
 import { NewestRead, overtaken } from '../../store/newest-read';
 import { StoredItems, type StoredItem } from '../../store/stored-items';
 import { PictureTileComponent } from '../picture-tile/picture-tile.component';
-import { calendarQuery, programTile, type ProgramTile } from '../program-tiles';
+import { openCalendar, programTilesWith, type ProgramTile } from '../program-tiles';
 
 export type WorkoutTile = Workout & { wideImage: string };
 export type HomeProgramTile = ProgramTile & { wideImage: string };
@@ -93,13 +93,7 @@ export class Tab1Page {
 
   async getPrograms(): Promise<void> {
     const table = await this.programsTable.table();
-    if (table === overtaken) return;
-    this.programs.set(
-      (table ?? []).map((record) => ({
-        ...programTile(record),
-        wideImage: wideImageOf(record.image),
-      })),
-    );
+    if (table !== overtaken) this.programs.set(programTilesWith(table, 'wideImage', wideImageOf));
   }
 
   toWorkout(workout: Workout): void {
@@ -107,7 +101,7 @@ export class Tab1Page {
   }
 
   toProgram(program: ProgramTile): void {
-    this.nav.navigateForward('/calendar', { queryParams: calendarQuery(program) });
+    openCalendar(this.nav, program);
   }
 
   private async readCurrentProgram(): Promise<void> {

@@ -11,7 +11,7 @@ import type { Program } from '../../catalogue/records';
 import { NewestRead, overtaken } from '../../store/newest-read';
 import { StoredItems } from '../../store/stored-items';
 import { PictureTileComponent } from '../picture-tile/picture-tile.component';
-import { calendarQuery, programTile, type ProgramTile } from '../program-tiles';
+import { openCalendar, programTilesWith, type ProgramTile } from '../program-tiles';
 
 export type ProgramCard = ProgramTile & { background: string };
 
@@ -69,16 +69,10 @@ export class Tab3Page {
 
   async getPrograms(): Promise<void> {
     const table = await this.programsTable.table();
-    if (table === overtaken) return;
-    this.programs.set(
-      (table ?? []).map((record) => ({
-        ...programTile(record),
-        background: pictureUrl(record.image),
-      })),
-    );
+    if (table !== overtaken) this.programs.set(programTilesWith(table, 'background', pictureUrl));
   }
 
   toProgram(program: ProgramTile): void {
-    this.nav.navigateForward('/calendar', { queryParams: calendarQuery(program) });
+    openCalendar(this.nav, program);
   }
 }

@@ -31,6 +31,9 @@ import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
 
+const backArrow = { side: 'back', label: 'previous_exercise', icon: 'chevron-back' } as const;
+const forwardArrow = { side: 'forward', label: 'next_exercise', icon: 'chevron-forward' } as const;
+
 /** Circumference of the progress ring's arc, in the SVG's own units. */
 const ringLength = 2 * Math.PI * 44;
 
@@ -59,6 +62,11 @@ export class TrainingPage {
   readonly entry = computed(() => this.engine?.exercises[this.engine.currentExercise()]);
   readonly nextEntry = computed(() => this.engine?.exercises[this.engine.currentExercise() + 1]);
   readonly isLast = computed(() => !this.nextEntry());
+  /** The back arrow except on the first entry, the forward arrow except on the last. */
+  readonly arrows = computed(() => [
+    ...(this.engine && this.engine.currentExercise() > 0 ? [backArrow] : []),
+    ...(this.isLast() ? [] : [forwardArrow]),
+  ]);
   /** The filled part of the ring: the number after "p" in the ring value, one step per percent. */
   readonly ringGap = computed(() => {
     const percent = Number(this.engine?.progressLabel().slice(1) ?? 0);
