@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -24,11 +24,13 @@ import { PlanSettingsComponent } from '../../planning/plan-settings.component';
 import { PlanningScreen } from '../../planning/planning-screen';
 import { programDayTraining } from '../../planning/training-exercise';
 import { isRestDay } from '../calendar/calendar-rules';
+import { FiguresComponent } from '../../app/figures.component';
 
 /** One day of a program before it is trained: tune it, see its exercises, start it. */
 @Component({
   selector: 'app-day',
   imports: [
+    FiguresComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -47,6 +49,11 @@ export class DayPage extends PlanningScreen {
   private readonly bus = inject(EventBus);
 
   readonly day = numberParam(this.params, 'day');
+  readonly figures = computed(() => [
+    { value: this.day, label: 'day' },
+    { value: this.totalTime(), label: 'minutes', test: 'total-time' },
+    { value: this.calories() ?? 0, label: 'calories', test: 'calories' },
+  ]);
   readonly program_id = numberParam(this.params, 'program_id');
   readonly program_name = textParam(this.params, 'program_name');
   /** The program's length in days, handed to the training. */

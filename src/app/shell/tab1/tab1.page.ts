@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -9,6 +9,7 @@ import { NewestRead, overtaken } from '../../store/newest-read';
 import { StoredItems, type StoredItem } from '../../store/stored-items';
 import { PictureTileComponent } from '../picture-tile/picture-tile.component';
 import { openCalendar, programTilesWith, type ProgramTile } from '../program-tiles';
+import { FiguresComponent } from '../../app/figures.component';
 
 export type WorkoutTile = Workout & { wideImage: string };
 export type HomeProgramTile = ProgramTile & { wideImage: string };
@@ -25,7 +26,7 @@ function wideImageOf(image: unknown): string {
  */
 @Component({
   selector: 'app-tab1',
-  imports: [IonContent, TranslatePipe, PictureTileComponent],
+  imports: [IonContent, TranslatePipe, PictureTileComponent, FiguresComponent],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
@@ -38,6 +39,11 @@ export class Tab1Page {
   readonly minutes = signal(0);
   readonly calories = signal(0);
   readonly total = signal(0);
+  readonly figures = computed(() => [
+    { value: this.minutes(), label: 'minutes', test: 'minutes' },
+    { value: this.calories(), label: 'calories', test: 'calories' },
+    { value: this.total(), label: 'workouts', test: 'total' },
+  ]);
   readonly currentProgram = signal(0);
   readonly workouts = signal<WorkoutTile[]>([]);
   readonly programs = signal<HomeProgramTile[]>([]);

@@ -9,11 +9,12 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { focusControl } from '../../app/keyboard-focus';
 import { numberParam, pictureUrl, textParam, widePicture } from '../../app/route-params';
 import { programDayTraining } from '../../planning/training-exercise';
+import { FiguresComponent } from '../../app/figures.component';
 
 /** The result of a finished training: its minutes and calories under a trophy. */
 @Component({
   selector: 'app-done',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, FiguresComponent],
   templateUrl: './done.page.html',
   styleUrl: './done.page.scss',
 })
@@ -25,6 +26,10 @@ export class DonePage {
   readonly day = numberParam(this.params, 'day');
   readonly time = numberParam(this.params, 'time');
   readonly calories = numberParam(this.params, 'calories');
+  readonly figures = [
+    { value: this.time, label: 'minutes', test: 'time' },
+    { value: this.calories, label: 'calories', test: 'calories' },
+  ];
   /** The banner: the wide picture of the workout or program, which suits the low band. */
   readonly workoutImage = pictureUrl(widePicture(textParam(this.params, 'image')));
   readonly showsDay = this.type === programDayTraining;

@@ -1,4 +1,4 @@
-import { Component, signal } from '@angular/core';
+import { Component, computed, signal } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -26,11 +26,13 @@ import { planWorkout } from '../../planning/plan-rules';
 import { PlanSettingsComponent } from '../../planning/plan-settings.component';
 import { PlanningScreen } from '../../planning/planning-screen';
 import { workoutTraining } from '../../planning/training-exercise';
+import { FiguresComponent } from '../../app/figures.component';
 
 /** One stand-alone workout before it is trained: tune it, see its exercises, start it. */
 @Component({
   selector: 'app-workout',
   imports: [
+    FiguresComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -52,6 +54,10 @@ import { workoutTraining } from '../../planning/training-exercise';
 export class WorkoutPage extends PlanningScreen {
   readonly workoutID = numberParam(this.params, 'id');
   readonly workoutName = textParam(this.params, 'name');
+  readonly figures = computed(() => [
+    { value: this.totalTime(), label: 'minutes', test: 'total-time' },
+    { value: this.calories() ?? 0, label: 'calories', test: 'calories' },
+  ]);
   /** The record's own picture file name, handed to the training. */
   readonly image = signal('');
   /** The banner: the normal picture of the workout. */
