@@ -1,7 +1,8 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { goHome } from '../app/bad-link';
 import { lookUpDurationWords } from '../i18n/duration-words';
 import { Sounds } from '../platform/sounds';
 import { StoredItems } from '../store/stored-items';
@@ -13,7 +14,7 @@ import { entryLength, sideKey } from './training-exercise';
  * What the Day and the Workout screen share: the plan builder with its fields under the screen's
  * own names, and the two settings controls. Creation reads the stored rest time first, then the
  * screen's record, then the difficulty, so the first totals use the stored rest; the training's
- * cues are made ready meanwhile.
+ * cues are made ready meanwhile. A screen whose record the store does not hold leads home.
  */
 export abstract class PlanningScreen {
   protected readonly items = inject(StoredItems);
@@ -32,18 +33,25 @@ export abstract class PlanningScreen {
   readonly totalTime = this.plan.totalTime;
   readonly calories = this.plan.calories;
 
+  /** The store lacks the screen's record: it leads home and shows nothing more. */
+  protected readonly missing = signal(false);
+
   readonly sideKey = sideKey;
   readonly entryLength = entryLength;
 
   /** The stored items and the rows of this screen's training; read lazily, at each build. */
   protected abstract planSource(): PlanSource;
 
-  /** Reads the screen's own record (its picture). */
-  protected abstract readRecord(): Promise<void>;
+  /** Reads the screen's own record (its picture); resolves to whether the store holds it. */
+  protected abstract readRecord(): Promise<boolean>;
 
   protected open(): void {
     this.plan.readRestTime();
-    this.readRecord();
+    this.readRecord().then((found) => {
+      if (found) return;
+      this.missing.set(true);
+      goHome(this.nav);
+    });
     this.plan.readDifficultyAndBuild();
     prepareCues(this.sounds);
   }

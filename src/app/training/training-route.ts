@@ -25,7 +25,8 @@ export interface TrainingRoute {
   totalDays: number;
 }
 
-const isCount = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 0;
+const isCount = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && Number(value) >= 0;
 
 /** An entry as the planning screens send it, or nothing when a field is missing or wrong. */
 function checkedEntry(value: unknown): TrainingExercise | undefined {
@@ -59,19 +60,22 @@ export function readEntries(text: string): TrainingExercise[] | undefined {
 
 /**
  * The training a "/training" link describes, or nothing when it cannot be trained: no valid
- * list, an unknown type, or a program day without its program, day and length.
+ * list, an unknown type, no name to show its result under, or a program day without its
+ * program, day and length.
  */
 export function readTrainingRoute(params: ParamMap): TrainingRoute | undefined {
   const type = numberParam(params, 'type');
   const entries = readEntries(textParam(params, 'exercises'));
-  if (!entries || (type !== workoutTraining && type !== programDayTraining)) return undefined;
+  const name = textParam(params, 'name');
+  if (!entries || !name.trim()) return undefined;
+  if (type !== workoutTraining && type !== programDayTraining) return undefined;
   const program = type === programDayTraining;
   const route: TrainingRoute = {
     type,
     entries,
     minutes: Math.max(0, numberParam(params, 'minutes')),
     calories: Math.max(0, numberParam(params, 'calories')),
-    name: textParam(params, 'name'),
+    name,
     image: pictureName(textParam(params, 'image')),
     workout_id: program ? 0 : numberParam(params, 'workout_id'),
     program_id: program ? numberParam(params, 'program_id') : 0,

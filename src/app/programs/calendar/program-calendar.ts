@@ -65,10 +65,12 @@ export class ProgramCalendar {
     this.dayRows = new NewestRead(items, 'program_days_data');
   }
 
-  /** Reads both tables; resolves once the days are listed. */
-  open(): Promise<void> {
-    this.getProgramData();
-    return this.getProgramDays();
+  /** Reads both tables; resolves once the days are listed, with the program's stored record. */
+  async open(): Promise<Program | undefined> {
+    const data = this.getProgramData();
+    await this.getProgramDays();
+    await data;
+    return this.programs.find((program) => Number(program.id) === this.programID);
   }
 
   /** Both tables into the working copies; an absent or unreadable one leaves its copy. */

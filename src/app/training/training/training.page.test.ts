@@ -165,6 +165,8 @@ describe('TrainingPage', () => {
     ],
     ['an entry whose time is text', workoutQuery([entry('Squats', { realTime: '10' as never })])],
     ['an unknown type', { ...workoutQuery(), type: '7' }],
+    ['no name to book it under', { ...workoutQuery(), name: ' ' }],
+    ['an entry time beyond any number', workoutQuery([entry('Squats', { realTime: 2 ** 60 })])],
     ['a program day without its length', { ...dayQuery, days: '' }],
   ])('leaves for home and books nothing when opened with %s', async (_, query) => {
     const { navigations, store, platform, fixture } = await training(query);

@@ -7,6 +7,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
+import { goHome } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { pictureUrl } from '../../app/route-params';
 import { KeepAwake } from '../../platform/keep-awake';
@@ -58,7 +59,7 @@ export class TrainingPage {
     const training = this.training;
     if (!training) {
       // Nothing here can be trained: a link without a valid plan leads home.
-      this.nav.navigateRoot('/tabs/tab1', { replaceUrl: true });
+      goHome(this.nav);
       return;
     }
     const items = inject(StoredItems);
