@@ -255,4 +255,24 @@ describe('ProgramCalendar', () => {
     await settle();
     expect(calendar.footer()).toBe('reset');
   });
+
+  it.each([
+    ['cannot be read', undefined],
+    ['is not JSON', '[{"id": 1, "day'],
+  ])('rewrites nothing when a table %s', async (_, daysText) => {
+    const store = new MemoryKeyValueStore({ programs_data: stored.programs_data });
+    if (daysText) store.values.set('program_days_data', daysText);
+    else store.failing.add('program_days_data');
+    const calendar = new ProgramCalendar(
+      new StoredItems(store),
+      { programID: 1, highestDay: 5, progress: 18 },
+      () => undefined,
+    );
+    await calendar.open();
+    await calendar.reset();
+    calendar.openOverlay(6);
+    await calendar.done();
+    expect([store.writes(), store.values.get('program_days_data')]).toEqual([[], daysText]);
+    expect([calendar.overlay(), calendar.currentDay()]).toEqual([false, 6]);
+  });
 });
