@@ -89,8 +89,7 @@ export class TrainingCompletion {
     publish('training:updated');
     publish('hometraining:updated');
     publish('statistics:updated', this.statTotal, this.statCalories, this.statMinutes);
-    const { type, minutes, calories, name, image, day } = this.training;
-    showDone({ type, time: minutes, calories, name, image, day });
+    showDone(doneParams(this.training));
   }
 
   private isProgramDay(): boolean {
@@ -144,6 +143,12 @@ export class TrainingCompletion {
     }
     keep(storedNumber(outcome.value) + share);
   }
+}
+
+/** What the Done screen shows of a training: its planned figures, name, picture and day. */
+export function doneParams(training: TrainingRoute): DoneParams {
+  const { type, minutes, calories, name, image, day } = training;
+  return { type, time: minutes, calories, name, image, day };
 }
 
 function storedNumber(value: StoredValue | undefined): number {
