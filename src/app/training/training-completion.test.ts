@@ -219,7 +219,20 @@ describe('training completion', () => {
     expect(store.values.get('stat_calories')).toBe(300);
     expect(store.values.get('stat_total')).toBe(5);
     expect(store.writes()).not.toContain('programs_data');
-    expect(events.map(([topic]) => topic)).toContain('statistics:updated');
+    expect(events).toEqual([['training:updated'], ['hometraining:updated']]);
+  });
+
+  it('hands Home no totals when one could not be stored, so it shows what the store holds', async () => {
+    const store = new MemoryKeyValueStore({ stat_total: 4 });
+    const { completion, events, shown } = complete(workout, store);
+    await settle();
+    store.failing.add('stat_minutes');
+    await completion.done();
+    await settle();
+    expect([events.map(([topic]) => topic), shown.length]).toEqual([
+      ['training:updated', 'hometraining:updated'],
+      1,
+    ]);
   });
 
   it('books once however often Done comes', async () => {

@@ -29,7 +29,7 @@ export interface DoneParams {
 /**
  * Books a finished training. The reads happen when the training opens and the new values are
  * prepared in memory; `done` writes them: the programs table, then, once that write finished,
- * the program days, then the four totals; then the three events and the Done screen.
+ * the program days, then the four totals; then the events and the Done screen.
  *
  * Guards against faults in the plain scheme: the writes wait for every read issued at open, a
  * table or total whose read failed is never written back (it would overwrite the user's data
@@ -76,7 +76,11 @@ export class TrainingCompletion {
     this.doneNavigation();
   }
 
-  /** Writes the totals without waiting, tells the other screens, and shows the result. */
+  /**
+   * Writes the totals without waiting, tells the other screens, and shows the result. The totals
+   * go to Home with the last event only once all four are stored: Home shows them as they come,
+   * so a total that could not be read or written would show a figure the store does not hold.
+   */
   doneNavigation(): void {
     const { items, publish, showDone } = this.services;
     const totals: [StatItem, number][] = [
@@ -85,10 +89,15 @@ export class TrainingCompletion {
       ['stat_calories', this.statCalories],
       ['stat_exercises', this.statExercises],
     ];
-    for (const [item, value] of totals) if (!this.unreadStats.has(item)) items.write(item, value);
+    const writes = totals
+      .filter(([item]) => !this.unreadStats.has(item))
+      .map(([item, value]) => items.write(item, value));
     publish('training:updated');
     publish('hometraining:updated');
-    publish('statistics:updated', this.statTotal, this.statCalories, this.statMinutes);
+    Promise.all(writes).then((stored) => {
+      if (stored.length < totals.length || !stored.every(Boolean)) return;
+      publish('statistics:updated', this.statTotal, this.statCalories, this.statMinutes);
+    });
     showDone(doneParams(this.training));
   }
 
