@@ -1,5 +1,3 @@
-import { Location } from '@angular/common';
-import { SpyLocation } from '@angular/common/testing';
 import { provideZonelessChangeDetection, type Type } from '@angular/core';
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
@@ -25,14 +23,13 @@ type NavigationExtras = { queryParams?: Record<string, unknown> } | undefined;
 
 /**
  * Creates a screen with a store in memory, English screen texts, its route's query parameters,
- * a navigation controller and event bus that record what the screen does, fakes of the phone's
- * services, and the state of the browser's history entry the screen opens on. The bus is returned too, for tests that publish to the screen.
+ * a navigation controller and event bus that record what the screen does, and fakes of the
+ * phone's services. The bus is returned too, for tests that publish to the screen.
  */
 export async function openScreen<T>(
   screen: Type<T>,
   query: Record<string, string>,
   stored: Record<string, StoredValue> = {},
-  historyState?: Record<string, unknown>,
 ) {
   const store = new MemoryKeyValueStore(stored);
   const navigations: Navigation[] = [];
@@ -50,8 +47,6 @@ export async function openScreen<T>(
       ...platform.providers(),
       { provide: AssetLoader, useValue: { loadJson: async () => englishTexts } },
       { provide: StoredItems, useValue: new StoredItems(store) },
-      // The browser's history of this screen alone, so no test sees another's entries.
-      { provide: Location, useClass: SpyLocation },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
@@ -67,7 +62,6 @@ export async function openScreen<T>(
     ],
   });
   TestBed.inject(TranslateService).use('en');
-  if (historyState) TestBed.inject(Location).replaceState('', '', historyState);
   const bus = TestBed.inject(EventBus);
   const publish = bus.publish.bind(bus);
   bus.publish = (topic, ...payload) => {

@@ -1,5 +1,3 @@
-import { Location } from '@angular/common';
-import { TestBed } from '@angular/core/testing';
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import type { TrainingExercise } from '../../planning/training-exercise';
 import { TrainingPage } from './training.page';
@@ -154,17 +152,6 @@ describe('TrainingPage', () => {
     ]);
     expect(store.writes().filter((key) => key === 'stat_total')).toHaveLength(1);
     expect(platform.calls.filter((call) => call.startsWith('play'))).toEqual([]);
-
-    // Reloaded on the same history entry before the result showed: the result, nothing more.
-    const entryState = TestBed.inject(Location).getState() as Record<string, unknown>;
-    TestBed.resetTestingModule();
-    const again = await openScreen(TrainingPage, workoutQuery(counted), {}, entryState);
-    expect(again.navigations).toEqual(navigations.filter((entry) => entry.path === '/done'));
-    expect([again.store.writes(), again.platform.calls, again.platform.timer.running()]).toEqual([
-      [],
-      [],
-      0,
-    ]);
   });
 
   it.each([

@@ -1,4 +1,3 @@
-import { Location } from '@angular/common';
 import { ChangeDetectorRef, Component, computed, DestroyRef, inject } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -18,8 +17,7 @@ import { Sounds } from '../../platform/sounds';
 import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
-import { isBooked, markBooked } from '../booked-entry';
-import { doneParams, TrainingCompletion, type DoneParams } from '../training-completion';
+import { TrainingCompletion } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
@@ -64,12 +62,6 @@ export class TrainingPage {
       goHome(this.nav);
       return;
     }
-    const location = inject(Location);
-    if (isBooked(location)) {
-      // Reloaded after its booking, before its result showed: the result, never a second run.
-      this.showDone(doneParams(training));
-      return;
-    }
     const items = inject(StoredItems);
     const view = inject(ChangeDetectorRef);
     this.engine = new TrainingEngine(
@@ -88,10 +80,9 @@ export class TrainingPage {
     this.completion = new TrainingCompletion(training, {
       items,
       publish: (topic, ...payload) => bus.publish(topic, ...payload),
-      showDone: (params) => {
-        markBooked(location);
-        this.showDone(params);
-      },
+      // The finished training gives way to its result, so going back never opens it again.
+      showDone: (params) =>
+        this.nav.navigateForward('/done', { queryParams: { ...params }, replaceUrl: true }),
     });
     this.engine.basicSettings();
     const engine = this.engine;
@@ -114,11 +105,6 @@ export class TrainingPage {
   resume(): void {
     if (this.engine?.useTimer) this.engine.continueTraining();
     else this.engine?.continueThis();
-  }
-
-  /** The finished training gives way to its result, so going back never opens it again. */
-  private showDone(params: DoneParams): void {
-    this.nav.navigateForward('/done', { queryParams: { ...params }, replaceUrl: true });
   }
 
   /** Quit goes back to the very screen the training came from, so no second copy is stacked. */
