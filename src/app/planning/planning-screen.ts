@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import { goHome } from '../app/bad-link';
 import { lookUpDurationWords } from '../i18n/duration-words';
+import { RandomSource } from '../platform/random-source';
 import { Sounds } from '../platform/sounds';
 import { StoredItems } from '../store/stored-items';
 import { PlanBuilder, type PlanSource } from './plan-builder';
@@ -21,6 +22,7 @@ export abstract class PlanningScreen {
   protected readonly nav = inject(NavController);
   protected readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly sounds = inject(Sounds);
+  private readonly random = inject(RandomSource);
 
   readonly plan = new PlanBuilder(
     this.planSource(),
@@ -56,10 +58,14 @@ export abstract class PlanningScreen {
     prepareCues(this.sounds);
   }
 
-  /** Opens the training from the user's tap on Start, which also lets its cues sound. */
+  /**
+   * Opens the training from the user's tap on Start, which also lets its cues sound. Each Start is
+   * a run of its own, so a reload of a booked run can tell it from a new one.
+   */
   protected openTraining(queryParams: Record<string, string | number>): void {
     this.sounds.unlock();
-    this.nav.navigateForward('/training', { queryParams });
+    const run = Math.floor(this.random.next() * 36 ** 10).toString(36);
+    this.nav.navigateForward('/training', { queryParams: { ...queryParams, run } });
   }
 
   changeDifficulty(level: string): Promise<void> {

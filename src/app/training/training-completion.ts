@@ -45,6 +45,12 @@ export class TrainingCompletion {
   /** Program days only: the program-days table as read at open. */
   programDays?: ProgramDay[];
 
+  /**
+   * Resolves, once the reads of the opening have answered, to whether this very run was booked
+   * before: the page was reloaded after its booking, before its result showed.
+   */
+  readonly bookedBefore: Promise<boolean>;
+
   private programsRead = false;
   private readonly unreadStats = new Set<StatItem>();
   private readonly prepared: Promise<unknown>;
@@ -54,17 +60,24 @@ export class TrainingCompletion {
     private readonly training: TrainingRoute,
     private readonly services: CompletionServices,
   ) {
-    const reads: Promise<void>[] = [];
+    const reads: Promise<unknown>[] = [];
     if (this.isProgramDay()) reads.push(...this.getProgramData());
     reads.push(...this.getStats());
+    const booked = services.items.read('booked_training');
+    reads.push(booked);
     this.prepared = Promise.all(reads);
+    this.bookedBefore = booked.then((run) => !!training.run && run === training.run);
   }
 
-  /** Books the training once, after every read of the opening has answered. */
+  /** Books the training once, after every read of the opening has answered; a run only once. */
   async done(): Promise<void> {
     if (this.started) return;
     this.started = true;
     await this.prepared;
+    if (await this.bookedBefore) {
+      this.services.showDone(doneParams(this.training));
+      return;
+    }
     const { items } = this.services;
     if (this.isProgramDay()) {
       if (this.programsRead) await items.write('programs_data', JSON.stringify(this.programs));
@@ -89,6 +102,8 @@ export class TrainingCompletion {
       ['stat_calories', this.statCalories],
       ['stat_exercises', this.statExercises],
     ];
+    // The run first: the store keeps the order, so totals stored mean the run is marked booked.
+    if (this.training.run) items.write('booked_training', this.training.run);
     const writes = totals
       .filter(([item]) => !this.unreadStats.has(item))
       .map(([item, value]) => items.write(item, value));

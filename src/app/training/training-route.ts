@@ -23,6 +23,8 @@ export interface TrainingRoute {
   day: number;
   /** The program's length in days. */
   totalDays: number;
+  /** This run of the training, given by the Start that opened it; empty for a link without one. */
+  run: string;
 }
 
 const isCount = (value: unknown): value is number =>
@@ -81,6 +83,7 @@ export function readTrainingRoute(params: ParamMap): TrainingRoute | undefined {
     program_id: program ? numberParam(params, 'program_id') : 0,
     day: program ? numberParam(params, 'day') : 0,
     totalDays: program ? numberParam(params, 'days') : 0,
+    run: /^[a-z0-9]{1,16}$/.test(textParam(params, 'run')) ? textParam(params, 'run') : '',
   };
   if (program && (route.program_id < 1 || route.day < 1 || route.totalDays < 1)) return undefined;
   return route;

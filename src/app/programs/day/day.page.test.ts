@@ -122,6 +122,7 @@ describe('DayPage', () => {
       'image',
       'minutes',
       'calories',
+      'run',
     ]);
     expect({ ...queryParams, exercises: undefined }).toEqual({
       type: 2,
@@ -133,6 +134,7 @@ describe('DayPage', () => {
       image: 'program2.jpg',
       minutes: '5',
       calories: 51,
+      run: expect.stringMatching(/^[a-z0-9]+$/),
     });
     expect(JSON.parse(queryParams['exercises'] as string)).toEqual(page.exercises());
   });

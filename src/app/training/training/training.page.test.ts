@@ -176,6 +176,18 @@ describe('TrainingPage', () => {
     expect((fixture.nativeElement as HTMLElement).textContent).not.toMatch(/NaN|undefined/);
   });
 
+  it('shows the result of a run reloaded after its booking, and runs and books nothing', async () => {
+    const { navigations, store, platform } = await openScreen(
+      TrainingPage,
+      { ...workoutQuery(), run: 'k3j9' },
+      { booked_training: 'k3j9' },
+    );
+    platform.timer.tick(60);
+    expect(navigations.map(({ path }) => path)).toEqual(['/done']);
+    expect([store.writes(), platform.timer.running()]).toEqual([[], 0]);
+    expect(platform.calls).toEqual(['keep awake', 'allow sleep']);
+  });
+
   it('lets the screen sleep and stops its timer when it closes', async () => {
     const { fixture, platform } = await training(workoutQuery());
     fixture.destroy();

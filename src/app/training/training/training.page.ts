@@ -17,7 +17,7 @@ import { Sounds } from '../../platform/sounds';
 import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
-import { TrainingCompletion } from '../training-completion';
+import { doneParams, TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
@@ -80,13 +80,17 @@ export class TrainingPage {
     this.completion = new TrainingCompletion(training, {
       items,
       publish: (topic, ...payload) => bus.publish(topic, ...payload),
-      // The finished training gives way to its result, so going back never opens it again.
-      showDone: (params) =>
-        this.nav.navigateForward('/done', { queryParams: { ...params }, replaceUrl: true }),
+      showDone: (params) => this.showDone(params),
     });
     this.engine.basicSettings();
     const engine = this.engine;
     inject(DestroyRef).onDestroy(() => engine.destroy());
+    this.completion.bookedBefore.then((booked) => {
+      if (!booked) return;
+      // Reloaded after its booking, before its result showed: the result, never a second run.
+      engine.destroy();
+      this.showDone(doneParams(training));
+    });
   }
 
   /** The back arrow: the previous entry, in either mode. */
@@ -105,6 +109,11 @@ export class TrainingPage {
   resume(): void {
     if (this.engine?.useTimer) this.engine.continueTraining();
     else this.engine?.continueThis();
+  }
+
+  /** The finished training gives way to its result, so going back never opens it again. */
+  private showDone(params: DoneParams): void {
+    this.nav.navigateForward('/done', { queryParams: { ...params }, replaceUrl: true });
   }
 
   /** Quit goes back to the very screen the training came from, so no second copy is stacked. */

@@ -93,6 +93,7 @@ describe('WorkoutPage', () => {
       'calories',
       'difficulty',
       'restTime',
+      'run',
     ]);
     expect({ ...queryParams, exercises: undefined }).toEqual({
       type: 1,
@@ -104,6 +105,7 @@ describe('WorkoutPage', () => {
       calories: 46,
       difficulty: 1,
       restTime: 30,
+      run: expect.stringMatching(/^[a-z0-9]+$/),
     });
     expect(JSON.parse(queryParams['exercises'] as string)).toEqual(page.exercises());
     expect(published).toEqual([]);
