@@ -73,7 +73,7 @@ function reachable(page: Page): Promise<string[]> {
  */
 async function tapUnlessEnded(page: Page, control: string, taps: number): Promise<void> {
   try {
-    await page.locator(control).click({ timeout: 5000, clickCount: taps });
+    await page.locator(control).click({ timeout: 1000, clickCount: taps });
   } catch (error) {
     if (!(await page.locator('app-done').count())) throw error;
   }
