@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core';
 import { openSeededApp, type SeededApp } from './support/seeded-app';
-import { where } from './support/shell';
+import { shownText, where } from './support/shell';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { badTexts, watchShownTexts } from './support/shown-texts';
 import { serveBuild, type RunningServer } from './support/static-server';
@@ -20,14 +19,6 @@ const entry = {
 };
 const plan = encodeURIComponent(JSON.stringify([entry]));
 const home = /^\/tabs\/tab1$/;
-
-/** The text of the first match, once it shows. */
-const shown = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .innerText()
-    .then((text) => text.trim());
 
 // Each link with where it must lead: home, or a screen that shows what its record says.
 const links: [string, RegExp, [string, string]?][] = [
@@ -83,7 +74,7 @@ describe('a link with bad parameters', () => {
     app.consoleErrors.length = 0;
     await page.goto(server.url + link);
     await expect.poll(() => where(page)).toMatch(leads);
-    if (content) await expect.poll(() => shown(page, content[0])).toBe(content[1]);
+    if (content) await expect.poll(() => shownText(page, content[0])).toBe(content[1]);
     else await page.locator('app-tab1 [data-test=workouts] app-picture-tile').first().waitFor();
     await page.waitForTimeout(300); // a late read's answer would show by now
     expect(where(page)).toMatch(leads);

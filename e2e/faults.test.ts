@@ -1,6 +1,6 @@
 import type { Page, Route } from 'playwright-core';
 import { seededAppPerTest } from './support/app-per-test';
-import { homeRowsShown, programTiles, where, workoutTiles } from './support/shell';
+import { homeRowsShown, programTiles, shownText, where, workoutTiles } from './support/shell';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { badTexts, watchShownTexts } from './support/shown-texts';
 import { injectStoreFaults, setStoreFaults } from './support/store-faults';
@@ -13,12 +13,6 @@ const firstWorkout = { minutes: 8, calories: 46, entries: 11 };
 /** The lines the app logs for a fault it rides out; anything else is a failure. */
 const diagnostic = /^(Store: (reading|writing) "|Catalogue \S+ could not be loaded|Failed to load)/;
 
-const shownText = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .innerText()
-    .then((text) => text.trim());
 const homeFigures = (page: Page) =>
   Promise.all(
     ['total', 'minutes', 'calories'].map((item) => shownText(page, `[data-test=${item}]`)),

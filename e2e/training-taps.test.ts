@@ -25,8 +25,8 @@ const controls = [
   resume,
 ];
 
-function recordShown(page: Page): Promise<void> {
-  return page.context().addInitScript(() => {
+async function recordShown(page: Page): Promise<void> {
+  await page.context().addInitScript(() => {
     const seen: Shown[] = [];
     (window as unknown as { shown: Shown[] }).shown = seen;
     const text = (selector: string) =>
