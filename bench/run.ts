@@ -1,10 +1,11 @@
 // Benchmarks in headless Chromium against the production build, served gzipped: start-up side by
-// side with a blank Ionic tabs app, planning, and the timer's punctuality under load. Run with
-// `npm run bench`, which builds both apps first.
+// side with a blank Ionic tabs app, planning, the timer's punctuality under load, and a hundred
+// trainings in a row. Run with `npm run bench`, which builds both apps first.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { serveBuild } from '../e2e/support/static-server';
 import { printed, type Figure } from './figures';
+import { longUseBenchmarks } from './long-use';
 import { planningBenchmarks } from './planning';
 import { shellBenchmarks } from './shell';
 import { startupComparison } from './startup';
@@ -33,6 +34,9 @@ async function main() {
     );
     await section('A training under the same long tasks, 3 runs', () =>
       trainingTickBenchmarks(kradlo.server),
+    );
+    await section('Long use: 100 trainings in a row in one page', () =>
+      longUseBenchmarks(kradlo.server),
     );
     mkdirSync('bench-results', { recursive: true });
     writeFileSync('bench-results/bench.json', JSON.stringify(figures, null, 2));

@@ -64,3 +64,12 @@ export async function pressAndroidBack(page: Page): Promise<void> {
     handlers.reduce((chosen, next) => (next.priority >= chosen.priority ? next : chosen)).handler();
   });
 }
+
+/** The text of the first match, trimmed, once it shows. */
+export function shownText(page: Page, selector: string): Promise<string> {
+  return page
+    .locator(selector)
+    .first()
+    .innerText()
+    .then((text) => text.trim());
+}

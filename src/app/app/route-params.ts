@@ -1,9 +1,13 @@
 import type { ParamMap } from '@angular/router';
 
-/** The whole number at the start of a route parameter's text (sign and digits); 0 when none. */
+/**
+ * The whole number at the start of a route parameter's text (sign and digits); 0 when none, and
+ * 0 for digits beyond what a number holds exactly, which no id, day or total of the app reaches.
+ */
 export function wholeNumber(text: string | null | undefined): number {
   const match = /^\s*([+-]?\d+)/.exec(text ?? '');
-  return match ? Number(match[1]) : 0;
+  const value = match ? Number(match[1]) : 0;
+  return Number.isSafeInteger(value) ? value : 0;
 }
 
 /** A route parameter as text; an absent one is empty. */

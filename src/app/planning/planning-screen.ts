@@ -1,8 +1,10 @@
-import { inject } from '@angular/core';
+import { inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
+import { goHome } from '../app/bad-link';
 import { lookUpDurationWords } from '../i18n/duration-words';
+import { RandomSource } from '../platform/random-source';
 import { Sounds } from '../platform/sounds';
 import { StoredItems } from '../store/stored-items';
 import { PlanBuilder, type PlanSource } from './plan-builder';
@@ -13,13 +15,14 @@ import { entryLength, sideKey } from './training-exercise';
  * What the Day and the Workout screen share: the plan builder with its fields under the screen's
  * own names, and the two settings controls. Creation reads the stored rest time first, then the
  * screen's record, then the difficulty, so the first totals use the stored rest; the training's
- * cues are made ready meanwhile.
+ * cues are made ready meanwhile. A screen whose record the store does not hold leads home.
  */
 export abstract class PlanningScreen {
   protected readonly items = inject(StoredItems);
   protected readonly nav = inject(NavController);
   protected readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly sounds = inject(Sounds);
+  private readonly random = inject(RandomSource);
 
   readonly plan = new PlanBuilder(
     this.planSource(),
@@ -32,26 +35,37 @@ export abstract class PlanningScreen {
   readonly totalTime = this.plan.totalTime;
   readonly calories = this.plan.calories;
 
+  /** The store lacks the screen's record: it leads home and shows nothing more. */
+  protected readonly missing = signal(false);
+
   readonly sideKey = sideKey;
   readonly entryLength = entryLength;
 
   /** The stored items and the rows of this screen's training; read lazily, at each build. */
   protected abstract planSource(): PlanSource;
 
-  /** Reads the screen's own record (its picture). */
-  protected abstract readRecord(): Promise<void>;
+  /** Reads the screen's own record (its picture); resolves to whether the store holds it. */
+  protected abstract readRecord(): Promise<boolean>;
 
   protected open(): void {
     this.plan.readRestTime();
-    this.readRecord();
+    this.readRecord().then((found) => {
+      if (found) return;
+      this.missing.set(true);
+      goHome(this.nav);
+    });
     this.plan.readDifficultyAndBuild();
     prepareCues(this.sounds);
   }
 
-  /** Opens the training from the user's tap on Start, which also lets its cues sound. */
+  /**
+   * Opens the training from the user's tap on Start, which also lets its cues sound. Each Start is
+   * a run of its own, so a reload of a booked run can tell it from a new one.
+   */
   protected openTraining(queryParams: Record<string, string | number>): void {
     this.sounds.unlock();
-    this.nav.navigateForward('/training', { queryParams });
+    const run = Math.floor(this.random.next() * 36 ** 10).toString(36);
+    this.nav.navigateForward('/training', { queryParams: { ...queryParams, run } });
   }
 
   changeDifficulty(level: string): Promise<void> {

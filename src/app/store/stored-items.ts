@@ -26,6 +26,8 @@ export const storedItems = {
   workout_difficulty: { key: 'workout_difficulty', absent: 1 },
   workout_rest_time: { key: 'workout_rest_time', absent: '30' },
   language: { key: 'language', absent: '' },
+  /** The run of the training booked last, so that a reload after its booking never books it again. */
+  booked_training: { key: 'booked_training', absent: '' },
 } as const satisfies Record<string, { key: string; absent: StoredValue }>;
 
 export type StoredItem = keyof typeof storedItems;

@@ -31,6 +31,7 @@ const workout: TrainingRoute = {
   program_id: 0,
   day: 0,
   totalDays: 0,
+  run: 'r1',
 };
 
 function programDay(day: number, totalDays = 28, program_id = 1): TrainingRoute {
@@ -115,11 +116,25 @@ describe('training completion', () => {
       { type: 1, time: 12, calories: 168, name: 'Morning Boost', image: 'workout1.jpg', day: 0 },
     ]);
     expect(store.writes()).toEqual([
+      'booked_training',
       'stat_total',
       'stat_minutes',
       'stat_calories',
       'stat_exercises',
     ]);
+    expect(store.values.get('booked_training')).toBe('r1');
+  });
+
+  it('books a run only once: after a reload of the booked run it only shows the result', async () => {
+    const { store, events, shown, completion } = await booked(workout, { booked_training: 'r1' });
+    expect([await completion.bookedBefore, store.writes(), events, shown.length]).toEqual([
+      true,
+      [],
+      [],
+      1,
+    ]);
+    const another = await booked({ ...workout, run: 'r2' }, { booked_training: 'r1' });
+    expect([await another.completion.bookedBefore, totalsOf(another.store)[0]]).toEqual([false, 1]);
   });
 
   it.each([
@@ -155,6 +170,7 @@ describe('training completion', () => {
     expect(store.writes()).toEqual([
       'programs_data',
       'program_days_data',
+      'booked_training',
       'stat_total',
       'stat_minutes',
       'stat_calories',
@@ -219,7 +235,20 @@ describe('training completion', () => {
     expect(store.values.get('stat_calories')).toBe(300);
     expect(store.values.get('stat_total')).toBe(5);
     expect(store.writes()).not.toContain('programs_data');
-    expect(events.map(([topic]) => topic)).toContain('statistics:updated');
+    expect(events).toEqual([['training:updated'], ['hometraining:updated']]);
+  });
+
+  it('hands Home no totals when one could not be stored, so it shows what the store holds', async () => {
+    const store = new MemoryKeyValueStore({ stat_total: 4 });
+    const { completion, events, shown } = complete(workout, store);
+    await settle();
+    store.failing.add('stat_minutes');
+    await completion.done();
+    await settle();
+    expect([events.map(([topic]) => topic), shown.length]).toEqual([
+      ['training:updated', 'hometraining:updated'],
+      1,
+    ]);
   });
 
   it('books once however often Done comes', async () => {

@@ -29,7 +29,7 @@ export interface DoneParams {
 /**
  * Books a finished training. The reads happen when the training opens and the new values are
  * prepared in memory; `done` writes them: the programs table, then, once that write finished,
- * the program days, then the four totals; then the three events and the Done screen.
+ * the program days, then the four totals; then the events and the Done screen.
  *
  * Guards against faults in the plain scheme: the writes wait for every read issued at open, a
  * table or total whose read failed is never written back (it would overwrite the user's data
@@ -45,6 +45,12 @@ export class TrainingCompletion {
   /** Program days only: the program-days table as read at open. */
   programDays?: ProgramDay[];
 
+  /**
+   * Resolves, once the reads of the opening have answered, to whether this very run was booked
+   * before: the page was reloaded after its booking, before its result showed.
+   */
+  readonly bookedBefore: Promise<boolean>;
+
   private programsRead = false;
   private readonly unreadStats = new Set<StatItem>();
   private readonly prepared: Promise<unknown>;
@@ -54,17 +60,24 @@ export class TrainingCompletion {
     private readonly training: TrainingRoute,
     private readonly services: CompletionServices,
   ) {
-    const reads: Promise<void>[] = [];
+    const reads: Promise<unknown>[] = [];
     if (this.isProgramDay()) reads.push(...this.getProgramData());
     reads.push(...this.getStats());
+    const booked = services.items.read('booked_training');
+    reads.push(booked);
     this.prepared = Promise.all(reads);
+    this.bookedBefore = booked.then((run) => !!training.run && run === training.run);
   }
 
-  /** Books the training once, after every read of the opening has answered. */
+  /** Books the training once, after every read of the opening has answered; a run only once. */
   async done(): Promise<void> {
     if (this.started) return;
     this.started = true;
     await this.prepared;
+    if (await this.bookedBefore) {
+      this.services.showDone(doneParams(this.training));
+      return;
+    }
     const { items } = this.services;
     if (this.isProgramDay()) {
       if (this.programsRead) await items.write('programs_data', JSON.stringify(this.programs));
@@ -76,7 +89,11 @@ export class TrainingCompletion {
     this.doneNavigation();
   }
 
-  /** Writes the totals without waiting, tells the other screens, and shows the result. */
+  /**
+   * Writes the totals without waiting, tells the other screens, and shows the result. The totals
+   * go to Home with the last event only once all four are stored: Home shows them as they come,
+   * so a total that could not be read or written would show a figure the store does not hold.
+   */
   doneNavigation(): void {
     const { items, publish, showDone } = this.services;
     const totals: [StatItem, number][] = [
@@ -85,12 +102,18 @@ export class TrainingCompletion {
       ['stat_calories', this.statCalories],
       ['stat_exercises', this.statExercises],
     ];
-    for (const [item, value] of totals) if (!this.unreadStats.has(item)) items.write(item, value);
+    // The run first: the store keeps the order, so totals stored mean the run is marked booked.
+    if (this.training.run) items.write('booked_training', this.training.run);
+    const writes = totals
+      .filter(([item]) => !this.unreadStats.has(item))
+      .map(([item, value]) => items.write(item, value));
     publish('training:updated');
     publish('hometraining:updated');
-    publish('statistics:updated', this.statTotal, this.statCalories, this.statMinutes);
-    const { type, minutes, calories, name, image, day } = this.training;
-    showDone({ type, time: minutes, calories, name, image, day });
+    Promise.all(writes).then((stored) => {
+      if (stored.length < totals.length || !stored.every(Boolean)) return;
+      publish('statistics:updated', this.statTotal, this.statCalories, this.statMinutes);
+    });
+    showDone(doneParams(this.training));
   }
 
   private isProgramDay(): boolean {
@@ -144,6 +167,12 @@ export class TrainingCompletion {
     }
     keep(storedNumber(outcome.value) + share);
   }
+}
+
+/** What the Done screen shows of a training: its planned figures, name, picture and day. */
+export function doneParams(training: TrainingRoute): DoneParams {
+  const { type, minutes, calories, name, image, day } = training;
+  return { type, time: minutes, calories, name, image, day };
 }
 
 function storedNumber(value: StoredValue | undefined): number {

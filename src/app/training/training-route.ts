@@ -23,9 +23,12 @@ export interface TrainingRoute {
   day: number;
   /** The program's length in days. */
   totalDays: number;
+  /** This run of the training, given by the Start that opened it; empty for a link without one. */
+  run: string;
 }
 
-const isCount = (value: unknown): value is number => Number.isInteger(value) && Number(value) >= 0;
+const isCount = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && Number(value) >= 0;
 
 /** An entry as the planning screens send it, or nothing when a field is missing or wrong. */
 function checkedEntry(value: unknown): TrainingExercise | undefined {
@@ -59,24 +62,28 @@ export function readEntries(text: string): TrainingExercise[] | undefined {
 
 /**
  * The training a "/training" link describes, or nothing when it cannot be trained: no valid
- * list, an unknown type, or a program day without its program, day and length.
+ * list, an unknown type, no name to show its result under, or a program day without its
+ * program, day and length.
  */
 export function readTrainingRoute(params: ParamMap): TrainingRoute | undefined {
   const type = numberParam(params, 'type');
   const entries = readEntries(textParam(params, 'exercises'));
-  if (!entries || (type !== workoutTraining && type !== programDayTraining)) return undefined;
+  const name = textParam(params, 'name');
+  if (!entries || !name.trim()) return undefined;
+  if (type !== workoutTraining && type !== programDayTraining) return undefined;
   const program = type === programDayTraining;
   const route: TrainingRoute = {
     type,
     entries,
     minutes: Math.max(0, numberParam(params, 'minutes')),
     calories: Math.max(0, numberParam(params, 'calories')),
-    name: textParam(params, 'name'),
+    name,
     image: pictureName(textParam(params, 'image')),
     workout_id: program ? 0 : numberParam(params, 'workout_id'),
     program_id: program ? numberParam(params, 'program_id') : 0,
     day: program ? numberParam(params, 'day') : 0,
     totalDays: program ? numberParam(params, 'days') : 0,
+    run: /^[a-z0-9]{1,16}$/.test(textParam(params, 'run')) ? textParam(params, 'run') : '',
   };
   if (program && (route.program_id < 1 || route.day < 1 || route.totalDays < 1)) return undefined;
   return route;

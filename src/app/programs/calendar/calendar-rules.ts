@@ -90,3 +90,9 @@ export function withProgress(
 export function dayCountOf(table: ProgramDay[], programId: number): number {
   return table.filter((record) => ofProgram(record, programId)).length;
 }
+
+/** The program's length in days: seven for each of its stored weeks, else what a link said. */
+export function programLength(program: Program, linked: number): number {
+  const weeks = Number(program.amount);
+  return Number.isSafeInteger(weeks) && weeks > 0 ? 7 * weeks : linked;
+}

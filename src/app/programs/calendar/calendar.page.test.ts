@@ -218,6 +218,29 @@ describe('CalendarPage', () => {
     const banner = fixture.nativeElement.querySelector('.banner-picture');
     expect(banner?.getAttribute('src') ?? null).toBe(src);
   });
+
+  it.each([
+    ['no parameters', {}],
+    ['a negative id', { ...query(1, 0), id: '-1' }],
+    ['an unknown id', { ...query(1, 0), id: '9' }],
+  ])('leads home from a link with %s, showing nothing meanwhile', async (_, link) => {
+    const { fixture, navigations } = await openScreen(CalendarPage, link, stored);
+    expect(navigations).toEqual([{ direction: 'root', path: '/tabs/tab1', queryParams: {} }]);
+    expect((fixture.nativeElement as HTMLElement).style.visibility).toBe('hidden');
+  });
+
+  it('keeps the figures of a link within a program: its stored name, day 1 and a full bar at most', async () => {
+    const { fixture, page } = await openScreen(
+      CalendarPage,
+      { id: '2', highestDay: '-5', progress: '999', days: '-4' },
+      stored,
+    );
+    expect(textOf(fixture, 'ion-title')).toEqual(['Core']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 1']);
+    expect(page.calendar.progress()).toBe('100%');
+    page.start();
+    expect(page.totalDays).toBe(28);
+  });
 });
 
 describe('ProgramCalendar', () => {
@@ -231,5 +254,25 @@ describe('ProgramCalendar', () => {
     expect(calendar.footer()).toBe('none');
     await settle();
     expect(calendar.footer()).toBe('reset');
+  });
+
+  it.each([
+    ['cannot be read', undefined],
+    ['is not JSON', '[{"id": 1, "day'],
+  ])('rewrites nothing when a table %s', async (_, daysText) => {
+    const store = new MemoryKeyValueStore({ programs_data: stored.programs_data });
+    if (daysText) store.values.set('program_days_data', daysText);
+    else store.failing.add('program_days_data');
+    const calendar = new ProgramCalendar(
+      new StoredItems(store),
+      { programID: 1, highestDay: 5, progress: 18 },
+      () => undefined,
+    );
+    await calendar.open();
+    await calendar.reset();
+    calendar.openOverlay(6);
+    await calendar.done();
+    expect([store.writes(), store.values.get('program_days_data')]).toEqual([[], daysText]);
+    expect([calendar.overlay(), calendar.currentDay()]).toEqual([false, 6]);
   });
 });

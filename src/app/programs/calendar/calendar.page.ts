@@ -1,4 +1,12 @@
-import { afterNextRender, Component, computed, ElementRef, inject, Injector } from '@angular/core';
+import {
+  afterNextRender,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  Injector,
+  signal,
+} from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -13,12 +21,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { BackButtonComponent } from '../../app/back-button.component';
+import { goHome, hiddenUntilShown } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { overlayFocus } from '../../app/keyboard-focus';
-import { bannerPicture, numberParam, textParam } from '../../app/route-params';
 import { descriptionLines } from '../../catalogue/description-lines';
 import { StoredItems } from '../../store/stored-items';
-import { isDone, isRestDay, type CalendarDay } from './calendar-rules';
+import { isDone, isRestDay, programLength, type CalendarDay } from './calendar-rules';
+import { readCalendarRoute } from './calendar-route';
 import { ProgramCalendar } from './program-calendar';
 
 /** One program's days by week, with its progress: open a day, complete a rest day, or reset. */
@@ -38,29 +47,34 @@ import { ProgramCalendar } from './program-calendar';
   ],
   templateUrl: './calendar.page.html',
   styleUrl: './calendar.page.scss',
+  host: hiddenUntilShown,
 })
 export class CalendarPage {
   private readonly nav = inject(NavController);
   private readonly injector = inject(Injector);
-  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly route = readCalendarRoute(inject(ActivatedRoute).snapshot.queryParamMap);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
 
-  readonly programID = numberParam(this.params, 'id');
-  readonly programName = textParam(this.params, 'name');
-  readonly programDescription = textParam(this.params, 'description');
+  readonly programID = this.route?.programID ?? 0;
+  private readonly name = signal(this.route?.name ?? '');
+  readonly programDescription = this.route?.description ?? '';
   /** The banner's checked address; a link carrying anything else shows no banner. */
-  readonly image = bannerPicture(textParam(this.params, 'image'));
+  readonly image = this.route?.image ?? '';
   /** The program's length in days, handed to the Day screen. */
-  readonly totalDays = 7 * numberParam(this.params, 'days');
+  totalDays = 7 * (this.route?.weeks ?? 0);
   readonly descriptionLines = descriptionLines(this.programDescription);
+  /** The store holds no such program: the screen leads home and shows nothing more. */
+  private readonly missing = signal(false);
+  /** Nothing shows before there is a title: the link's name, or else the stored program's. */
+  readonly shown = computed(() => !this.missing() && this.name().trim() !== '');
 
   private readonly bus = inject(EventBus);
   readonly calendar = new ProgramCalendar(
     inject(StoredItems),
     {
       programID: this.programID,
-      highestDay: numberParam(this.params, 'highestDay'),
-      progress: numberParam(this.params, 'progress'),
+      highestDay: this.route?.highestDay ?? 0,
+      progress: this.route?.progress ?? 0,
     },
     (topic) => this.bus.publish(topic),
   );
@@ -75,8 +89,26 @@ export class CalendarPage {
 
   constructor() {
     addIcons({ checkmarkCircle, chevronForward });
-    this.calendar.open().then(() => this.bringCurrentDayIntoView());
     overlayFocus(this.host, this.shownOverlay, '.day.current, .footer-button');
+    if (!this.route) {
+      goHome(this.nav);
+      return;
+    }
+    this.calendar.open().then((program) => {
+      if (program && !this.shown()) this.name.set(String(program.name ?? ''));
+      if (!program || !this.shown()) {
+        // No such program in the store, or none with a name to show.
+        this.missing.set(true);
+        goHome(this.nav);
+        return;
+      }
+      this.totalDays = programLength(program, this.totalDays);
+      this.bringCurrentDayIntoView();
+    });
+  }
+
+  get programName(): string {
+    return this.name();
   }
 
   /** Ionic calls this each time the screen is about to show; the first time it has just read. */

@@ -65,20 +65,26 @@ export class ProgramCalendar {
     this.dayRows = new NewestRead(items, 'program_days_data');
   }
 
-  /** Reads both tables; resolves once the days are listed. */
-  open(): Promise<void> {
-    this.getProgramData();
-    return this.getProgramDays();
+  /** Reads both tables; resolves once the days are listed, with the program's stored record. */
+  async open(): Promise<Program | undefined> {
+    const data = this.getProgramData();
+    await this.getProgramDays();
+    await data;
+    return this.programs.find((program) => Number(program.id) === this.programID);
   }
 
-  /** Both tables into the working copies; an absent or unreadable one leaves its copy. */
-  async getProgramData(): Promise<void> {
+  /**
+   * Both tables into the working copies; an absent or unreadable one leaves its copy. Resolves to
+   * whether both were read.
+   */
+  async getProgramData(): Promise<boolean> {
     const [programs, programDays] = await Promise.all([
-      this.items.read('programs_data'),
-      this.items.read('program_days_data'),
+      this.items.read('programs_data').then((text) => parseTable<Program>(text)),
+      this.items.read('program_days_data').then((text) => parseTable<ProgramDay>(text)),
     ]);
-    this.programs = parseTable<Program>(programs) ?? this.programs;
-    this.programDays = parseTable<ProgramDay>(programDays) ?? this.programDays;
+    this.programs = programs ?? this.programs;
+    this.programDays = programDays ?? this.programDays;
+    return programs !== undefined && programDays !== undefined;
   }
 
   /** The program's days with the current day as it now is; the shown list stays until then. */
@@ -139,13 +145,17 @@ export class ProgramCalendar {
 
   /**
    * Reads both tables again, applies the change and its two writes in order, then reloads and
-   * announces it, once both tables are stored.
+   * announces it, once both tables are stored. A table the store cannot give is never rewritten:
+   * from an empty or old copy, that would erase every program's progress.
    */
   private async change(apply: () => Promise<CalendarTopic>): Promise<void> {
     if (this.changing) return;
     this.changing = true;
     try {
-      await this.getProgramData();
+      if (!(await this.getProgramData())) {
+        this.overlay.set(false); // the screen as it was, its overlay no trap
+        return;
+      }
       const topic = await apply();
       this.getProgramData();
       this.getProgramDays();

@@ -24,7 +24,11 @@ const rows = [
   ...programRows(2, 11, [{ name: 'Plank' }, { name: 'Bird Dog', exercise_id: 27 }]),
   ...programRows(1, 5, [{ name: 'Squats' }]),
 ];
-const stored = { programs_data: programs, program_exercises_data: JSON.stringify(rows) };
+const stored = {
+  programs_data: programs,
+  program_days_data: JSON.stringify([...programDays(1, 28), ...programDays(2, 30)]),
+  program_exercises_data: JSON.stringify(rows),
+};
 /** Each exercise row as its number, name and length. */
 function exerciseRows(fixture: Parameters<typeof textOf>[0]): string[] {
   const [keys, names, lengths] = ['.key', '.name', '.length'].map((part) =>
@@ -118,6 +122,7 @@ describe('DayPage', () => {
       'image',
       'minutes',
       'calories',
+      'run',
     ]);
     expect({ ...queryParams, exercises: undefined }).toEqual({
       type: 2,
@@ -129,6 +134,7 @@ describe('DayPage', () => {
       image: 'program2.jpg',
       minutes: '5',
       calories: 51,
+      run: expect.stringMatching(/^[a-z0-9]+$/),
     });
     expect(JSON.parse(queryParams['exercises'] as string)).toEqual(page.exercises());
   });
@@ -136,7 +142,7 @@ describe('DayPage', () => {
   it('does nothing on Start for a day without exercises', async () => {
     const { page, navigations, published, store } = await openScreen(
       DayPage,
-      { ...day5, day: '6' },
+      { ...day5, day: '7' },
       stored,
     );
     page.start();
@@ -144,21 +150,40 @@ describe('DayPage', () => {
   });
 
   it('shows a rest day as the rest text, without figures, list or Start', async () => {
-    const { fixture } = await openScreen(
-      DayPage,
-      { ...day5, day: '6' },
-      { ...stored, program_days_data: JSON.stringify(programDays(2, 28)) },
-    );
+    const { fixture } = await openScreen(DayPage, { ...day5, day: '6' }, stored);
     expect(textOf(fixture, '[data-test=rest]')).toEqual(['Take a break today!']);
     expect(textOf(fixture, '.figures')).toEqual([]);
     expect(textOf(fixture, 'ion-footer')).toEqual([]);
 
     TestBed.resetTestingModule();
-    const training = await openScreen(DayPage, day5, {
-      ...stored,
-      program_days_data: JSON.stringify(programDays(2, 28)),
-    });
+    const training = await openScreen(DayPage, day5, stored);
     expect(textOf(training.fixture, '[data-test=rest]')).toEqual([]);
     expect(textOf(training.fixture, 'ion-footer')).toEqual(['start']);
+  });
+
+  it.each([
+    ['no parameters', {}],
+    ['day 0', { ...day5, day: '0' }],
+    ['a negative day', { ...day5, day: '-3' }],
+    ['text for the day', { ...day5, day: 'five' }],
+    ['a day beyond the program', { ...day5, day: '31' }],
+    ['an unknown program', { ...day5, program_id: '9' }],
+    ['a number too large to hold', { ...day5, program_id: '99999999999999999999' }],
+  ])('leads home from a link with %s, showing nothing meanwhile', async (_, query) => {
+    const { fixture, navigations } = await openScreen(DayPage, query, stored);
+    expect(navigations).toEqual([{ direction: 'root', path: '/tabs/tab1', queryParams: {} }]);
+    expect((fixture.nativeElement as HTMLElement).style.visibility).toBe('hidden');
+  });
+
+  it("takes the program's own name and length when the link lacks them", async () => {
+    const { fixture, page, navigations } = await openScreen(
+      DayPage,
+      { day: '5', program_id: '2' },
+      stored,
+    );
+    expect(textOf(fixture, '.program-name')).toEqual(['Core Strength']);
+    expect((fixture.nativeElement as HTMLElement).style.visibility).toBe('');
+    page.start();
+    expect(navigations[0].queryParams).toMatchObject({ name: 'Core Strength', days: 28 });
   });
 });

@@ -7,14 +7,9 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { goHome, hiddenUntilShown } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
-import {
-  numberParam,
-  pictureName,
-  pictureUrl,
-  textParam,
-  widePicture,
-} from '../../app/route-params';
+import { pictureName, pictureUrl, widePicture } from '../../app/route-params';
 import { BackButtonComponent } from '../../app/back-button.component';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay, ProgramExercise } from '../../catalogue/records';
@@ -23,8 +18,9 @@ import { planProgramDay } from '../../planning/plan-rules';
 import { PlanSettingsComponent } from '../../planning/plan-settings.component';
 import { PlanningScreen } from '../../planning/planning-screen';
 import { programDayTraining } from '../../planning/training-exercise';
-import { isRestDay } from '../calendar/calendar-rules';
 import { FiguresComponent } from '../../app/figures.component';
+import { isRestDay, programLength } from '../calendar/calendar-rules';
+import { readDayRoute } from './day-route';
 
 /** One day of a program before it is trained: tune it, see its exercises, start it. */
 @Component({
@@ -44,30 +40,39 @@ import { FiguresComponent } from '../../app/figures.component';
   ],
   templateUrl: './day.page.html',
   styleUrl: './day.page.scss',
+  host: hiddenUntilShown,
 })
 export class DayPage extends PlanningScreen {
   private readonly bus = inject(EventBus);
 
-  readonly day = numberParam(this.params, 'day');
+  private readonly route = readDayRoute(this.params);
+  readonly day = this.route?.day ?? 0;
+  readonly program_id = this.route?.program_id ?? 0;
+  private readonly name = signal(this.route?.program_name ?? '');
   readonly figures = computed(() => [
     { value: this.day, label: 'day' },
     { value: this.totalTime(), label: 'minutes', test: 'total-time' },
     { value: this.calories() ?? 0, label: 'calories', test: 'calories' },
   ]);
-  readonly program_id = numberParam(this.params, 'program_id');
-  readonly program_name = textParam(this.params, 'program_name');
   /** The program's length in days, handed to the training. */
-  readonly days = numberParam(this.params, 'days');
+  days = this.route?.days ?? 0;
   /** The banner: the program's wide picture. */
   readonly image = signal('');
   /** The program record's own picture file name, handed to the training. */
   readonly realImage = signal('');
   /** A rest day has nothing to train: the screen says so in place of figures, list and Start. */
   readonly restDay = signal(false);
+  /** Nothing shows before there is a program name: the link's, or else the stored program's. */
+  readonly shown = computed(() => !this.missing() && this.name().trim() !== '');
 
   constructor() {
     super();
-    this.open();
+    if (this.route) this.open();
+    else goHome(this.nav);
+  }
+
+  get program_name(): string {
+    return this.name();
   }
 
   protected planSource(): PlanSource {
@@ -80,25 +85,35 @@ export class DayPage extends PlanningScreen {
     };
   }
 
-  protected async readRecord(): Promise<void> {
-    await Promise.all([this.getProgram(), this.getProgramDay()]);
+  /** Whether the store holds both the program and this day of it. */
+  protected async readRecord(): Promise<boolean> {
+    const [program, day] = await Promise.all([this.getProgram(), this.getProgramDay()]);
+    return program && day;
   }
 
-  async getProgram(): Promise<void> {
+  /** The program's pictures, length and, for a link without one, name; false when not stored. */
+  async getProgram(): Promise<boolean> {
     const programs = parseTable<Program>(await this.items.read('programs_data')) ?? [];
     const program = programs.find((record) => Number(record.id) === this.program_id);
-    const file = pictureName(program?.image);
-    if (!file) return;
-    this.realImage.set(file);
-    this.image.set(pictureUrl(widePicture(file)));
+    if (!program) return false;
+    if (!this.shown()) this.name.set(String(program.name ?? ''));
+    this.days = programLength(program, this.days);
+    const file = pictureName(program.image);
+    if (file) {
+      this.realImage.set(file);
+      this.image.set(pictureUrl(widePicture(file)));
+    }
+    return this.shown();
   }
 
-  async getProgramDay(): Promise<void> {
+  /** Whether this day is a rest day; false when the program has no such day. */
+  async getProgramDay(): Promise<boolean> {
     const days = parseTable<ProgramDay>(await this.items.read('program_days_data')) ?? [];
     const record = days.find(
       (day) => Number(day.program_id) === this.program_id && Number(day.day) === this.day,
     );
     this.restDay.set(!!record && isRestDay(record));
+    return record !== undefined;
   }
 
   getExercises(): Promise<void> {

@@ -25,8 +25,20 @@ describe('DonePage', () => {
   });
 
   it('continues to the home tab as the new root', async () => {
-    const { page, navigations } = await openScreen(DonePage, { ...result, type: '1' });
+    const { page, navigations } = await openScreen(DonePage, { ...result, type: '1', name: 'x' });
     page.continue();
     expect(navigations).toEqual([{ direction: 'root', path: '/tabs/tab1', queryParams: {} }]);
+  });
+
+  it.each([
+    ['no parameters', {}],
+    ['no name', { ...result, type: '1' }],
+    ['an unknown type', { ...result, type: '3', name: 'Morning Boost' }],
+    ['a program day without its day', { ...result, type: '2', name: 'Core', day: '0' }],
+    ['negative calories', { ...result, type: '1', name: 'Morning Boost', calories: '-5' }],
+  ])('leads home from a link with %s, showing nothing meanwhile', async (_, link) => {
+    const { fixture, navigations } = await openScreen(DonePage, link);
+    expect(navigations).toEqual([{ direction: 'root', path: '/tabs/tab1', queryParams: {} }]);
+    expect((fixture.nativeElement as HTMLElement).style.visibility).toBe('hidden');
   });
 });

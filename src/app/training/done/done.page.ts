@@ -6,10 +6,12 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { focusControl } from '../../app/keyboard-focus';
-import { numberParam, pictureUrl, textParam, widePicture } from '../../app/route-params';
-import { programDayTraining } from '../../planning/training-exercise';
+import { goHome, hiddenUntilShown } from '../../app/bad-link';
 import { FiguresComponent } from '../../app/figures.component';
+import { focusControl } from '../../app/keyboard-focus';
+import { pictureUrl, widePicture } from '../../app/route-params';
+import { programDayTraining } from '../../planning/training-exercise';
+import { readDoneRoute } from './done-route';
 
 /** The result of a finished training: its minutes and calories under a trophy. */
 @Component({
@@ -17,21 +19,22 @@ import { FiguresComponent } from '../../app/figures.component';
   imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, FiguresComponent],
   templateUrl: './done.page.html',
   styleUrl: './done.page.scss',
+  host: hiddenUntilShown,
 })
 export class DonePage {
   private readonly nav = inject(NavController);
-  private readonly params = inject(ActivatedRoute).snapshot.queryParamMap;
-  readonly type = numberParam(this.params, 'type');
-  readonly name = textParam(this.params, 'name');
-  readonly day = numberParam(this.params, 'day');
-  readonly time = numberParam(this.params, 'time');
-  readonly calories = numberParam(this.params, 'calories');
+  private readonly result = readDoneRoute(inject(ActivatedRoute).snapshot.queryParamMap);
+  readonly type = this.result?.type ?? 0;
+  readonly name = this.result?.name ?? '';
+  readonly day = this.result?.day ?? 0;
+  readonly time = this.result?.time ?? 0;
+  readonly calories = this.result?.calories ?? 0;
   readonly figures = [
     { value: this.time, label: 'minutes', test: 'time' },
     { value: this.calories, label: 'calories', test: 'calories' },
   ];
   /** The banner: the wide picture of the workout or program, which suits the low band. */
-  readonly workoutImage = pictureUrl(widePicture(textParam(this.params, 'image')));
+  readonly workoutImage = pictureUrl(widePicture(this.result?.image ?? ''));
   readonly showsDay = this.type === programDayTraining;
   /** Set once the screen is in place, so that a screen reader hears the result then. */
   readonly entered = signal(false);
@@ -44,11 +47,20 @@ export class DonePage {
     if (control) focusControl(control);
   }
 
+  constructor() {
+    // A link that reports no training a user could have finished: nothing to show.
+    if (!this.result) goHome(this.nav);
+  }
+
+  shown(): boolean {
+    return this.result !== undefined;
+  }
+
   /**
    * Home becomes the new root: the finished training and the screen it was started from are
    * closed, so none of them holds old copies of the program tables or keeps the screen awake.
    */
   continue(): void {
-    this.nav.navigateRoot('/tabs/tab1', { replaceUrl: true });
+    goHome(this.nav);
   }
 }

@@ -205,6 +205,8 @@ describe('TrainingPage', () => {
     ],
     ['an entry whose time is text', workoutQuery([entry('Squats', { realTime: '10' as never })])],
     ['an unknown type', { ...workoutQuery(), type: '7' }],
+    ['no name to book it under', { ...workoutQuery(), name: ' ' }],
+    ['an entry time beyond any number', workoutQuery([entry('Squats', { realTime: 2 ** 60 })])],
     ['a program day without its length', { ...dayQuery, days: '' }],
   ])('leaves for home and books nothing when opened with %s', async (_, query) => {
     const { navigations, store, platform, fixture } = await training(query);
@@ -212,6 +214,18 @@ describe('TrainingPage', () => {
     platform.timer.tick(60);
     expect([platform.timer.running(), store.writes(), platform.calls]).toEqual([0, [], []]);
     expect((fixture.nativeElement as HTMLElement).textContent).not.toMatch(/NaN|undefined/);
+  });
+
+  it('shows the result of a run reloaded after its booking, and runs and books nothing', async () => {
+    const { navigations, store, platform } = await openScreen(
+      TrainingPage,
+      { ...workoutQuery(), run: 'k3j9' },
+      { booked_training: 'k3j9' },
+    );
+    platform.timer.tick(60);
+    expect(navigations.map(({ path }) => path)).toEqual(['/done']);
+    expect([store.writes(), platform.timer.running()]).toEqual([[], 0]);
+    expect(platform.calls).toEqual(['keep awake', 'allow sleep']);
   });
 
   it('lets the screen sleep and stops its timer when it closes', async () => {

@@ -16,6 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
+import { goHome } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { focusControl, overlayFocus } from '../../app/keyboard-focus';
 import { pictureUrl } from '../../app/route-params';
@@ -26,7 +27,7 @@ import { Sounds } from '../../platform/sounds';
 import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
-import { TrainingCompletion } from '../training-completion';
+import { doneParams, TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
@@ -99,7 +100,7 @@ export class TrainingPage {
     const training = this.training;
     if (!training) {
       // Nothing here can be trained: a link without a valid plan leads home.
-      this.nav.navigateRoot('/tabs/tab1', { replaceUrl: true });
+      goHome(this.nav);
       return;
     }
     const items = inject(StoredItems);
@@ -126,14 +127,18 @@ export class TrainingPage {
     this.completion = new TrainingCompletion(training, {
       items,
       publish: (topic, ...payload) => bus.publish(topic, ...payload),
-      // The finished training gives way to its result, so going back never opens it again.
-      showDone: (params) =>
-        this.nav.navigateForward('/done', { queryParams: { ...params }, replaceUrl: true }),
+      showDone: (params) => this.showDone(params),
     });
     this.engine.basicSettings();
     const engine = this.engine;
     inject(DestroyRef).onDestroy(() => engine.destroy());
     overlayFocus(this.host, this.overlay, this.mainControl);
+    this.completion.bookedBefore.then((booked) => {
+      if (!booked) return;
+      // Reloaded after its booking, before its result showed: the result, never a second run.
+      engine.destroy();
+      this.showDone(doneParams(training));
+    });
   }
 
   /** Ionic calls this once the screen is in place: the keyboard starts on its main control. */
@@ -158,6 +163,11 @@ export class TrainingPage {
   resume(): void {
     if (this.engine?.useTimer) this.engine.continueTraining();
     else this.engine?.continueThis();
+  }
+
+  /** The finished training gives way to its result, so going back never opens it again. */
+  private showDone(params: DoneParams): void {
+    this.nav.navigateForward('/done', { queryParams: { ...params }, replaceUrl: true });
   }
 
   /** Quit goes back to the very screen the training came from, so no second copy is stacked. */

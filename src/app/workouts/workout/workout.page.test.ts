@@ -130,6 +130,7 @@ describe('WorkoutPage', () => {
       'calories',
       'difficulty',
       'restTime',
+      'run',
     ]);
     expect({ ...queryParams, exercises: undefined }).toEqual({
       type: 1,
@@ -141,6 +142,7 @@ describe('WorkoutPage', () => {
       calories: 46,
       difficulty: 1,
       restTime: 30,
+      run: expect.stringMatching(/^[a-z0-9]+$/),
     });
     expect(JSON.parse(queryParams['exercises'] as string)).toEqual(page.exercises());
     expect(published).toEqual([]);
@@ -148,9 +150,28 @@ describe('WorkoutPage', () => {
   });
 
   it('does nothing on Start while there is nothing to train', async () => {
-    const { page, navigations } = await openScreen(WorkoutPage, { id: '9', name: 'Gone' }, stored);
+    const { page, navigations } = await openScreen(WorkoutPage, query, {
+      ...stored,
+      workout_exercises_data: '[]',
+    });
     expect(page.exercises()).toEqual([]);
     page.start();
     expect(navigations).toEqual([]);
+  });
+
+  it.each([
+    ['no parameters', {}],
+    ['id 0', { id: '0', name: 'Morning Boost' }],
+    ['text for the id', { id: 'one', name: 'Morning Boost' }],
+    ['an unknown id', { id: '99', name: 'Morning Boost' }],
+  ])('leads home from a link with %s, showing nothing meanwhile', async (_, link) => {
+    const { fixture, navigations } = await openScreen(WorkoutPage, link, stored);
+    expect(navigations).toEqual([{ direction: 'root', path: '/tabs/tab1', queryParams: {} }]);
+    expect((fixture.nativeElement as HTMLElement).style.visibility).toBe('hidden');
+  });
+
+  it("takes the workout's own name as title when the link has none", async () => {
+    const { fixture } = await openScreen(WorkoutPage, { id: '1' }, stored);
+    expect(textOf(fixture, 'ion-title')).toEqual(['Morning Boost']);
   });
 });

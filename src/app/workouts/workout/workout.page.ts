@@ -12,13 +12,8 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../app/back-button.component';
-import {
-  numberParam,
-  pictureName,
-  pictureUrl,
-  textParam,
-  thumbnailUrl,
-} from '../../app/route-params';
+import { goHome, hiddenUntilShown } from '../../app/bad-link';
+import { pictureName, pictureUrl, thumbnailUrl } from '../../app/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Workout, WorkoutExercise } from '../../catalogue/records';
 import type { PlanSource } from '../../planning/plan-builder';
@@ -27,6 +22,7 @@ import { PlanSettingsComponent } from '../../planning/plan-settings.component';
 import { PlanningScreen } from '../../planning/planning-screen';
 import { workoutTraining } from '../../planning/training-exercise';
 import { FiguresComponent } from '../../app/figures.component';
+import { readWorkoutRoute } from './workout-route';
 
 /** One stand-alone workout before it is trained: tune it, see its exercises, start it. */
 @Component({
@@ -50,10 +46,12 @@ import { FiguresComponent } from '../../app/figures.component';
   ],
   templateUrl: './workout.page.html',
   styleUrl: './workout.page.scss',
+  host: hiddenUntilShown,
 })
 export class WorkoutPage extends PlanningScreen {
-  readonly workoutID = numberParam(this.params, 'id');
-  readonly workoutName = textParam(this.params, 'name');
+  private readonly route = readWorkoutRoute(this.params);
+  readonly workoutID = this.route?.id ?? 0;
+  private readonly name = signal(this.route?.name ?? '');
   readonly figures = computed(() => [
     { value: this.totalTime(), label: 'minutes', test: 'total-time' },
     { value: this.calories() ?? 0, label: 'calories', test: 'calories' },
@@ -63,10 +61,18 @@ export class WorkoutPage extends PlanningScreen {
   /** The banner: the normal picture of the workout. */
   readonly workoutImage = signal('');
   readonly thumbnailUrl = thumbnailUrl;
+  /** Nothing shows before there is a title: the link's name, or else the stored record's. */
+  readonly shown = computed(() => !this.missing() && this.name().trim() !== '');
 
   constructor() {
     super();
-    this.open();
+    if (this.route) this.open();
+    else goHome(this.nav);
+  }
+
+  /** The title and the name the training is booked under. */
+  get workoutName(): string {
+    return this.name();
   }
 
   protected planSource(): PlanSource {
@@ -79,16 +85,19 @@ export class WorkoutPage extends PlanningScreen {
     };
   }
 
-  protected readRecord(): Promise<void> {
+  protected readRecord(): Promise<boolean> {
     return this.getWorkout();
   }
 
-  async getWorkout(): Promise<void> {
+  /** The workout's picture, and its name for a link without one; false when it is not stored. */
+  async getWorkout(): Promise<boolean> {
     const workouts = parseTable<Workout>(await this.items.read('workouts_data')) ?? [];
     const workout = workouts.find((record) => Number(record.id) === this.workoutID);
-    if (!workout) return;
+    if (!workout) return false;
+    if (!this.shown()) this.name.set(String(workout.name ?? ''));
     this.image.set(String(workout.image ?? ''));
     this.workoutImage.set(pictureUrl(workout.image));
+    return this.shown();
   }
 
   getWorkoutExercises(): Promise<void> {

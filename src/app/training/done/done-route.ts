@@ -1,0 +1,33 @@
+import type { ParamMap } from '@angular/router';
+import { numberParam, pictureName, textParam } from '../../app/route-params';
+import { programDayTraining, workoutTraining } from '../../planning/training-exercise';
+
+/** What "/done" was opened with, read and checked. */
+export interface DoneRoute {
+  type: number;
+  name: string;
+  /** The program day; 0 for a workout, whatever the link holds. */
+  day: number;
+  /** Planned minutes and calories of the training. */
+  time: number;
+  calories: number;
+  image: string;
+}
+
+/**
+ * The result a "/done" link reports, or nothing when it is not one a training could have had: an
+ * unknown type, no name, a program day without its day, negative minutes or calories.
+ */
+export function readDoneRoute(params: ParamMap): DoneRoute | undefined {
+  const type = numberParam(params, 'type');
+  const route: DoneRoute = {
+    type,
+    name: textParam(params, 'name'),
+    day: type === programDayTraining ? numberParam(params, 'day') : 0,
+    time: numberParam(params, 'time'),
+    calories: numberParam(params, 'calories'),
+    image: pictureName(textParam(params, 'image')),
+  };
+  const known = type === workoutTraining || (type === programDayTraining && route.day >= 1);
+  return known && route.name.trim() && route.time >= 0 && route.calories >= 0 ? route : undefined;
+}
