@@ -265,4 +265,3 @@ export const exerciseTexts: Record<number, ExerciseText> = {
       'Lift your top leg to about 45 degrees with the toes pointing forward, then lower it slowly without letting it rest. Do not roll your hips back. Complete the interval on one side, then turn over.',
   },
 };
-

@@ -12,7 +12,16 @@ const words = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
  */
 export function plannedMinutes(entries: readonly { exercise_id: number; time: number }[]): number {
   const rows: ProgramExercise[] = entries.map(({ exercise_id, time }, id) => ({
-    id, image: '', day: 1, name: '', program_id: 1, exercise_id, time, rest: 0, reps: 0, sets: 0,
+    id,
+    image: '',
+    day: 1,
+    name: '',
+    program_id: 1,
+    exercise_id,
+    time,
+    rest: 0,
+    reps: 0,
+    sets: 0,
   }));
   const plan = planProgramDay(rows, 1, 1, 1, words);
   const totals = calculateTotals(plan.exercises.length, plan.difficultyTime1, defaultRestSeconds);

@@ -28,7 +28,8 @@ describe('a translation', () => {
   /** The English texts in the shape of a translation. */
   function englishTexts(): CatalogueTexts {
     const english = buildCatalogue('en');
-    const byId = <T extends { id: number }, U>(rows: T[], pick: (row: T) => U) => Object.fromEntries(rows.map((row) => [row.id, pick(row)]));
+    const byId = <T extends { id: number }, U>(rows: T[], pick: (row: T) => U) =>
+      Object.fromEntries(rows.map((row) => [row.id, pick(row)]));
     return {
       exercises: byId(english.exercises, ({ name, description }) => ({ name, description })),
       workouts: byId(english.workouts, ({ description }) => ({ description })),
@@ -39,7 +40,11 @@ describe('a translation', () => {
   it.each<[string, (texts: CatalogueTexts) => void, string]>([
     ['an exercise left out', (texts) => delete texts.exercises[3], 'no translation of exercise 3'],
     ['a program left out', (texts) => delete texts.programs[8], 'no translation of program 8'],
-    ['an exercise the roster lacks', (texts) => (texts.exercises[11] = { name: 'Hop', description: 'Hop.' }), 'de: exercises 11 are not in the roster'],
+    [
+      'an exercise the roster lacks',
+      (texts) => (texts.exercises[11] = { name: 'Hop', description: 'Hop.' }),
+      'de: exercises 11 are not in the roster',
+    ],
   ])('is refused with %s', (_, breakIt, message) => {
     const texts = englishTexts();
     breakIt(texts);

@@ -7,7 +7,12 @@ import { dirname } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
 import { exerciseTexts } from '../../content/exercises';
-import { programTitles, workoutTitles, type Titles, type TranslatedLanguage } from '../../content/names';
+import {
+  programTitles,
+  workoutTitles,
+  type Titles,
+  type TranslatedLanguage,
+} from '../../content/names';
 import { programPlans, type ProgramPlan } from '../../content/programs';
 import roster from '../../content/roster.json';
 import type { CatalogueTexts } from '../../content/translations/catalogue-texts';
@@ -31,10 +36,25 @@ import type {
   WorkoutExercise,
 } from '../../src/app/catalogue/records';
 import { plannedMinutes } from './day-length';
-import { catalogueLanguages, cataloguePath, shippedJson, type CatalogueLanguage } from './shipped-json';
+import {
+  catalogueLanguages,
+  cataloguePath,
+  shippedJson,
+  type CatalogueLanguage,
+} from './shipped-json';
 
 /** The names and descriptions of each language beside English. */
-const translations: Record<TranslatedLanguage, CatalogueTexts> = { da, de, es, fr, it, nl, no, pt, sv };
+const translations: Record<TranslatedLanguage, CatalogueTexts> = {
+  da,
+  de,
+  es,
+  fr,
+  it,
+  nl,
+  no,
+  pt,
+  sv,
+};
 
 const firstProgramDayId = 1015;
 const firstProgramExerciseId = 7713;
@@ -57,7 +77,11 @@ const shippedDescription = (text: string) => text.replace(/\r?\n/g, '\r\n');
 /** A translation that names a record the roster lacks holds a typo or a stale id. */
 function checkTranslatedIds(texts: CatalogueTexts, language: string): void {
   const listed = (rows: { id: number }[]) => new Set(rows.map((row) => String(row.id)));
-  const tables = [['exercises', roster.exercises], ['workouts', roster.workouts], ['programs', roster.programs]] as const;
+  const tables = [
+    ['exercises', roster.exercises],
+    ['workouts', roster.workouts],
+    ['programs', roster.programs],
+  ] as const;
   for (const [table, rows] of tables) {
     const ids = listed(rows);
     const stray = Object.keys(texts[table]).filter((id) => !ids.has(id));
@@ -106,9 +130,12 @@ function buildWorkouts(exercises: Exercise[], language: CatalogueLanguage, texts
     const plan =
       workoutPlans.find((w) => w.id === listed.id) ?? fail(`workout ${listed.id} has no plan`);
     if (plan.entries.length !== listed.entries) {
-      fail(`workout ${plan.id} has ${plan.entries.length} entries, the roster says ${listed.entries}`);
+      fail(
+        `workout ${plan.id} has ${plan.entries.length} entries, the roster says ${listed.entries}`,
+      );
     }
-    if (plan.level !== listed.level) fail(`workout ${plan.id} has level ${plan.level}, not the roster's`);
+    if (plan.level !== listed.level)
+      fail(`workout ${plan.id} has level ${plan.level}, not the roster's`);
     const quoted = plan.entries.reduce(
       (sum, [, time, rest], i, all) => sum + time + (i < all.length - 1 ? rest : 0),
       0,
@@ -120,7 +147,9 @@ function buildWorkouts(exercises: Exercise[], language: CatalogueLanguage, texts
       id: plan.id,
       image: `workout${plan.id}.jpg`,
       name: title(listed.name, workoutTitles[plan.id], language),
-      description: shippedDescription(texts ? translated(texts.workouts, plan.id, 'workout').description : plan.description),
+      description: shippedDescription(
+        texts ? translated(texts.workouts, plan.id, 'workout').description : plan.description,
+      ),
       minutes: plan.minutes,
       calories: plan.calories,
       level: plan.level,
@@ -144,7 +173,9 @@ function buildWorkouts(exercises: Exercise[], language: CatalogueLanguage, texts
 }
 
 /** The exercises of each training day of a program, by day number. */
-export function planProgramDays(plan: ProgramPlan): Map<number, { time: number; exercises: number[] }> {
+export function planProgramDays(
+  plan: ProgramPlan,
+): Map<number, { time: number; exercises: number[] }> {
   const days = new Map<number, { time: number; exercises: number[] }>();
   const where = (day: number) => `program ${plan.id}, day ${day}`;
   let session = 0;
@@ -160,23 +191,30 @@ export function planProgramDays(plan: ProgramPlan): Map<number, { time: number; 
     if (!exercises) {
       const { open, main, close } = plan.sessions[session % plan.sessions.length];
       const mainCount = count - open.length - close.length;
-      if (mainCount < 0 || mainCount > main.length) fail(`${where(day)}: its session has no ${count} exercises`);
+      if (mainCount < 0 || mainCount > main.length)
+        fail(`${where(day)}: its session has no ${count} exercises`);
       exercises = [...open, ...main.slice(0, mainCount), ...close];
       for (const upgrade of plan.upgrades ?? []) {
         if (weekIndex + 1 < upgrade.fromWeek) continue;
-        if (exercises.includes(upgrade.by)) fail(`${where(day)} already holds exercise ${upgrade.by}`);
+        if (exercises.includes(upgrade.by))
+          fail(`${where(day)} already holds exercise ${upgrade.by}`);
         exercises = exercises.map((id) => (id === upgrade.replace ? upgrade.by : id));
       }
       if (new Set(exercises).size !== exercises.length) fail(`${where(day)} repeats an exercise`);
     }
-    if (exercises.length !== count) fail(`${where(day)} lists ${exercises.length} exercises, not ${count}`);
+    if (exercises.length !== count)
+      fail(`${where(day)} lists ${exercises.length} exercises, not ${count}`);
     session++;
     days.set(day, { time: week.time, exercises });
   }
   for (const [weekIndex, week] of plan.weeks.entries()) {
-    const trainingDays = [...days.keys()].filter((day) => Math.floor((day - 1) / 7) === weekIndex).length;
+    const trainingDays = [...days.keys()].filter(
+      (day) => Math.floor((day - 1) / 7) === weekIndex,
+    ).length;
     if (week.counts.length !== trainingDays) {
-      fail(`program ${plan.id}, week ${weekIndex + 1}: ${trainingDays} training days, ${week.counts.length} counts`);
+      fail(
+        `program ${plan.id}, week ${weekIndex + 1}: ${trainingDays} training days, ${week.counts.length} counts`,
+      );
     }
   }
   return days;
@@ -187,12 +225,15 @@ function buildPrograms(exercises: Exercise[], language: CatalogueLanguage, texts
   const days: ProgramDay[] = [];
   const entries: ProgramExercise[] = [];
   for (const listed of roster.programs) {
-    const plan = programPlans.find((p) => p.id === listed.id) ?? fail(`program ${listed.id} has no plan`);
+    const plan =
+      programPlans.find((p) => p.id === listed.id) ?? fail(`program ${listed.id} has no plan`);
     programs.push({
       id: plan.id,
       image: `program${plan.id}.jpg`,
       name: title(listed.name, programTitles[plan.id], language),
-      description: shippedDescription(texts ? translated(texts.programs, plan.id, 'program').description : plan.description),
+      description: shippedDescription(
+        texts ? translated(texts.programs, plan.id, 'program').description : plan.description,
+      ),
       amount: listed.weeks,
       progress: 0,
     });

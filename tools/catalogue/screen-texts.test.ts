@@ -4,17 +4,28 @@ import { describe, expect, it } from 'vitest';
 type Table = Record<string, unknown>;
 
 const read = (language: string): Table =>
-  JSON.parse(readFileSync(new URL(`../../src/assets/i18n/${language}.json`, import.meta.url), 'utf8'));
+  JSON.parse(
+    readFileSync(new URL(`../../src/assets/i18n/${language}.json`, import.meta.url), 'utf8'),
+  );
 
 const english = read('en') as Record<string, string>;
 const languages = ['da', 'de', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'];
 /** These tables have no `very_hard`; the lookup falls back to English for it. */
 const withoutVeryHard = new Set(['da', 'es', 'fr', 'no', 'pt', 'sv']);
-const sayings = ['motivation1', 'motivation2', 'motivation3', 'motivation4', 'motivation5', 'motivation6'];
+const sayings = [
+  'motivation1',
+  'motivation2',
+  'motivation3',
+  'motivation4',
+  'motivation5',
+  'motivation6',
+];
 
 describe.each(['en', ...languages])('the %s screen texts', (language) => {
   const table = read(language);
-  const expectedKeys = Object.keys(english).filter((key) => key !== 'very_hard' || !withoutVeryHard.has(language));
+  const expectedKeys = Object.keys(english).filter(
+    (key) => key !== 'very_hard' || !withoutVeryHard.has(language),
+  );
 
   it('hold exactly the keys of the English table, less the documented absences', () => {
     expect(Object.keys(table).sort()).toEqual(expectedKeys.sort());
@@ -32,7 +43,8 @@ describe.each(['en', ...languages])('the %s screen texts', (language) => {
 
   it('name the app Kradlo and keep the lengths the screens are laid out for', () => {
     expect(table['app_name']).toBe('Kradlo');
-    for (const key of sayings) expect((table[key] as string).length, key).toBeGreaterThanOrEqual(28);
+    for (const key of sayings)
+      expect((table[key] as string).length, key).toBeGreaterThanOrEqual(28);
     for (const key of sayings) expect((table[key] as string).length, key).toBeLessThanOrEqual(73);
     expect((table['today_rest_explanation'] as string).length).toBeGreaterThanOrEqual(190);
     expect((table['today_rest_explanation'] as string).length).toBeLessThanOrEqual(270);

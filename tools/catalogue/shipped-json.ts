@@ -2,7 +2,18 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** The ten catalogue languages, in file-name order. */
-export const catalogueLanguages = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'] as const;
+export const catalogueLanguages = [
+  'da',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'it',
+  'nl',
+  'no',
+  'pt',
+  'sv',
+] as const;
 export type CatalogueLanguage = (typeof catalogueLanguages)[number];
 
 const projectRoot = fileURLToPath(new URL('../../', import.meta.url));

@@ -23,28 +23,126 @@ const shipped = (language: string): Catalogue => JSON.parse(shippedTexts[languag
  */
 function tinyCatalogue(): Catalogue {
   const rest = (id: number, day: number) => ({
-    id, program_id: 1, day, minutes: 0, calories: 0, done: 0, start_week: 0,
+    id,
+    program_id: 1,
+    day,
+    minutes: 0,
+    calories: 0,
+    done: 0,
+    start_week: 0,
   });
   return {
     exercises: [
-      { id: 30, name: 'Reverse Lunges', image: 'ex30.jpg', image2: 'ex30_2.jpg', description: 'Step back.<br />Crème de la crème.', youtube: '', both_sides: 1 },
-      { id: 3, name: 'Squats', image: 'ex3.jpg', image2: 'ex3_2.jpg', description: 'Sit back.\r\nStand up.', youtube: '', both_sides: 0 },
+      {
+        id: 30,
+        name: 'Reverse Lunges',
+        image: 'ex30.jpg',
+        image2: 'ex30_2.jpg',
+        description: 'Step back.<br />Crème de la crème.',
+        youtube: '',
+        both_sides: 1,
+      },
+      {
+        id: 3,
+        name: 'Squats',
+        image: 'ex3.jpg',
+        image2: 'ex3_2.jpg',
+        description: 'Sit back.\r\nStand up.',
+        youtube: '',
+        both_sides: 0,
+      },
     ],
-    workouts: [{ id: 1, image: 'workout1.jpg', name: 'Jambes', description: 'Short.', minutes: 2, calories: 20, level: 1 }],
+    workouts: [
+      {
+        id: 1,
+        image: 'workout1.jpg',
+        name: 'Jambes',
+        description: 'Short.',
+        minutes: 2,
+        calories: 20,
+        level: 1,
+      },
+    ],
     workout_exercises: [
-      { id: 1, image: 'ex3.jpg', name: 'Squats', workout_id: 1, exercise_id: 3, time: 45, rest: 30, reps: 0, sets: 1 },
-      { id: 2, image: 'ex30.jpg', name: 'Reverse Lunges', workout_id: 1, exercise_id: 30, time: 45, rest: 30, reps: 0, sets: 1 },
+      {
+        id: 1,
+        image: 'ex3.jpg',
+        name: 'Squats',
+        workout_id: 1,
+        exercise_id: 3,
+        time: 45,
+        rest: 30,
+        reps: 0,
+        sets: 1,
+      },
+      {
+        id: 2,
+        image: 'ex30.jpg',
+        name: 'Reverse Lunges',
+        workout_id: 1,
+        exercise_id: 30,
+        time: 45,
+        rest: 30,
+        reps: 0,
+        sets: 1,
+      },
     ],
-    programs: [{ id: 1, image: 'program1.jpg', name: 'Legs', description: 'One week.', amount: 1, progress: 0 }],
+    programs: [
+      {
+        id: 1,
+        image: 'program1.jpg',
+        name: 'Legs',
+        description: 'One week.',
+        amount: 1,
+        progress: 0,
+      },
+    ],
     program_days: [
       { id: 101, program_id: 1, day: 1, minutes: 2, calories: 20, done: 0, start_week: 1 },
       { id: 102, program_id: 1, day: 2, minutes: 1, calories: 10, done: 0, start_week: 0 },
-      rest(103, 3), rest(104, 4), rest(105, 5), rest(106, 6), rest(107, 7),
+      rest(103, 3),
+      rest(104, 4),
+      rest(105, 5),
+      rest(106, 6),
+      rest(107, 7),
     ],
     program_exercises: [
-      { id: 501, image: 'ex3.jpg', day: 1, name: 'Squats', program_id: 1, exercise_id: 3, time: 30, rest: 15, reps: 0, sets: 0 },
-      { id: 502, image: 'ex30.jpg', day: 1, name: 'Reverse Lunges', program_id: 1, exercise_id: 30, time: 30, rest: 15, reps: 0, sets: 0 },
-      { id: 503, image: 'ex3.jpg', day: 2, name: 'Squats', program_id: 1, exercise_id: 3, time: 35, rest: 20, reps: 0, sets: 0 },
+      {
+        id: 501,
+        image: 'ex3.jpg',
+        day: 1,
+        name: 'Squats',
+        program_id: 1,
+        exercise_id: 3,
+        time: 30,
+        rest: 15,
+        reps: 0,
+        sets: 0,
+      },
+      {
+        id: 502,
+        image: 'ex30.jpg',
+        day: 1,
+        name: 'Reverse Lunges',
+        program_id: 1,
+        exercise_id: 30,
+        time: 30,
+        rest: 15,
+        reps: 0,
+        sets: 0,
+      },
+      {
+        id: 503,
+        image: 'ex3.jpg',
+        day: 2,
+        name: 'Squats',
+        program_id: 1,
+        exercise_id: 3,
+        time: 35,
+        rest: 20,
+        reps: 0,
+        sets: 0,
+      },
     ],
   };
 }
@@ -73,25 +171,96 @@ describe('checkCatalogue', () => {
 
   it.each<[string, (c: Catalogue) => void, string]>([
     ['a rest day with an entry', (c) => (c.program_exercises[2].day = 3), 'day 3 is a rest day'],
-    ['a training day without entries', (c) => Object.assign(c.program_days[2], { minutes: 3, calories: 30 }), 'day 3 is a training day without entries'],
-    ['rest that is not time - 15', (c) => (c.program_exercises[0].rest = 20), 'rest 20 is not time 30 - 15'],
-    ['a dangling exercise_id', (c) => (c.program_exercises[0].exercise_id = 99), 'exercise 99 does not exist'],
-    ['a workout entry of a missing workout', (c) => (c.workout_exercises[1].workout_id = 2), 'workout 2 does not exist'],
-    ['an entry name that is not its exercise\'s', (c) => (c.workout_exercises[0].name = 'Squat'), 'name "Squat" is not its exercise\'s "Squats"'],
-    ['an entry image that is not its exercise\'s', (c) => (c.program_exercises[2].image = 'ex112.jpg'), 'image "ex112.jpg"'],
-    ['minutes that count a two-sided row once', (c) => Object.assign(c.program_days[0], { minutes: 1, calories: 10 }), 'minutes 1, but its entries take 2'],
-    ['calories that are not 10 x minutes', (c) => (c.program_days[1].calories = 12), 'calories 12 are not 10 × 1 minutes'],
-    ['both_sides against the two-sided list', (c) => (c.exercises[0].both_sides = 0), 'exercise 30: both_sides is 0'],
-    ['a week start on the second day', (c) => (c.program_days[1].start_week = 1), 'day 2: start_week is 1, expected 0'],
-    ['two times in one day', (c) => Object.assign(c.program_exercises[1], { time: 35, rest: 20 }), 'different times'],
-    ['a time shorter than the day before', (c) => Object.assign(c.program_exercises[2], { time: 25, rest: 10 }), 'time 25 is shorter than the 30 before it'],
+    [
+      'a training day without entries',
+      (c) => Object.assign(c.program_days[2], { minutes: 3, calories: 30 }),
+      'day 3 is a training day without entries',
+    ],
+    [
+      'rest that is not time - 15',
+      (c) => (c.program_exercises[0].rest = 20),
+      'rest 20 is not time 30 - 15',
+    ],
+    [
+      'a dangling exercise_id',
+      (c) => (c.program_exercises[0].exercise_id = 99),
+      'exercise 99 does not exist',
+    ],
+    [
+      'a workout entry of a missing workout',
+      (c) => (c.workout_exercises[1].workout_id = 2),
+      'workout 2 does not exist',
+    ],
+    [
+      "an entry name that is not its exercise's",
+      (c) => (c.workout_exercises[0].name = 'Squat'),
+      'name "Squat" is not its exercise\'s "Squats"',
+    ],
+    [
+      "an entry image that is not its exercise's",
+      (c) => (c.program_exercises[2].image = 'ex112.jpg'),
+      'image "ex112.jpg"',
+    ],
+    [
+      'minutes that count a two-sided row once',
+      (c) => Object.assign(c.program_days[0], { minutes: 1, calories: 10 }),
+      'minutes 1, but its entries take 2',
+    ],
+    [
+      'calories that are not 10 x minutes',
+      (c) => (c.program_days[1].calories = 12),
+      'calories 12 are not 10 × 1 minutes',
+    ],
+    [
+      'both_sides against the two-sided list',
+      (c) => (c.exercises[0].both_sides = 0),
+      'exercise 30: both_sides is 0',
+    ],
+    [
+      'a week start on the second day',
+      (c) => (c.program_days[1].start_week = 1),
+      'day 2: start_week is 1, expected 0',
+    ],
+    [
+      'two times in one day',
+      (c) => Object.assign(c.program_exercises[1], { time: 35, rest: 20 }),
+      'different times',
+    ],
+    [
+      'a time shorter than the day before',
+      (c) => Object.assign(c.program_exercises[2], { time: 25, rest: 10 }),
+      'time 25 is shorter than the 30 before it',
+    ],
     ['a day listed twice', (c) => (c.program_days[2].day = 2), 'day 2 is listed twice'],
     ['a gap in the entry ids', (c) => (c.program_exercises[2].id = 505), 'id 505 follows 502'],
-    ['entries out of day order', (c) => c.program_exercises.unshift(...c.program_exercises.splice(2, 1)), 'not in order of program and day'],
-    ['fewer day rows than the weeks need', (c) => (c.programs[0].amount = 2), '7 day rows for 2 weeks'],
-    ['members in another order', (c) => (c.program_days[0] = Object.fromEntries(Object.entries(c.program_days[0]).reverse()) as ProgramDay), 'program_days row 1 has the members start_week, done'],
-    ['a member the file does not carry', (c) => (c.programs[0].highestDay = 0), 'progress, highestDay'],
-    ['a number written as text', (c) => ((c.program_exercises[0] as { time: unknown }).time = '30'), 'time is "30"'],
+    [
+      'entries out of day order',
+      (c) => c.program_exercises.unshift(...c.program_exercises.splice(2, 1)),
+      'not in order of program and day',
+    ],
+    [
+      'fewer day rows than the weeks need',
+      (c) => (c.programs[0].amount = 2),
+      '7 day rows for 2 weeks',
+    ],
+    [
+      'members in another order',
+      (c) =>
+        (c.program_days[0] = Object.fromEntries(
+          Object.entries(c.program_days[0]).reverse(),
+        ) as ProgramDay),
+      'program_days row 1 has the members start_week, done',
+    ],
+    [
+      'a member the file does not carry',
+      (c) => (c.programs[0].highestDay = 0),
+      'progress, highestDay',
+    ],
+    [
+      'a number written as text',
+      (c) => ((c.program_exercises[0] as { time: unknown }).time = '30'),
+      'time is "30"',
+    ],
   ])('reports %s', (_, breakIt, problem) => {
     const catalogue = tinyCatalogue();
     breakIt(catalogue);
@@ -118,10 +287,18 @@ describe('checkFileForm', () => {
   });
 
   it.each([
-    ['white space between tokens', JSON.stringify(JSON.parse(good), null, 1).replace(/\//g, '\\/'), 'compact form'],
+    [
+      'white space between tokens',
+      JSON.stringify(JSON.parse(good), null, 1).replace(/\//g, '\\/'),
+      'compact form',
+    ],
     ['a letter outside ASCII', good.replace('\\u00e8', 'è'), 'non-ASCII character "è"'],
     ['a plain slash', good.replace('<br \\/>', '<br />'), 'a "/" not written as "\\/"'],
-    ['a line feed without CR', good.replace('Sit back.\\r\\n', 'Sit back.\\n'), 'exercises 3: a line break in the description is not CR LF'],
+    [
+      'a line feed without CR',
+      good.replace('Sit back.\\r\\n', 'Sit back.\\n'),
+      'exercises 3: a line break in the description is not CR LF',
+    ],
     ['a cut-off file', good.slice(0, -2), 'not valid JSON'],
   ])('reports %s', (_, text, problem) => {
     expect(checkFileForm(text)).toContainEqual(expect.stringContaining(problem));
@@ -134,17 +311,63 @@ describe('the shipped catalogue files', () => {
   });
 
   it.each<[string, (c: Catalogue) => void, string]>([
-    ['program 2 without its day 30', (c) => c.program_days.splice(c.program_days.findIndex((d) => d.program_id === 2 && d.day === 30), 1), 'program 2: 29 day rows, expected 30'],
-    ['a rest day on day 7', (c) => (c.program_days.find((d) => d.program_id === 1 && d.day === 7)!.minutes = 0), 'program 1: rest days are 6, 7, 12, 18, 24'],
+    [
+      'program 2 without its day 30',
+      (c) =>
+        c.program_days.splice(
+          c.program_days.findIndex((d) => d.program_id === 2 && d.day === 30),
+          1,
+        ),
+      'program 2: 29 day rows, expected 30',
+    ],
+    [
+      'a rest day on day 7',
+      (c) => (c.program_days.find((d) => d.program_id === 1 && d.day === 7)!.minutes = 0),
+      'program 1: rest days are 6, 7, 12, 18, 24',
+    ],
     ['a 75-second entry', (c) => (c.program_exercises[0].time = 75), 'time 75'],
-    ['a day of 7 entries', (c) => (c.program_exercises.find((e) => e.program_id === 8 && e.day === 1)!.day = 2), 'program 8, day 1: 7 entries'],
-    ['workout 2 with exercise 30 once', (c) => (c.workout_exercises.find((e) => e.workout_id === 2 && e.exercise_id === 30)!.exercise_id = 3), 'workout 2 does not hold exercise 30 twice'],
-    ['a one-line exercise description', (c) => (c.exercises[0].description = 'Stand up.'), 'description of 9 characters'],
-    ['exercise 63 with a picture of its own number', (c) => (c.exercises.find((e) => e.id === 63)!.image = 'ex63.jpg'), 'exercise 63: image is not "ex112.jpg"'],
-    ['an English name off the roster', (c) => (c.programs[0].name = 'Full Body Beginners'), 'is not the roster\'s "Full Body for Beginners"'],
-    ['English exercises out of name order', (c) => c.exercises.reverse(), '"Triceps Dips " comes after "Wall Sit"; rows must be in order of name'],
-    ['two exercises of one name', (c) => (c.exercises[1].name = 'arm circles'), 'two exercises are called "arm circles"'],
-    ['a name of 28 characters', (c) => (c.exercises[0].name = 'Arm Circles, forward and back'), 'is empty or longer than 27 characters'],
+    [
+      'a day of 7 entries',
+      (c) => (c.program_exercises.find((e) => e.program_id === 8 && e.day === 1)!.day = 2),
+      'program 8, day 1: 7 entries',
+    ],
+    [
+      'workout 2 with exercise 30 once',
+      (c) =>
+        (c.workout_exercises.find((e) => e.workout_id === 2 && e.exercise_id === 30)!.exercise_id =
+          3),
+      'workout 2 does not hold exercise 30 twice',
+    ],
+    [
+      'a one-line exercise description',
+      (c) => (c.exercises[0].description = 'Stand up.'),
+      'description of 9 characters',
+    ],
+    [
+      'exercise 63 with a picture of its own number',
+      (c) => (c.exercises.find((e) => e.id === 63)!.image = 'ex63.jpg'),
+      'exercise 63: image is not "ex112.jpg"',
+    ],
+    [
+      'an English name off the roster',
+      (c) => (c.programs[0].name = 'Full Body Beginners'),
+      'is not the roster\'s "Full Body for Beginners"',
+    ],
+    [
+      'English exercises out of name order',
+      (c) => c.exercises.reverse(),
+      '"Triceps Dips " comes after "Wall Sit"; rows must be in order of name',
+    ],
+    [
+      'two exercises of one name',
+      (c) => (c.exercises[1].name = 'arm circles'),
+      'two exercises are called "arm circles"',
+    ],
+    [
+      'a name of 28 characters',
+      (c) => (c.exercises[0].name = 'Arm Circles, forward and back'),
+      'is empty or longer than 27 characters',
+    ],
   ])('reports %s', (_, breakIt, problem) => {
     const catalogue = structuredClone(shipped('en'));
     breakIt(catalogue);
@@ -154,23 +377,67 @@ describe('the shipped catalogue files', () => {
   const english = shipped('en');
   const exerciseName = (id: number) => english.exercises.find((e) => e.id === id)!.name;
   const entriesNamedInEnglish = (c: Catalogue) => {
-    for (const entry of [...c.workout_exercises, ...c.program_exercises]) entry.name = exerciseName(entry.exercise_id);
+    for (const entry of [...c.workout_exercises, ...c.program_exercises])
+      entry.name = exerciseName(entry.exercise_id);
   };
   const firstEntry = english.program_exercises[0];
 
   it.each<[string, string, (c: Catalogue) => void, string]>([
-    ['exercise texts copied from English', 'de', (c) => ((c.exercises = english.exercises), entriesNamedInEnglish(c)), 'de: exercises 63 keeps the English description'],
-    ['exercise names left in English', 'pt', (c) => (c.exercises.forEach((e) => (e.name = exerciseName(e.id))), entriesNamedInEnglish(c)), 'pt: 43 of 43 exercise names are the English ones'],
-    ['an entry named after the English exercise', 'sv', (c) => (c.program_exercises[0].name = exerciseName(firstEntry.exercise_id)), `sv: program entry ${firstEntry.id}: name "${exerciseName(firstEntry.exercise_id)}" is not its exercise's`],
-    ['exercise rows in another order', 'it', (c) => c.exercises.reverse(), 'it: exercises row 1 differs from English in id'],
-    ['a workout with other calories', 'fr', (c) => (c.workouts[0].calories += 10), 'fr: workouts row 1 differs from English in calories'],
-    ['a program name left in English', 'es', (c) => (c.programs[2].name = 'Legs and Glutes'), 'es: programs 3 keeps the English name'],
-    ['a program description left in English', 'nl', (c) => (c.programs[0].description = english.programs[0].description), 'nl: programs 1 keeps the English description'],
-    ['a translated description of 700 characters', 'no', (c) => (c.exercises.find((e) => e.id === 3)!.description = 'x'.repeat(700)), 'no: exercise 3: description of 700 characters'],
+    [
+      'exercise texts copied from English',
+      'de',
+      (c) => ((c.exercises = english.exercises), entriesNamedInEnglish(c)),
+      'de: exercises 63 keeps the English description',
+    ],
+    [
+      'exercise names left in English',
+      'pt',
+      (c) => (c.exercises.forEach((e) => (e.name = exerciseName(e.id))), entriesNamedInEnglish(c)),
+      'pt: 43 of 43 exercise names are the English ones',
+    ],
+    [
+      'an entry named after the English exercise',
+      'sv',
+      (c) => (c.program_exercises[0].name = exerciseName(firstEntry.exercise_id)),
+      `sv: program entry ${firstEntry.id}: name "${exerciseName(firstEntry.exercise_id)}" is not its exercise's`,
+    ],
+    [
+      'exercise rows in another order',
+      'it',
+      (c) => c.exercises.reverse(),
+      'it: exercises row 1 differs from English in id',
+    ],
+    [
+      'a workout with other calories',
+      'fr',
+      (c) => (c.workouts[0].calories += 10),
+      'fr: workouts row 1 differs from English in calories',
+    ],
+    [
+      'a program name left in English',
+      'es',
+      (c) => (c.programs[2].name = 'Legs and Glutes'),
+      'es: programs 3 keeps the English name',
+    ],
+    [
+      'a program description left in English',
+      'nl',
+      (c) => (c.programs[0].description = english.programs[0].description),
+      'nl: programs 1 keeps the English description',
+    ],
+    [
+      'a translated description of 700 characters',
+      'no',
+      (c) => (c.exercises.find((e) => e.id === 3)!.description = 'x'.repeat(700)),
+      'no: exercise 3: description of 700 characters',
+    ],
   ])('reports %s between languages', (_, language, breakIt, problem) => {
     const catalogue = shipped(language);
     breakIt(catalogue);
-    const problems = validateCatalogueFiles({ ...shippedTexts, [language]: shippedJson([catalogue]) });
+    const problems = validateCatalogueFiles({
+      ...shippedTexts,
+      [language]: shippedJson([catalogue]),
+    });
     expect(problems).toContainEqual(expect.stringContaining(problem));
   });
 });
