@@ -1,0 +1,54 @@
+import { createHash } from 'node:crypto';
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { preloadFirstScreen } from './preload-first-screen.mjs';
+
+let folder: string;
+
+/** A small build: main loads the screens lazily; they share a chunk with another lazy screen. */
+function build(files: Record<string, string>): void {
+  folder = mkdtempSync(join(tmpdir(), 'kradlo-build-'));
+  for (const [name, text] of Object.entries(files)) writeFileSync(join(folder, name), text);
+}
+
+const index =
+  '<!doctype html><html><head><link rel="stylesheet" href="styles.css">' +
+  '<script src="main.js" type="module"></script></head><body></body></html>';
+
+afterEach(() => rmSync(folder, { recursive: true, force: true }));
+
+describe('preloading the first screen', () => {
+  it('preloads the screens chunk and its static imports, and gives the worker the new hash', () => {
+    build({
+      'index.html': index,
+      'ngsw.json': JSON.stringify({ hashTable: { '/index.html': 'old', '/main.js': 'm' } }),
+      'main.js': 'var r=()=>import(`./chunk-screens.js`).then(e=>e.screenRoutes);export{r as a};',
+      'chunk-screens.js':
+        'import{a}from"./main.js";import{b}from"./chunk-shared.js";import"./chunk-side.js";' +
+        'var Ho=[a,b];export{Ho as screenRoutes};',
+      'chunk-shared.js': 'import{a}from"./main.js";var b=a;export{b};',
+      'chunk-side.js': 'import"./chunk-shared.js";',
+      'chunk-other.js': 'import{b}from"./chunk-shared.js";var Tab2=b;export{Tab2 as Tab2Page};',
+    });
+    preloadFirstScreen(folder);
+    const html = readFileSync(join(folder, 'index.html'), 'utf8');
+    const preloaded = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map(
+      (match) => match[1],
+    );
+    expect(preloaded.sort()).toEqual(['chunk-screens.js', 'chunk-shared.js', 'chunk-side.js']);
+    expect(html).toMatch(/<\/script><link rel="modulepreload".*<\/head>/);
+    const manifest = JSON.parse(readFileSync(join(folder, 'ngsw.json'), 'utf8'));
+    expect(manifest.hashTable).toEqual({
+      '/index.html': createHash('sha1').update(html).digest('hex'),
+      '/main.js': 'm',
+    });
+  });
+
+  it('fails the build when no chunk exports the screens', () => {
+    build({ 'index.html': index, 'main.js': 'export{};', 'chunk-a.js': 'export{x as other};' });
+    expect(() => preloadFirstScreen(folder)).toThrow(/exports screenRoutes/);
+    expect(readFileSync(join(folder, 'index.html'), 'utf8')).toBe(index);
+  });
+});
