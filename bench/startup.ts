@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchPhoneProfile } from '../e2e/support/chromium';
+import { staticImportClosure } from '../tools/preload-first-screen.mjs';
 import type { RunningServer } from '../e2e/support/static-server';
 import { median, type Figure } from './figures';
 
@@ -103,21 +104,10 @@ function withWorker(app: App): Promise<Start> {
  */
 export function initialScriptBytes(folder: string): number {
   const html = readFileSync(join(folder, 'index.html'), 'utf8');
-  const pending = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
-  const seen = new Set<string>();
-  let bytes = 0;
-  while (pending.length) {
-    const file = pending.pop()!;
-    if (seen.has(file)) continue;
-    seen.add(file);
-    const code = readFileSync(join(folder, file));
-    bytes += gzipSync(code, { level: 9 }).length;
-    // static imports only: `from"./chunk.js"` or `import"./chunk.js"`, not `import("./chunk.js")`
-    for (const match of code.toString().matchAll(/(?:from|import)\s*"\.\/([^"]+\.js)"/g)) {
-      pending.push(match[1]);
-    }
-  }
-  return bytes;
+  const entries = [...html.matchAll(/<script src="([^"]+\.js)"/g)].map((match) => match[1]);
+  return staticImportClosure(folder, entries)
+    .map((file) => gzipSync(readFileSync(join(folder, file)), { level: 9 }).length)
+    .reduce((sum, bytes) => sum + bytes, 0);
 }
 
 function ratioFigure(name: string, ours: number[], floor: number[], limit: number): Figure {

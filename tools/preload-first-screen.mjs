@@ -5,16 +5,13 @@ import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+// Static imports only: `from"./chunk.js"` or `import"./chunk.js"`, not `import("./chunk.js")`.
 const staticImport = /(?:from|import)\s*"\.\/([^"]+\.js)"/g;
 
-/** The chunk that exports `exportName`, with every chunk it imports statically, however deep. */
-export function chunkClosure(folder, exportName) {
-  const scripts = readdirSync(folder).filter((file) => file.endsWith('.js'));
-  const exporting = new RegExp(`export\\s*\\{[^}]*\\bas ${exportName}\\b`);
-  const root = scripts.find((file) => exporting.test(readFileSync(join(folder, file), 'utf8')));
-  if (!root) throw new Error(`No chunk in ${folder} exports ${exportName}`);
+/** The given scripts with every chunk they import statically, however deep. */
+export function staticImportClosure(folder, scripts) {
   const closure = [];
-  const pending = [root];
+  const pending = [...scripts];
   while (pending.length) {
     const file = pending.shift();
     if (closure.includes(file)) continue;
@@ -24,6 +21,15 @@ export function chunkClosure(folder, exportName) {
     }
   }
   return closure;
+}
+
+/** The chunk that exports `exportName`, with every chunk it imports statically. */
+export function chunkClosure(folder, exportName) {
+  const scripts = readdirSync(folder).filter((file) => file.endsWith('.js'));
+  const exporting = new RegExp(`export\\s*\\{[^}]*\\bas ${exportName}\\b`);
+  const root = scripts.find((file) => exporting.test(readFileSync(join(folder, file), 'utf8')));
+  if (!root) throw new Error(`No chunk in ${folder} exports ${exportName}`);
+  return staticImportClosure(folder, [root]);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { inject, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -36,7 +36,11 @@ export abstract class PlanningScreen {
   readonly calories = this.plan.calories;
 
   /** The store lacks the screen's record: it leads home and shows nothing more. */
-  protected readonly missing = signal(false);
+  private readonly missing = signal(false);
+  /** The title: the link's name, or else the stored record's. */
+  protected readonly name = signal('');
+  /** Nothing shows before there is a title. */
+  readonly shown = computed(() => !this.missing() && this.name().trim() !== '');
 
   readonly sideKey = sideKey;
   readonly entryLength = entryLength;
@@ -47,7 +51,13 @@ export abstract class PlanningScreen {
   /** Reads the screen's own record (its picture); resolves to whether the store holds it. */
   protected abstract readRecord(): Promise<boolean>;
 
-  protected open(): void {
+  /** Opens the screen a link names, titled by the link's name; a link that names none leads home. */
+  protected open(linkName: string | undefined): void {
+    if (linkName === undefined) {
+      goHome(this.nav);
+      return;
+    }
+    this.name.set(linkName);
     this.plan.readRestTime();
     this.readRecord().then((found) => {
       if (found) return;
@@ -56,6 +66,11 @@ export abstract class PlanningScreen {
     });
     this.plan.readDifficultyAndBuild();
     prepareCues(this.sounds);
+  }
+
+  /** A link without a name takes the stored record's. */
+  protected takeStoredName(name: unknown): void {
+    if (!this.shown()) this.name.set(String(name ?? ''));
   }
 
   /**

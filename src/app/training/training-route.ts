@@ -83,8 +83,13 @@ export function readTrainingRoute(params: ParamMap): TrainingRoute | undefined {
     program_id: program ? numberParam(params, 'program_id') : 0,
     day: program ? numberParam(params, 'day') : 0,
     totalDays: program ? numberParam(params, 'days') : 0,
-    run: /^[a-z0-9]{1,16}$/.test(textParam(params, 'run')) ? textParam(params, 'run') : '',
+    run: runOf(textParam(params, 'run')),
   };
   if (program && (route.program_id < 1 || route.day < 1 || route.totalDays < 1)) return undefined;
   return route;
+}
+
+/** A run id as a Start gives it, or none for anything else. */
+function runOf(text: string): string {
+  return /^[a-z0-9]{1,16}$/.test(text) ? text : '';
 }

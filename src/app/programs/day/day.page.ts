@@ -7,7 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { goHome, hiddenUntilShown } from '../../app/bad-link';
+import { hiddenUntilShown } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { pictureName, pictureUrl, widePicture } from '../../app/route-params';
 import { BackButtonComponent } from '../../app/back-button.component';
@@ -48,7 +48,6 @@ export class DayPage extends PlanningScreen {
   private readonly route = readDayRoute(this.params);
   readonly day = this.route?.day ?? 0;
   readonly program_id = this.route?.program_id ?? 0;
-  private readonly name = signal(this.route?.program_name ?? '');
   readonly figures = computed(() => [
     { value: this.day, label: 'day' },
     { value: this.totalTime(), label: 'minutes', test: 'total-time' },
@@ -62,13 +61,10 @@ export class DayPage extends PlanningScreen {
   readonly realImage = signal('');
   /** A rest day has nothing to train: the screen says so in place of figures, list and Start. */
   readonly restDay = signal(false);
-  /** Nothing shows before there is a program name: the link's, or else the stored program's. */
-  readonly shown = computed(() => !this.missing() && this.name().trim() !== '');
 
   constructor() {
     super();
-    if (this.route) this.open();
-    else goHome(this.nav);
+    this.open(this.route?.program_name);
   }
 
   get program_name(): string {
@@ -96,7 +92,7 @@ export class DayPage extends PlanningScreen {
     const programs = parseTable<Program>(await this.items.read('programs_data')) ?? [];
     const program = programs.find((record) => Number(record.id) === this.program_id);
     if (!program) return false;
-    if (!this.shown()) this.name.set(String(program.name ?? ''));
+    this.takeStoredName(program.name);
     this.days = programLength(program, this.days);
     const file = pictureName(program.image);
     if (file) {

@@ -12,7 +12,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../app/back-button.component';
-import { goHome, hiddenUntilShown } from '../../app/bad-link';
+import { hiddenUntilShown } from '../../app/bad-link';
 import { pictureName, pictureUrl, thumbnailUrl } from '../../app/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Workout, WorkoutExercise } from '../../catalogue/records';
@@ -51,7 +51,6 @@ import { readWorkoutRoute } from './workout-route';
 export class WorkoutPage extends PlanningScreen {
   private readonly route = readWorkoutRoute(this.params);
   readonly workoutID = this.route?.id ?? 0;
-  private readonly name = signal(this.route?.name ?? '');
   readonly figures = computed(() => [
     { value: this.totalTime(), label: 'minutes', test: 'total-time' },
     { value: this.calories() ?? 0, label: 'calories', test: 'calories' },
@@ -61,13 +60,10 @@ export class WorkoutPage extends PlanningScreen {
   /** The banner: the normal picture of the workout. */
   readonly workoutImage = signal('');
   readonly thumbnailUrl = thumbnailUrl;
-  /** Nothing shows before there is a title: the link's name, or else the stored record's. */
-  readonly shown = computed(() => !this.missing() && this.name().trim() !== '');
 
   constructor() {
     super();
-    if (this.route) this.open();
-    else goHome(this.nav);
+    this.open(this.route?.name);
   }
 
   /** The title and the name the training is booked under. */
@@ -94,7 +90,7 @@ export class WorkoutPage extends PlanningScreen {
     const workouts = parseTable<Workout>(await this.items.read('workouts_data')) ?? [];
     const workout = workouts.find((record) => Number(record.id) === this.workoutID);
     if (!workout) return false;
-    if (!this.shown()) this.name.set(String(workout.name ?? ''));
+    this.takeStoredName(workout.name);
     this.image.set(String(workout.image ?? ''));
     this.workoutImage.set(pictureUrl(workout.image));
     return this.shown();
