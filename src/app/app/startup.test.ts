@@ -69,7 +69,6 @@ function boot(store: MemoryKeyValueStore, options: BootOptions = {}) {
   const startup = new Startup({
     deviceLanguage: options.deviceLanguage ?? { tag: async () => options.tag ?? 'en-GB' },
     texts: {
-      setDefaultLanguage: (code) => languages.push(`default ${code}`),
       setCurrentLanguage: (code) => languages.push(`current ${code}`),
     },
     items: new StoredItems(store),
@@ -124,7 +123,7 @@ describe('start-up', () => {
   it('sets the texts to the device language with English as default, and stores the code', async () => {
     const store = new MemoryKeyValueStore();
     const { startup, languages, loaded } = await startIn(store, 'da-DK');
-    expect(languages).toEqual(['default en', 'current da']);
+    expect(languages).toEqual(['current da']);
     expect(startup.lang()).toBe('da');
     expect(store.values.get('language')).toBe('da');
     expect(loaded).toEqual(['assets/json/da.json']);

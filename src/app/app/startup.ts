@@ -23,7 +23,6 @@ export const statusBarColour = '#99433d';
 
 /** What start-up needs of the screen-text lookup. */
 export interface TextLanguage {
-  setDefaultLanguage(code: LanguageCode): void;
   /** The language of the screen texts, and of the page for screen readers. */
   setCurrentLanguage(code: LanguageCode): void;
 }
@@ -56,7 +55,6 @@ export class Startup {
     this.whenReady();
     const { deviceLanguage, texts, items } = this.services;
     const code = chooseLanguage(await deviceLanguage.tag());
-    texts.setDefaultLanguage('en');
     texts.setCurrentLanguage(code);
     this.lang.set(code);
     // The catalogue file is loaded only when a table is missing or needs new names: a warm start

@@ -216,10 +216,6 @@ export class TrainingEngine {
     this.exits.done();
   }
 
-  getTimer(seconds: number): string {
-    return getTimer(seconds);
-  }
-
   playSound(id: CueSound): void {
     this.services.sounds.play(id).catch(() => undefined);
   }

@@ -112,10 +112,6 @@ export class DayPage extends PlanningScreen {
     return record !== undefined;
   }
 
-  getExercises(): Promise<void> {
-    return this.plan.build();
-  }
-
   /**
    * Makes the program current, tells the Home and Programs screens, and opens the training.
    * There is nothing to train while the list is empty.

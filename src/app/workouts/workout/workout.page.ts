@@ -96,10 +96,6 @@ export class WorkoutPage extends PlanningScreen {
     return this.shown();
   }
 
-  getWorkoutExercises(): Promise<void> {
-    return this.plan.build();
-  }
-
   /** Opens the training with the planned list; there is nothing to train while it is empty. */
   start(): void {
     const exercises = this.exercises();
