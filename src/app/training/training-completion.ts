@@ -1,10 +1,10 @@
-import { ratioText } from '../app/ratio-text';
 import { wholeNumber } from '../app/route-params';
 import type { Topics } from '../app/topics';
 import { parseTable } from '../catalogue/parse-table';
 import type { Program, ProgramDay } from '../catalogue/records';
 import type { StoredValue } from '../platform/key-value-store';
 import { programDayTraining } from '../planning/training-exercise';
+import { programProgress } from '../store/program-progress';
 import type { StoredItems } from '../store/stored-items';
 import type { TrainingRoute } from './training-route';
 
@@ -137,7 +137,7 @@ export class TrainingCompletion {
   private withProgress(program: Program): Program {
     const { program_id, day, totalDays } = this.training;
     if (Number(program.id) !== program_id) return program;
-    const progress = ratioText(100 * Math.min(day, totalDays), totalDays);
+    const progress = programProgress(day, totalDays);
     return { ...program, progress, highestDay: day };
   }
 

@@ -3,6 +3,7 @@ import { wholeNumber } from '../../app/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay } from '../../catalogue/records';
 import { NewestRead, overtaken } from '../../store/newest-read';
+import { programProgress } from '../../store/program-progress';
 import type { StoredItems } from '../../store/stored-items';
 import {
   calendarDays,
@@ -10,7 +11,6 @@ import {
   footerOf,
   markedDone,
   markedUndone,
-  progressOf,
   withProgress,
   type CalendarDay,
 } from './calendar-rules';
@@ -118,7 +118,7 @@ export class ProgramCalendar {
   done(): Promise<void> {
     return this.change(async () => {
       const day = this.selectedDay();
-      const progress = progressOf(day, dayCountOf(this.programDays, this.programID));
+      const progress = programProgress(day, dayCountOf(this.programDays, this.programID));
       this.programs = withProgress(this.programs, this.programID, progress, day);
       this.currentDay.set(day + 1);
       await this.items.write('programs_data', JSON.stringify(this.programs));
