@@ -1,13 +1,15 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EventBus } from '../../app/event-bus';
 import { pictureUrl } from '../../app/route-params';
-import { parseTable } from '../../catalogue/parse-table';
 import type { Workout } from '../../catalogue/records';
+import { storedWorkouts } from '../../store/listed-records';
+import { overtaken } from '../../store/newest-read';
 import { StoredItems } from '../../store/stored-items';
 import { PictureTileComponent } from '../picture-tile/picture-tile.component';
 
@@ -38,18 +40,24 @@ export type WorkoutCard = Workout & { background: string };
   `,
 })
 export class Tab2Page {
-  private readonly items = inject(StoredItems);
   private readonly nav = inject(NavController);
+  private readonly workoutsTable = storedWorkouts(inject(StoredItems));
   readonly workouts = signal<WorkoutCard[]>([]);
 
   constructor() {
     this.getWorkouts();
+    // Opened during the first start's seeding, or before a change of language renamed the
+    // tables: the list catches up as start-up announces them.
+    inject(EventBus).subscribe('database:updated', () => this.getWorkouts(), inject(DestroyRef));
   }
 
+  /** The newest read replaces the list, so a reload neither flickers nor shows a stale answer. */
   async getWorkouts(): Promise<void> {
-    this.workouts.set([]);
-    const table = parseTable<Workout>(await this.items.read('workouts_data')) ?? [];
-    this.workouts.set(table.map((record) => ({ ...record, background: pictureUrl(record.image) })));
+    const table = await this.workoutsTable.table();
+    if (table === overtaken) return;
+    this.workouts.set(
+      (table ?? []).map((record) => ({ ...record, background: pictureUrl(record.image) })),
+    );
   }
 
   toWorkout(workout: Workout): void {

@@ -1,4 +1,4 @@
-import { openScreen, textOf } from '../../../testing/screen-harness';
+import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import { Tab4Page } from './tab4.page';
 
 const exercise = {
@@ -45,5 +45,14 @@ describe('Tab4Page', () => {
     expect(description.querySelectorAll('br')).toHaveLength(1);
     expect(description.querySelector('script')).toBeNull();
     expect(root.querySelectorAll('.name')[1].textContent).toBe('Triceps Dips ');
+  });
+
+  it('fills once start-up announces the seeded tables, when opened before them', async () => {
+    const { fixture, store, bus } = await openScreen(Tab4Page, {});
+    expect(textOf(fixture, '.name')).toEqual([]);
+    store.values.set('exercises_data', JSON.stringify(exercises.slice(2)));
+    bus.publish('database:updated', 6);
+    await shown(fixture);
+    expect(textOf(fixture, '.name')).toEqual(['Lunges', 'Squats']);
   });
 });
