@@ -26,7 +26,10 @@ describe('Tab2Page', () => {
   it('fills once start-up announces the seeded table, when opened before it', async () => {
     const { fixture, store, bus } = await openScreen(Tab2Page, {});
     expect(textOf(fixture, '.name')).toEqual([]);
-    store.values.set('workouts_data', JSON.stringify([{ id: 2, image: 'w2.jpg', name: 'Leg Day' }]));
+    store.values.set(
+      'workouts_data',
+      JSON.stringify([{ id: 2, image: 'w2.jpg', name: 'Leg Day' }]),
+    );
     bus.publish('database:updated', 1);
     await shown(fixture);
     expect(textOf(fixture, '.name')).toEqual(['Leg Day']);
