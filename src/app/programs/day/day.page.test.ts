@@ -42,7 +42,7 @@ const day5 = { day: '5', program_id: '2', program_name: 'Core Strength', days: '
 describe('DayPage', () => {
   it('with nothing stored plans the day at difficulty 1 and 30 s rest', async () => {
     const { fixture, page } = await openScreen(DayPage, day5, stored);
-    expect([page.difficulty(), page.restTime()]).toEqual([1, 30]);
+    expect([page.plan.difficulty(), page.plan.restTime()]).toEqual([1, 30]);
     expect(textOf(fixture, 'ion-title')).toEqual(['Day 5']);
     expect(textOf(fixture, '.segment.filled')).toHaveLength(1);
     expect(exerciseRows(fixture)).toEqual([
@@ -98,7 +98,7 @@ describe('DayPage', () => {
       workout_rest_time: '5',
     });
     store.log.length = 0;
-    page.changeRestTime(false);
+    page.plan.changeRestTime(false);
     await shown(fixture);
     expect(store.log).toEqual(['set workout_rest_time']);
     expect(store.values.get('workout_rest_time')).toBe('5');

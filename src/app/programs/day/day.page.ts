@@ -1,4 +1,5 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -13,11 +14,11 @@ import { pictureName, pictureUrl, widePicture } from '../../app/route-params';
 import { BackButtonComponent } from '../../app/back-button.component';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay, ProgramExercise } from '../../catalogue/records';
-import type { PlanSource } from '../../planning/plan-builder';
 import { planProgramDay } from '../../planning/plan-rules';
 import { PlanSettingsComponent } from '../../planning/plan-settings.component';
-import { PlanningScreen } from '../../planning/planning-screen';
-import { programDayTraining } from '../../planning/training-exercise';
+import { injectPlanningScreen } from '../../planning/planning-screen';
+import { entryLength, programDayTraining, sideKey } from '../../planning/training-exercise';
+import { StoredItems } from '../../store/stored-items';
 import { FiguresComponent } from '../../app/figures.component';
 import { isRestDay, programLength } from '../calendar/calendar-rules';
 import { readDayRoute } from './day-route';
@@ -42,16 +43,29 @@ import { readDayRoute } from './day-route';
   styleUrl: './day.page.scss',
   host: hiddenUntilShown,
 })
-export class DayPage extends PlanningScreen {
+export class DayPage {
+  private readonly items = inject(StoredItems);
   private readonly bus = inject(EventBus);
 
-  private readonly route = readDayRoute(this.params);
+  private readonly route = readDayRoute(inject(ActivatedRoute).snapshot.queryParamMap);
   readonly day = this.route?.day ?? 0;
   readonly program_id = this.route?.program_id ?? 0;
+  private readonly screen = injectPlanningScreen({
+    difficultyItem: 'day_difficulty',
+    restItem: 'day_rest_time',
+    tableItem: 'program_exercises_data',
+    plan: (table, difficulty, words) =>
+      planProgramDay(table as ProgramExercise[], this.program_id, this.day, difficulty, words),
+  });
+  readonly plan = this.screen.plan;
+  readonly exercises = this.plan.exercises;
+  readonly shown = this.screen.shown;
+  readonly sideKey = sideKey;
+  readonly entryLength = entryLength;
   readonly figures = computed(() => [
     { value: this.day, label: 'day' },
-    { value: this.totalTime(), label: 'minutes', test: 'total-time' },
-    { value: this.calories() ?? 0, label: 'calories', test: 'calories' },
+    { value: this.plan.totalTime(), label: 'minutes', test: 'total-time' },
+    { value: this.plan.calories() ?? 0, label: 'calories', test: 'calories' },
   ]);
   /** The program's length in days, handed to the training. */
   days = this.route?.days ?? 0;
@@ -63,26 +77,15 @@ export class DayPage extends PlanningScreen {
   readonly restDay = signal(false);
 
   constructor() {
-    super();
-    this.open(this.route?.program_name);
+    this.screen.open(this.route?.program_name, () => this.readRecord());
   }
 
   get program_name(): string {
-    return this.name();
-  }
-
-  protected planSource(): PlanSource {
-    return {
-      difficultyItem: 'day_difficulty',
-      restItem: 'day_rest_time',
-      tableItem: 'program_exercises_data',
-      plan: (table, difficulty, words) =>
-        planProgramDay(table as ProgramExercise[], this.program_id, this.day, difficulty, words),
-    };
+    return this.screen.name();
   }
 
   /** Whether the store holds both the program and this day of it. */
-  protected async readRecord(): Promise<boolean> {
+  private async readRecord(): Promise<boolean> {
     const [program, day] = await Promise.all([this.getProgram(), this.getProgramDay()]);
     return program && day;
   }
@@ -92,14 +95,14 @@ export class DayPage extends PlanningScreen {
     const programs = parseTable<Program>(await this.items.read('programs_data')) ?? [];
     const program = programs.find((record) => Number(record.id) === this.program_id);
     if (!program) return false;
-    this.takeStoredName(program.name);
+    this.screen.takeStoredName(program.name);
     this.days = programLength(program, this.days);
     const file = pictureName(program.image);
     if (file) {
       this.realImage.set(file);
       this.image.set(pictureUrl(widePicture(file)));
     }
-    return this.shown();
+    return this.screen.shown();
   }
 
   /** Whether this day is a rest day; false when the program has no such day. */
@@ -122,7 +125,7 @@ export class DayPage extends PlanningScreen {
     this.items.write('current_program', this.program_id);
     this.bus.publish('program:updated');
     this.bus.publish('home:updated', this.program_id);
-    this.openTraining({
+    this.screen.openTraining({
       type: programDayTraining,
       program_id: this.program_id,
       day: this.day,
@@ -131,7 +134,7 @@ export class DayPage extends PlanningScreen {
       name: this.program_name,
       image: this.realImage(),
       minutes: this.plan.minutes(),
-      calories: this.calories() ?? 0,
+      calories: this.plan.calories() ?? 0,
     });
   }
 }

@@ -19,7 +19,7 @@ const query = { id: '1', name: 'Morning Boost' };
 describe('WorkoutPage', () => {
   it('with nothing stored plans at difficulty 1 and 30 s rest', async () => {
     const { fixture, page } = await openScreen(WorkoutPage, query, stored);
-    expect([page.difficulty(), page.restTime()]).toEqual([1, 30]);
+    expect([page.plan.difficulty(), page.plan.restTime()]).toEqual([1, 30]);
     expect(textOf(fixture, '.segment.filled')).toHaveLength(1);
     expect(textOf(fixture, '.rest-value')).toEqual(['30']);
     expect(textOf(fixture, '[data-test=total-time]')).toEqual(['07:55']);
@@ -89,7 +89,7 @@ describe('WorkoutPage', () => {
 
     const listBefore = page.exercises();
     store.log.length = 0;
-    page.changeRestTime(true);
+    page.plan.changeRestTime(true);
     await shown(fixture);
     expect(store.values.get('workout_rest_time')).toBe('35');
     expect(store.log).toEqual(['set workout_rest_time']);
