@@ -67,6 +67,10 @@ export class TrainingCompletion {
     reads.push(booked);
     this.prepared = Promise.all(reads);
     this.bookedBefore = booked.then((run) => !!training.run && run === training.run);
+    this.bookedBefore.then((before) => {
+      // Reloaded after its booking, before its result showed: the result, never a second run.
+      if (before) services.showDone(doneParams(training));
+    });
   }
 
   /** Books the training once, after every read of the opening has answered; a run only once. */
@@ -74,10 +78,7 @@ export class TrainingCompletion {
     if (this.started) return;
     this.started = true;
     await this.prepared;
-    if (await this.bookedBefore) {
-      this.services.showDone(doneParams(this.training));
-      return;
-    }
+    if (await this.bookedBefore) return; // shown as soon as that was known
     const { items } = this.services;
     if (this.isProgramDay()) {
       if (this.programsRead) await items.write('programs_data', JSON.stringify(this.programs));

@@ -27,7 +27,7 @@ import { Sounds } from '../../platform/sounds';
 import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
-import { doneParams, TrainingCompletion, type DoneParams } from '../training-completion';
+import { TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
@@ -133,12 +133,6 @@ export class TrainingPage {
     const engine = this.engine;
     inject(DestroyRef).onDestroy(() => engine.destroy());
     overlayFocus(this.host, this.overlay, this.mainControl);
-    this.completion.bookedBefore.then((booked) => {
-      if (!booked) return;
-      // Reloaded after its booking, before its result showed: the result, never a second run.
-      engine.destroy();
-      this.showDone(doneParams(training));
-    });
   }
 
   /** Ionic calls this once the screen is in place: the keyboard starts on its main control. */
@@ -165,8 +159,12 @@ export class TrainingPage {
     else this.engine?.continueThis();
   }
 
-  /** The finished training gives way to its result, so going back never opens it again. */
+  /**
+   * The finished training, or one booked before this reload, gives way to its result: nothing
+   * ticks or sounds on, and going back never opens it again.
+   */
   private showDone(params: DoneParams): void {
+    this.engine?.destroy();
     this.nav.navigateForward('/done', { queryParams: { ...params }, replaceUrl: true });
   }
 
