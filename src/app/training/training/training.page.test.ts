@@ -75,6 +75,27 @@ describe('TrainingPage', () => {
     expect([text('[data-test=go]'), text('[data-test=clock]')]).toEqual([[], ['00:09']]);
   });
 
+  it('pulses each countdown digit from its start, warning of nothing', async () => {
+    const pulsed: string[] = [];
+    // The test page cannot animate; this records what would play.
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(this: HTMLElement) {
+        pulsed.push(this.textContent!.trim());
+      },
+    });
+    const warn = vi.spyOn(console, 'warn');
+    try {
+      const { step } = await training(workoutQuery());
+      for (let second = 0; second < 5; second++) await step();
+      expect(pulsed).toEqual(['5', '4', '3', '2', '1']);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+      warn.mockRestore();
+    }
+  });
+
   it('shows the arrows except at the ends, and the side of a two-sided entry', async () => {
     const { text, tap, fixture } = await training(workoutQuery());
     const arrows = () => textOf(fixture, '.arrow').length;

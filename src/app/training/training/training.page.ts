@@ -1,5 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
+  afterRenderEffect,
   ChangeDetectorRef,
   Component,
   computed,
@@ -7,6 +8,7 @@ import {
   ElementRef,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +21,7 @@ import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons'
 import { goHome } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { focusControl, overlayFocus } from '../../app/keyboard-focus';
+import { motionAllowed } from '../../app/motion';
 import { pictureUrl } from '../../app/route-params';
 import { KeepAwake } from '../../platform/keep-awake';
 import { PeriodicTimer } from '../../platform/periodic-timer';
@@ -29,6 +32,7 @@ import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
 import { TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
+import { restartPulse } from '../countdown-pulse';
 import { redrawingTimer } from '../redrawing-timer';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
 
@@ -91,6 +95,7 @@ export class TrainingPage {
   get mainControl(): string {
     return `[data-focus=${this.engine?.useTimer === false ? 'counted' : 'timer'}]`;
   }
+  private readonly countdownDigit = viewChild<ElementRef<HTMLElement>>('countdownDigit');
   readonly ringLength = ringLength;
   readonly sideKey = sideKey;
   readonly pictureUrl = pictureUrl;
@@ -132,6 +137,10 @@ export class TrainingPage {
     this.engine.basicSettings();
     const engine = this.engine;
     inject(DestroyRef).onDestroy(() => engine.destroy());
+    const motion = motionAllowed();
+    afterRenderEffect(() => {
+      if (engine.countdownString()) restartPulse(this.countdownDigit()?.nativeElement, motion);
+    });
     overlayFocus(this.host, this.overlay, this.mainControl);
   }
 
