@@ -1,7 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
   afterRenderEffect,
-  ChangeDetectorRef,
   Component,
   computed,
   DestroyRef,
@@ -33,7 +32,6 @@ import { StoredItems } from '../../store/stored-items';
 import { TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { restartPulse } from '../countdown-pulse';
-import { redrawingTimer } from '../redrawing-timer';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
 
 const backArrow = { side: 'back', label: 'previous_exercise', icon: 'chevron-back' } as const;
@@ -109,11 +107,12 @@ export class TrainingPage {
       return;
     }
     const items = inject(StoredItems);
-    const view = inject(ChangeDetectorRef);
     this.engine = new TrainingEngine(
       training.entries,
       {
-        timer: redrawingTimer(inject(PeriodicTimer), () => view.detectChanges()),
+        // The signals schedule the redraw of each tick. Under load, the training benchmark finds
+        // it a few ms behind a redraw forced in the tick's own task, far inside its target.
+        timer: inject(PeriodicTimer),
         sounds: inject(Sounds),
         vibration: inject(Vibration),
         keepAwake: inject(KeepAwake),
