@@ -1,16 +1,15 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { EventBus } from '../../app/event-bus';
 import { pictureUrl } from '../../app/route-params';
 import type { Workout } from '../../catalogue/records';
 import { storedWorkouts } from '../../store/listed-records';
-import { overtaken } from '../../store/newest-read';
 import { StoredItems } from '../../store/stored-items';
+import { followedTable } from '../followed-table';
 import { PictureTileComponent } from '../picture-tile/picture-tile.component';
 
 export type WorkoutCard = Workout & { background: string };
@@ -41,24 +40,10 @@ export type WorkoutCard = Workout & { background: string };
 })
 export class Tab2Page {
   private readonly nav = inject(NavController);
-  private readonly workoutsTable = storedWorkouts(inject(StoredItems));
   readonly workouts = signal<WorkoutCard[]>([]);
-
-  constructor() {
-    this.getWorkouts();
-    // Opened during the first start's seeding, or before a change of language renamed the
-    // tables: the list catches up as start-up announces them.
-    inject(EventBus).subscribe('database:updated', () => this.getWorkouts(), inject(DestroyRef));
-  }
-
-  /** The newest read replaces the list, so a reload neither flickers nor shows a stale answer. */
-  async getWorkouts(): Promise<void> {
-    const table = await this.workoutsTable.table();
-    if (table === overtaken) return;
-    this.workouts.set(
-      (table ?? []).map((record) => ({ ...record, background: pictureUrl(record.image) })),
-    );
-  }
+  readonly getWorkouts = followedTable(storedWorkouts(inject(StoredItems)), (table) =>
+    this.workouts.set(table.map((record) => ({ ...record, background: pictureUrl(record.image) }))),
+  );
 
   toWorkout(workout: Workout): void {
     this.nav.navigateForward('/workout', { queryParams: { id: workout.id, name: workout.name } });

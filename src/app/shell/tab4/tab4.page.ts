@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -7,12 +7,12 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { EventBus } from '../../app/event-bus';
 import { pictureUrl } from '../../app/route-params';
 import { descriptionLines } from '../../catalogue/description-lines';
 import type { Exercise } from '../../catalogue/records';
-import { NewestRead, overtaken } from '../../store/newest-read';
+import { NewestRead } from '../../store/newest-read';
 import { StoredItems } from '../../store/stored-items';
+import { followedTable } from '../followed-table';
 
 /** An exercise as its entry shows it. */
 export interface ExerciseEntry {
@@ -40,29 +40,24 @@ function levelOf(level: unknown): number {
   styleUrl: './tab4.page.scss',
 })
 export class Tab4Page {
-  private readonly exercisesTable = new NewestRead<Exercise>(inject(StoredItems), 'exercises_data');
   readonly exercises = signal<ExerciseEntry[]>([]);
   readonly stars = stars;
+  readonly getExercises = followedTable(
+    new NewestRead<Exercise>(inject(StoredItems), 'exercises_data'),
+    (table) => this.exercises.set(table.map(entryOf)),
+  );
 
   constructor() {
     addIcons({ star, starOutline });
-    this.getExercises();
-    // Opened during the first start's seeding, or before a change of language renamed the
-    // tables: the list catches up as start-up announces them.
-    inject(EventBus).subscribe('database:updated', () => this.getExercises(), inject(DestroyRef));
   }
+}
 
-  async getExercises(): Promise<void> {
-    const table = await this.exercisesTable.table();
-    if (table === overtaken) return;
-    this.exercises.set(
-      (table ?? []).map((record) => ({
-        id: record.id,
-        name: record.name,
-        picture: pictureUrl(`ex${record.id}.jpg`),
-        level: levelOf(record.level),
-        lines: descriptionLines(record.description),
-      })),
-    );
-  }
+function entryOf(record: Exercise): ExerciseEntry {
+  return {
+    id: record.id,
+    name: record.name,
+    picture: pictureUrl(`ex${record.id}.jpg`),
+    level: levelOf(record.level),
+    lines: descriptionLines(record.description),
+  };
 }
