@@ -32,6 +32,8 @@ async function popFromBToA(keep: boolean) {
     // where Ionic's outlet activates the screen and reads the same navigation
     if (event instanceof ActivationStart) {
       seen['activation'] = router.currentNavigation()?.extras.replaceUrl;
+      // Ionic reads it through the older getter
+      seen['ionicSees'] = router.getCurrentNavigation() === router.currentNavigation();
     }
   });
   location.simulateUrlPop('/a');
@@ -43,8 +45,12 @@ describe('a browser back or forward, as the router runs it', () => {
   // If the router stops marking a pop as replacing, or stops handing the outlets the very
   // navigation this changes, the adapter is no longer needed or no longer works.
   it.each([
-    ['is marked as replacing', false, { start: true, activation: true }],
-    ['is no longer replacing once the adapter ran', true, { start: true, activation: false }],
+    ['is marked as replacing', false, { start: true, activation: true, ionicSees: true }],
+    [
+      'is no longer replacing once the adapter ran',
+      true,
+      { start: true, activation: false, ionicSees: true },
+    ],
   ])('%s when the outlets activate', async (_, keep, seen) => {
     const popped = await popFromBToA(keep);
     expect(popped).toEqual({ seen, path: '/a' });
