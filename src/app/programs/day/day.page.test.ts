@@ -158,7 +158,7 @@ describe('DayPage', () => {
     TestBed.resetTestingModule();
     const training = await openScreen(DayPage, day5, stored);
     expect(textOf(training.fixture, '[data-test=rest]')).toEqual([]);
-    expect(textOf(training.fixture, 'ion-footer')).toEqual(['start']);
+    expect(textOf(training.fixture, 'ion-footer')).toEqual(['Start']);
   });
 
   it.each([

@@ -42,6 +42,8 @@ export class Tab4Page {
   private readonly items = inject(StoredItems);
   readonly exercises = signal<ExerciseEntry[]>([]);
   readonly stars = stars;
+  /** What a screen reader says for the stars, by level. */
+  readonly levelWords = ['', 'easy', 'medium', 'hard'];
 
   constructor() {
     addIcons({ star, starOutline });
