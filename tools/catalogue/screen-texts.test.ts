@@ -76,7 +76,7 @@ describe('the keys the screens use', () => {
   const used = keysUsedByScreens();
 
   it('are found, the start buttons among them', () => {
-    for (const key of ['start', 'start_day', 'very_hard']) expect(used).toContain(key);
+    for (const key of ['start', 'start_day', 'very_hard', 'theme']) expect(used).toContain(key);
   });
 
   it.each(['en', ...languages])('are all in the %s table', (language) => {

@@ -9,7 +9,6 @@ import { Sounds } from '../platform/sounds';
 import { StoredItems } from '../store/stored-items';
 import { PlanBuilder, type PlanSource } from './plan-builder';
 import { prepareCues } from '../training/cue-sounds';
-import { entryLength, sideKey } from './training-exercise';
 
 /**
  * What the Day and the Workout screen share: the plan builder with its fields under the screen's
@@ -41,9 +40,6 @@ export abstract class PlanningScreen {
   protected readonly name = signal('');
   /** Nothing shows before there is a title. */
   readonly shown = computed(() => !this.missing() && this.name().trim() !== '');
-
-  readonly sideKey = sideKey;
-  readonly entryLength = entryLength;
 
   /** The stored items and the rows of this screen's training; read lazily, at each build. */
   protected abstract planSource(): PlanSource;

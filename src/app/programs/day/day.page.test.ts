@@ -54,6 +54,7 @@ describe('DayPage', () => {
     // 35 + 40 + 144 = 219 s of exercise, 3 rests of 30 s between 4 entries, and 5 s
     expect(textOf(fixture, '[data-test=total-time]')).toEqual(['05:14']);
     expect(textOf(fixture, '[data-test=calories]')).toEqual(['51']);
+    expect(textOf(fixture, '.figure-label')).toEqual(['Day', 'Total time', 'Calories']);
     expect(page.image()).toBe('assets/imgs/program2__b.jpg');
   });
 

@@ -15,10 +15,9 @@ import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay, ProgramExercise } from '../../catalogue/records';
 import type { PlanSource } from '../../planning/plan-builder';
 import { planProgramDay } from '../../planning/plan-rules';
-import { PlanSettingsComponent } from '../../planning/plan-settings.component';
+import { PlanOverviewComponent } from '../../planning/plan-overview.component';
 import { PlanningScreen } from '../../planning/planning-screen';
 import { programDayTraining } from '../../planning/training-exercise';
-import { FiguresComponent } from '../../app/figures.component';
 import { isRestDay, programLength } from '../calendar/calendar-rules';
 import { readDayRoute } from './day-route';
 
@@ -26,7 +25,6 @@ import { readDayRoute } from './day-route';
 @Component({
   selector: 'app-day',
   imports: [
-    FiguresComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -36,7 +34,7 @@ import { readDayRoute } from './day-route';
     IonFooter,
     IonButton,
     TranslatePipe,
-    PlanSettingsComponent,
+    PlanOverviewComponent,
   ],
   templateUrl: './day.page.html',
   styleUrl: './day.page.scss',
@@ -50,7 +48,7 @@ export class DayPage extends PlanningScreen {
   readonly program_id = this.route?.program_id ?? 0;
   readonly figures = computed(() => [
     { value: this.day, label: 'day' },
-    { value: this.totalTime(), label: 'minutes', test: 'total-time' },
+    { value: this.totalTime(), label: 'total_time', test: 'total-time' },
     { value: this.calories() ?? 0, label: 'calories', test: 'calories' },
   ]);
   /** The program's length in days, handed to the training. */

@@ -1,0 +1,57 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonListHeader } from '@ionic/angular/ion-list-header';
+import { IonRadio } from '@ionic/angular/ion-radio';
+import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
+import { TranslatePipe } from '@ngx-translate/core';
+import { type ThemeChoice, themeChoices, ThemeSetting } from '../../store/theme-setting';
+
+/** The More screen's choice of theme: as the phone, light or dark. */
+@Component({
+  selector: 'app-theme-choice',
+  imports: [IonList, IonListHeader, IonItem, IonRadioGroup, IonRadio, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  template: `
+    <ion-list inset="true" lines="full" aria-labelledby="theme-header">
+      <ion-list-header id="theme-header">{{ 'theme' | translate }}</ion-list-header>
+      <ion-radio-group
+        [value]="theme.choice()"
+        (ionChange)="choose($event.detail.value)"
+        aria-labelledby="theme-header"
+      >
+        @for (choice of choices; track choice) {
+          <ion-item>
+            <ion-radio [value]="choice" [attr.data-test]="'theme-' + choice" justify="space-between">
+              {{ 'theme_' + choice | translate }}
+            </ion-radio>
+          </ion-item>
+        }
+      </ion-radio-group>
+    </ion-list>
+  `,
+  styles: `
+    :host {
+      display: block;
+    }
+    ion-list-header {
+      font-size: 13px;
+      font-weight: 700;
+      letter-spacing: 0.05em;
+      text-transform: uppercase;
+      color: var(--ion-color-medium);
+    }
+    ion-item {
+      --min-height: 52px;
+      font-size: 16px;
+    }
+  `,
+})
+export class ThemeChoiceComponent {
+  readonly theme = inject(ThemeSetting);
+  readonly choices = themeChoices;
+
+  choose(choice: unknown): void {
+    if (themeChoices.includes(choice as ThemeChoice)) this.theme.choose(choice as ThemeChoice);
+  }
+}
