@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
-import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
 import { IonRadio } from '@ionic/angular/ion-radio';
 import { IonRadioGroup } from '@ionic/angular/ion-radio-group';
@@ -10,29 +9,32 @@ import { type ThemeChoice, themeChoices, ThemeSetting } from '../../store/theme-
 /** The More screen's choice of theme: as the phone, light or dark. */
 @Component({
   selector: 'app-theme-choice',
-  imports: [IonList, IonListHeader, IonItem, IonRadioGroup, IonRadio, TranslatePipe],
+  imports: [IonListHeader, IonItem, IonRadioGroup, IonRadio, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
-    <ion-list inset="true" lines="full" aria-labelledby="theme-header">
+    <ion-radio-group
+      [value]="theme.choice()"
+      (ionChange)="choose($event.detail.value)"
+      aria-labelledby="theme-header"
+    >
       <ion-list-header id="theme-header">{{ 'theme' | translate }}</ion-list-header>
-      <ion-radio-group
-        [value]="theme.choice()"
-        (ionChange)="choose($event.detail.value)"
-        aria-labelledby="theme-header"
-      >
-        @for (choice of choices; track choice) {
-          <ion-item>
-            <ion-radio [value]="choice" [attr.data-test]="'theme-' + choice" justify="space-between">
-              {{ 'theme_' + choice | translate }}
-            </ion-radio>
-          </ion-item>
-        }
-      </ion-radio-group>
-    </ion-list>
+      @for (choice of choices; track choice) {
+        <ion-item lines="full">
+          <ion-radio [value]="choice" [attr.data-test]="'theme-' + choice" justify="space-between">
+            {{ 'theme_' + choice | translate }}
+          </ion-radio>
+        </ion-item>
+      }
+    </ion-radio-group>
   `,
   styles: `
-    :host {
+    /* Drawn as an inset list; not one, as a list may not hold a radio group's choices. */
+    ion-radio-group {
       display: block;
+      margin: 16px;
+      border-radius: 4px;
+      overflow: hidden;
+      background: var(--ion-item-background, var(--ion-background-color, #fff));
     }
     ion-list-header {
       font-size: 13px;
