@@ -19,7 +19,7 @@ import { type ThemeChoice, themeChoices, ThemeSetting } from '../../store/theme-
     >
       <ion-list-header id="theme-header">{{ 'theme' | translate }}</ion-list-header>
       @for (choice of choices; track choice) {
-        <ion-item lines="full">
+        <ion-item [lines]="$last ? 'none' : 'full'">
           <ion-radio [value]="choice" [attr.data-test]="'theme-' + choice" justify="space-between">
             {{ 'theme_' + choice | translate }}
           </ion-radio>
@@ -35,13 +35,6 @@ import { type ThemeChoice, themeChoices, ThemeSetting } from '../../store/theme-
       border-radius: 4px;
       overflow: hidden;
       background: var(--ion-item-background, var(--ion-background-color, #fff));
-    }
-    ion-list-header {
-      font-size: 13px;
-      font-weight: 700;
-      letter-spacing: 0.05em;
-      text-transform: uppercase;
-      color: var(--ion-color-medium);
     }
     ion-item {
       --min-height: 52px;
