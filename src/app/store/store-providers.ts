@@ -1,4 +1,9 @@
-import { type EnvironmentProviders, inject, provideAppInitializer, type Provider } from '@angular/core';
+import {
+  type EnvironmentProviders,
+  inject,
+  provideAppInitializer,
+  type Provider,
+} from '@angular/core';
 import { KeyValueStore } from '../platform/key-value-store';
 import { SystemUi } from '../platform/system-ui';
 import { StoredItems } from './stored-items';

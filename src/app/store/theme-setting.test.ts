@@ -21,7 +21,7 @@ class FakeDisplay implements ThemeDisplay {
 const light = { dark: false, barColour: '#99433d' };
 const dark = { dark: true, barColour: '#5c2925' };
 
-async function started(stored: Record<string, string>, phoneDark: boolean) {
+function started(stored: Record<string, string>, phoneDark: boolean) {
   const store = new MemoryKeyValueStore(stored);
   const display = new FakeDisplay(phoneDark);
   const theme = new ThemeSetting(new StoredItems(store), display);
@@ -36,14 +36,17 @@ describe('ThemeSetting', () => {
     ['"dark" stored, a light phone', { theme: 'dark' }, false, [light, dark]],
     ['"light" stored, a dark phone', { theme: 'light' }, true, [dark, light]],
     ['an unknown text stored, a dark phone', { theme: 'sepia' }, true, [dark]],
-  ])('with %s shows the phone theme at once, then the stored one', async (_, stored, phone, shown) => {
-    const { display, start } = await started(stored, phone);
-    await start;
-    expect(display.shown).toEqual(shown);
-  });
+  ])(
+    'with %s shows the phone theme at once, then the stored one',
+    async (_, stored, phone, shown) => {
+      const { display, start } = started(stored, phone);
+      await start;
+      expect(display.shown).toEqual(shown);
+    },
+  );
 
   it('follows the phone while the choice is System, and not once Light or Dark is chosen', async () => {
-    const { display, theme, start, store } = await started({}, false);
+    const { display, theme, start, store } = started({}, false);
     await start;
     display.phoneChanged(true);
     expect(display.shown).toEqual([light, dark]);
@@ -58,7 +61,7 @@ describe('ThemeSetting', () => {
   });
 
   it('keeps a choice made before the stored one was read', async () => {
-    const { display, theme, start, store } = await started({ theme: 'dark' }, false);
+    const { display, theme, start, store } = started({ theme: 'dark' }, false);
     theme.choose('light');
     await start;
     expect(theme.choice()).toBe('light');
