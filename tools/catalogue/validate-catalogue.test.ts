@@ -41,6 +41,7 @@ function tinyCatalogue(): Catalogue {
         description: 'Step back.<br />Crème de la crème.',
         youtube: '',
         both_sides: 1,
+        level: 2,
       },
       {
         id: 3,
@@ -50,6 +51,7 @@ function tinyCatalogue(): Catalogue {
         description: 'Sit back.\r\nStand up.',
         youtube: '',
         both_sides: 0,
+        level: 1,
       },
     ],
     workouts: [
@@ -215,6 +217,13 @@ describe('checkCatalogue', () => {
       'both_sides against the two-sided list',
       (c) => (c.exercises[0].both_sides = 0),
       'exercise 30: both_sides is 0',
+    ],
+    ['an exercise level below 1', (c) => (c.exercises[1].level = 0), 'exercise 3: level 0 is not'],
+    ['an exercise level above 3', (c) => (c.exercises[0].level = 4), 'exercise 30: level 4 is not'],
+    [
+      'an exercise without a level',
+      (c) => delete c.exercises[1].level,
+      'exercises row 2 has the members id, name, image, image2, description, youtube, both_sides;',
     ],
     [
       'a week start on the second day',

@@ -14,7 +14,7 @@ import { catalogueLanguages, shippedJson } from './shipped-json';
 
 /** Member names of every table, in the order the files write them. */
 export const memberOrder = {
-  exercises: ['id', 'name', 'image', 'image2', 'description', 'youtube', 'both_sides'],
+  exercises: ['id', 'name', 'image', 'image2', 'description', 'youtube', 'both_sides', 'level'],
   workouts: ['id', 'image', 'name', 'description', 'minutes', 'calories', 'level'],
   workout_exercises: [
     'id',
@@ -45,6 +45,7 @@ export const memberOrder = {
 
 type TableName = keyof typeof memberOrder;
 const tableNames = Object.keys(memberOrder) as TableName[];
+const exerciseLevels = [1, 2, 3];
 const textMembers = new Set(['name', 'image', 'image2', 'description', 'youtube']);
 
 const same = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -144,6 +145,8 @@ export function checkCatalogue(file: unknown): string[] {
         `exercise ${exercise.id}: both_sides is ${exercise.both_sides}, but the two-sided list says ${twoSided}`,
       );
     }
+    if (!exerciseLevels.includes(exercise.level as number))
+      problem(`exercise ${exercise.id}: level ${exercise.level} is not 1, 2 or 3`);
   });
 
   const copiesExercise = (

@@ -36,8 +36,8 @@ const namedTables = tableItems.filter((item) => item !== 'program_days_data');
 class FakeSystemUi extends SystemUi {
   readonly calls: string[] = [];
   ready = () => Promise.resolve();
-  setStatusBarDefaultStyle = () => void this.calls.push('style default');
-  setStatusBarColor = (hex: string) => void this.calls.push(`colour ${hex}`);
+  systemPrefersDark = () => false;
+  showTheme = () => undefined;
   hideSplash = () => void this.calls.push('hide splash');
 }
 
@@ -188,9 +188,9 @@ describe('start-up', () => {
     expect(startup.dbDone()).toBe(5);
   });
 
-  it('styles the status bar and hides the splash once ready', async () => {
+  it('hides the splash once ready', async () => {
     const { systemUi } = await startIn(new MemoryKeyValueStore(), 'en-GB');
-    expect(systemUi.calls).toEqual(['style default', 'colour #99433d', 'hide splash']);
+    expect(systemUi.calls).toEqual(['hide splash']);
   });
 
   it('handles the ready signal even while the device language never answers', async () => {
@@ -200,7 +200,7 @@ describe('start-up', () => {
     });
     startup.start();
     await settle();
-    expect(systemUi.calls).toEqual(['style default', 'colour #99433d', 'hide splash']);
+    expect(systemUi.calls).toEqual(['hide splash']);
     expect(loaded).toEqual([]);
   });
 });

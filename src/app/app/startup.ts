@@ -19,8 +19,6 @@ export const seedingOrder: readonly (readonly [TableName, StoredItem])[] = [
   ['exercises', 'exercises_data'],
 ];
 
-export const statusBarColour = '#99433d';
-
 /** What start-up needs of the screen-text lookup. */
 export interface TextLanguage {
   /** The language of the screen texts, and of the page for screen readers. */
@@ -37,7 +35,7 @@ export interface StartupServices {
 }
 
 /**
- * The root object's work at every start: style the system bars once the platform is ready, choose
+ * The root object's work at every start: hide the splash screen once the platform is ready, choose
  * the language, seed the catalogue tables the store lacks (or, after a change of language, give
  * the stored ones the new language's names) and announce each table.
  */
@@ -137,8 +135,6 @@ export class Startup {
     const { systemUi } = this.services;
     systemUi.ready().then(
       () => {
-        systemUi.setStatusBarDefaultStyle();
-        systemUi.setStatusBarColor(statusBarColour);
         systemUi.hideSplash();
       },
       (error: unknown) => console.warn('Platform never got ready', error),

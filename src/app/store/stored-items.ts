@@ -28,6 +28,8 @@ export const storedItems = {
   language: { key: 'language', absent: '' },
   /** The run of the training booked last, so that a reload after its booking never books it again. */
   booked_training: { key: 'booked_training', absent: '' },
+  /** "light" or "dark" as the person chose on the More screen; anything else follows the phone. */
+  theme: { key: 'theme', absent: '' },
 } as const satisfies Record<string, { key: string; absent: StoredValue }>;
 
 export type StoredItem = keyof typeof storedItems;

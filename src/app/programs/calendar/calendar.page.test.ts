@@ -44,7 +44,7 @@ function rows(fixture: ComponentFixture<unknown>): HTMLButtonElement[] {
 }
 
 describe('CalendarPage', () => {
-  it('opens on the day after the highest finished one, by week, with START DAY n', async () => {
+  it('opens on the day after the highest finished one, by week, with Start day n', async () => {
     const { fixture } = await openScreen(CalendarPage, query(1, 0), stored);
     expect(textOf(fixture, '.week')).toEqual(['Week 1', 'Week 2', 'Week 3', 'Week 4']);
     expect(rows(fixture)).toHaveLength(28);
@@ -53,7 +53,7 @@ describe('CalendarPage', () => {
       '8 Minutes · 80 Calories',
       'Take a break today!',
     ]);
-    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 1']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 1']);
     // shown as text: the line breaks at "<br />", any other tag as written
     expect(textOf(fixture, '[data-test=description]')).toEqual([
       'Four weeks. Hold the <b>plank</b>. Breathe.',
@@ -67,14 +67,14 @@ describe('CalendarPage', () => {
   it('offers Reset only once every row is finished', async () => {
     const { fixture } = await openScreen(CalendarPage, query(1, 28, '100'), stored);
     expect(textOf(fixture, '.day.current')).toEqual([]);
-    expect(textOf(fixture, '[data-test=reset]')).toEqual(['Reset ( Day 1 )']);
+    expect(textOf(fixture, '[data-test=reset]')).toEqual(['Reset to day 1']);
     expect(textOf(fixture, '[data-test=start]')).toEqual([]);
   });
 
   it('offers Start up to the last of 30 rows, and hands the Day screen 7 × weeks', async () => {
     const { fixture, page, navigations } = await openScreen(CalendarPage, query(2, 29), stored);
     expect(textOf(fixture, '.week').at(-1)).toBe('Week 5');
-    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 30']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 30']);
     page.start();
     expect(navigations).toEqual([
       {
@@ -125,7 +125,7 @@ describe('CalendarPage', () => {
     expect(published).toEqual([['hometraining:updated']]);
     expect(textOf(fixture, '.rest-title')).toEqual([]);
     expect(textOf(fixture, '.day.current .badge')).toEqual(['7']);
-    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 7']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 7']);
     expect(page.calendar.progress()).toBe('21%');
   });
 
@@ -236,7 +236,7 @@ describe('CalendarPage', () => {
       stored,
     );
     expect(textOf(fixture, 'ion-title')).toEqual(['Core']);
-    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 1']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 1']);
     expect(page.calendar.progress()).toBe('100%');
     page.start();
     expect(page.totalDays).toBe(28);

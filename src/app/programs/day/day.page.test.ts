@@ -54,6 +54,7 @@ describe('DayPage', () => {
     // 35 + 40 + 144 = 219 s of exercise, 3 rests of 30 s between 4 entries, and 5 s
     expect(textOf(fixture, '[data-test=total-time]')).toEqual(['05:14']);
     expect(textOf(fixture, '[data-test=calories]')).toEqual(['51']);
+    expect(textOf(fixture, '.figure-label')).toEqual(['Day', 'Total time', 'Calories']);
     expect(page.image()).toBe('assets/imgs/program2__b.jpg');
   });
 
@@ -158,7 +159,7 @@ describe('DayPage', () => {
     TestBed.resetTestingModule();
     const training = await openScreen(DayPage, day5, stored);
     expect(textOf(training.fixture, '[data-test=rest]')).toEqual([]);
-    expect(textOf(training.fixture, 'ion-footer')).toEqual(['start']);
+    expect(textOf(training.fixture, 'ion-footer')).toEqual(['Start']);
   });
 
   it.each([

@@ -15,11 +15,10 @@ import { BackButtonComponent } from '../../app/back-button.component';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay, ProgramExercise } from '../../catalogue/records';
 import { planProgramDay } from '../../planning/plan-rules';
-import { PlanSettingsComponent } from '../../planning/plan-settings.component';
+import { PlanOverviewComponent } from '../../planning/plan-overview.component';
 import { injectPlanningScreen } from '../../planning/planning-screen';
-import { entryLength, programDayTraining, sideKey } from '../../planning/training-exercise';
+import { programDayTraining } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
-import { FiguresComponent } from '../../app/figures.component';
 import { isRestDay, programLength } from '../calendar/calendar-rules';
 import { readDayRoute } from './day-route';
 
@@ -27,7 +26,6 @@ import { readDayRoute } from './day-route';
 @Component({
   selector: 'app-day',
   imports: [
-    FiguresComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -37,7 +35,7 @@ import { readDayRoute } from './day-route';
     IonFooter,
     IonButton,
     TranslatePipe,
-    PlanSettingsComponent,
+    PlanOverviewComponent,
   ],
   templateUrl: './day.page.html',
   styleUrl: './day.page.scss',
@@ -60,11 +58,9 @@ export class DayPage {
   readonly plan = this.screen.plan;
   readonly exercises = this.plan.exercises;
   readonly shown = this.screen.shown;
-  readonly sideKey = sideKey;
-  readonly entryLength = entryLength;
   readonly figures = computed(() => [
     { value: this.day, label: 'day' },
-    { value: this.plan.totalTime(), label: 'minutes', test: 'total-time' },
+    { value: this.plan.totalTime(), label: 'total_time', test: 'total-time' },
     { value: this.plan.calories() ?? 0, label: 'calories', test: 'calories' },
   ]);
   /** The program's length in days, handed to the training. */

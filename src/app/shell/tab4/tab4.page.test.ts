@@ -38,6 +38,7 @@ describe('Tab4Page', () => {
       [...entry.querySelectorAll('.stars ion-icon')].map((icon) => icon.getAttribute('name')),
     );
     expect(stars).toEqual([['star', 'star', 'star-outline'], [], [], []]);
+    expect(root.querySelector('.stars')?.getAttribute('aria-label')).toBe('Medium');
     const description = root.querySelectorAll('.description')[1];
     expect(textOf(fixture, '.description')[1]).toBe(
       'Sit on a chair, hands beside you. Lower <script>x</script> slowly.',

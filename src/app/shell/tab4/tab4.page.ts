@@ -46,6 +46,8 @@ export class Tab4Page {
     new NewestRead<Exercise>(inject(StoredItems), 'exercises_data'),
     (table) => this.exercises.set(table.map(entryOf)),
   );
+  /** What a screen reader says for the stars, by level. */
+  readonly levelWords = ['', 'easy', 'medium', 'hard'];
 
   constructor() {
     addIcons({ star, starOutline });

@@ -24,6 +24,7 @@ describe('WorkoutPage', () => {
     expect(textOf(fixture, '.rest-value')).toEqual(['30']);
     expect(textOf(fixture, '[data-test=total-time]')).toEqual(['07:55']);
     expect(textOf(fixture, '[data-test=calories]')).toEqual(['46']);
+    expect(textOf(fixture, '.figure-label')).toEqual(['Total time', 'Calories']);
     expect(textOf(fixture, '[data-test=count]')).toEqual(['10 Exercises']);
     expect(textOf(fixture, '.length')).toEqual(Array(10).fill('20 seconds'));
     expect(page.workoutImage()).toBe('assets/imgs/workout1.jpg');
@@ -47,7 +48,7 @@ describe('WorkoutPage', () => {
     ];
     const bar = () =>
       segments().map((segment) => [
-        segment.getAttribute('aria-label'),
+        segment.textContent?.trim(),
         segment.getAttribute('aria-checked'),
         segment.tabIndex,
       ]);

@@ -5,48 +5,37 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../app/back-button.component';
 import { hiddenUntilShown } from '../../app/bad-link';
-import { pictureName, pictureUrl, thumbnailUrl } from '../../app/route-params';
+import { pictureName, pictureUrl } from '../../app/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Workout, WorkoutExercise } from '../../catalogue/records';
 import { planWorkout } from '../../planning/plan-rules';
-import { PlanSettingsComponent } from '../../planning/plan-settings.component';
+import { PlanOverviewComponent } from '../../planning/plan-overview.component';
 import { injectPlanningScreen } from '../../planning/planning-screen';
-import { entryLength, sideKey, workoutTraining } from '../../planning/training-exercise';
+import { workoutTraining } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
-import { FiguresComponent } from '../../app/figures.component';
 import { readWorkoutRoute } from './workout-route';
 
 /** One stand-alone workout before it is trained: tune it, see its exercises, start it. */
 @Component({
   selector: 'app-workout',
   imports: [
-    FiguresComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
     BackButtonComponent,
     IonTitle,
     IonContent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
     IonFooter,
     IonButton,
     TranslatePipe,
-    PlanSettingsComponent,
+    PlanOverviewComponent,
   ],
   templateUrl: './workout.page.html',
-  styleUrl: './workout.page.scss',
   host: hiddenUntilShown,
 })
 export class WorkoutPage {
@@ -63,17 +52,14 @@ export class WorkoutPage {
   readonly plan = this.screen.plan;
   readonly exercises = this.plan.exercises;
   readonly shown = this.screen.shown;
-  readonly sideKey = sideKey;
-  readonly entryLength = entryLength;
   readonly figures = computed(() => [
-    { value: this.plan.totalTime(), label: 'minutes', test: 'total-time' },
+    { value: this.plan.totalTime(), label: 'total_time', test: 'total-time' },
     { value: this.plan.calories() ?? 0, label: 'calories', test: 'calories' },
   ]);
   /** The record's own picture file name, handed to the training. */
   readonly image = signal('');
   /** The banner: the normal picture of the workout. */
   readonly workoutImage = signal('');
-  readonly thumbnailUrl = thumbnailUrl;
 
   constructor() {
     this.screen.open(this.route?.name, () => this.getWorkout());
