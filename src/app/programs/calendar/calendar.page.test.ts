@@ -27,6 +27,12 @@ function query(id: number, highestDay: number, progress = '0') {
   };
 }
 
+/** The tables with one program where a link to it says it is: its highest day and progress. */
+function storedAt(id: number, highestDay: number, progress = '0') {
+  const moved = programs.map((p) => (p.id === id ? { ...p, progress, highestDay } : p));
+  return { ...stored, programs_data: JSON.stringify(moved) };
+}
+
 function storedTable<T>(store: MemoryKeyValueStore, key: string): T[] {
   return JSON.parse(store.values.get(key) as string);
 }
@@ -65,14 +71,18 @@ describe('CalendarPage', () => {
   });
 
   it('offers Reset only once every row is finished', async () => {
-    const { fixture } = await openScreen(CalendarPage, query(1, 28, '100'), stored);
+    const { fixture } = await openScreen(CalendarPage, query(1, 28, '100'), storedAt(1, 28, '100'));
     expect(textOf(fixture, '.day.current')).toEqual([]);
     expect(textOf(fixture, '[data-test=reset]')).toEqual(['Reset ( Day 1 )']);
     expect(textOf(fixture, '[data-test=start]')).toEqual([]);
   });
 
   it('offers Start up to the last of 30 rows, and hands the Day screen 7 × weeks', async () => {
-    const { fixture, page, navigations } = await openScreen(CalendarPage, query(2, 29), stored);
+    const { fixture, page, navigations } = await openScreen(
+      CalendarPage,
+      query(2, 29),
+      storedAt(2, 29),
+    );
     expect(textOf(fixture, '.week').at(-1)).toBe('Week 5');
     expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 30']);
     page.start();
@@ -87,7 +97,7 @@ describe('CalendarPage', () => {
 
   it('opens the Day screen for any training day, finished or later, and the overlay for a rest day', async () => {
     const { fixture, page, navigations } = await openScreen(CalendarPage, query(1, 3), {
-      ...stored,
+      ...storedAt(1, 3),
       program_days_data: JSON.stringify(days.map((d) => (d.day <= 3 ? { ...d, done: 1 } : d))),
     });
     expect(textOf(fixture, '.day.finished .badge')).toEqual(['1', '2', '3']);
@@ -102,7 +112,11 @@ describe('CalendarPage', () => {
   });
 
   it('completes the current rest day: day 6 of 28 stores 21 %, then publishes', async () => {
-    const { fixture, page, store, published } = await openScreen(CalendarPage, query(1, 5), stored);
+    const { fixture, page, store, published } = await openScreen(
+      CalendarPage,
+      query(1, 5),
+      storedAt(1, 5),
+    );
     expect(textOf(fixture, 'ion-footer')).toEqual([]);
     page.start();
     await shown(fixture);
@@ -130,7 +144,7 @@ describe('CalendarPage', () => {
   });
 
   it('completes a later rest day: from day 3, Continue on day 12 finishes days 1 to 12', async () => {
-    const { fixture, page, store } = await openScreen(CalendarPage, query(1, 2), stored);
+    const { fixture, page, store } = await openScreen(CalendarPage, query(1, 2), storedAt(1, 2));
     page.startDay(page.days()[11]);
     await page.done();
     await shown(fixture);
@@ -169,6 +183,16 @@ describe('CalendarPage', () => {
     expect(textOf(fixture, '.day.finished')).toEqual([]);
     expect(textOf(fixture, '.day.current .badge')).toEqual(['1']);
     expect(page.calendar.progress()).toBe('0%');
+  });
+
+  it.each([
+    ['an older link', query(1, 0, '0')],
+    ['a link that runs ahead', query(1, 20, '71')],
+  ])('takes the current day and the bar from the store, not from %s', async (_, link) => {
+    const { fixture, page } = await openScreen(CalendarPage, link, storedAt(1, 1, '4'));
+    expect(textOf(fixture, '.day.current .badge')).toEqual(['2']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 2']);
+    expect(page.calendar.progress()).toBe('4%');
   });
 
   it('keeps what a training stored while the calendar stayed open', async () => {
@@ -229,7 +253,7 @@ describe('CalendarPage', () => {
     expect((fixture.nativeElement as HTMLElement).style.visibility).toBe('hidden');
   });
 
-  it('keeps the figures of a link within a program: its stored name, day 1 and a full bar at most', async () => {
+  it('shows a link of wrong figures with the stored name, day and bar', async () => {
     const { fixture, page } = await openScreen(
       CalendarPage,
       { id: '2', highestDay: '-5', progress: '999', days: '-4' },
@@ -237,7 +261,7 @@ describe('CalendarPage', () => {
     );
     expect(textOf(fixture, 'ion-title')).toEqual(['Core']);
     expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 1']);
-    expect(page.calendar.progress()).toBe('100%');
+    expect(page.calendar.progress()).toBe('0%');
     page.start();
     expect(page.totalDays).toBe(28);
   });
@@ -273,6 +297,7 @@ describe('ProgramCalendar', () => {
     calendar.openOverlay(6);
     await calendar.done();
     expect([store.writes(), store.values.get('program_days_data')]).toEqual([[], daysText]);
-    expect([calendar.overlay(), calendar.currentDay()]).toEqual([false, 6]);
+    // the stored program, where no day is finished, gives the current day
+    expect([calendar.overlay(), calendar.currentDay()]).toEqual([false, 1]);
   });
 });

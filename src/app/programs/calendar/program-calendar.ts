@@ -65,12 +65,13 @@ export class ProgramCalendar {
     this.dayRows = new NewestRead(items, 'program_days_data');
   }
 
-  /** Reads both tables; resolves once the days are listed, with the program's stored record. */
+  /**
+   * Reads both tables; resolves once the days are listed, with the program's stored record. The
+   * stored record decides the current day and the bar: a link may be older than the store.
+   */
   async open(): Promise<Program | undefined> {
-    const data = this.getProgramData();
-    await this.getProgramDays();
-    await data;
-    return this.programs.find((program) => Number(program.id) === this.programID);
+    await this.refresh();
+    return this.storedProgram();
   }
 
   /**
@@ -87,10 +88,13 @@ export class ProgramCalendar {
     return programs !== undefined && programDays !== undefined;
   }
 
-  /** The program's days with the current day as it now is; the shown list stays until then. */
-  async getProgramDays(): Promise<void> {
+  /**
+   * The program's days with the current day as it is once `before` has settled; the shown list
+   * stays until then.
+   */
+  async getProgramDays(before?: Promise<unknown>): Promise<void> {
     this.loaded.set(false);
-    const table = await this.dayRows.table();
+    const [table] = await Promise.all([this.dayRows.table(), before]);
     if (table === overtaken) return;
     const { days, isRestDay } = calendarDays(table ?? [], this.programID, this.currentDay());
     this.days.set(days);
@@ -98,15 +102,20 @@ export class ProgramCalendar {
     this.loaded.set(true);
   }
 
-  /** Shown again: a training may have moved the program on meanwhile. */
+  /** Adopts the stored program record; also when shown again, as a training may have moved it. */
   async refresh(): Promise<void> {
-    await this.getProgramData();
-    const record = this.programs.find((program) => Number(program.id) === this.programID);
-    if (record) {
+    const adopted = this.getProgramData().then(() => {
+      const record = this.storedProgram();
+      if (!record) return;
       this.currentDay.set((Number(record.highestDay) || 0) + 1);
       this.progress.set(`${wholeNumber(String(record.progress))}%`);
-    }
-    await this.getProgramDays();
+    });
+    // The day list is read meanwhile and drawn once the record has been adopted.
+    await this.getProgramDays(adopted);
+  }
+
+  private storedProgram(): Program | undefined {
+    return this.programs.find((program) => Number(program.id) === this.programID);
   }
 
   openOverlay(day: number): void {

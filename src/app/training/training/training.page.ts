@@ -27,6 +27,7 @@ import { Sounds } from '../../platform/sounds';
 import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
+import { prepareCues } from '../cue-sounds';
 import { doneParams, TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
@@ -105,11 +106,14 @@ export class TrainingPage {
     }
     const items = inject(StoredItems);
     const view = inject(ChangeDetectorRef);
+    const sounds = inject(Sounds);
+    // A training reloaded or restored here came through no screen that readied the cues.
+    prepareCues(sounds);
     this.engine = new TrainingEngine(
       training.entries,
       {
         timer: redrawingTimer(inject(PeriodicTimer), () => view.detectChanges()),
-        sounds: inject(Sounds),
+        sounds,
         vibration: inject(Vibration),
         keepAwake: inject(KeepAwake),
         items,
