@@ -14,6 +14,8 @@ export class MemoryKeyValueStore extends KeyValueStore {
   readonly values = new Map<string, StoredValue>();
   readonly log: string[] = [];
   readonly failing = new Set<string>();
+  /** Keys whose writes fail while their reads still answer, as on a full disk. */
+  readonly failingWrites = new Set<string>();
   private readonly order = new InOrder();
 
   constructor(initial: Record<string, StoredValue> = {}) {
@@ -31,7 +33,9 @@ export class MemoryKeyValueStore extends KeyValueStore {
 
   set(key: string, value: StoredValue): Promise<boolean> {
     this.log.push(`set ${key}`);
-    if (this.failing.has(key)) return this.order.run(() => later(false));
+    if (this.failing.has(key) || this.failingWrites.has(key)) {
+      return this.order.run(() => later(false));
+    }
     this.values.set(key, value);
     return this.order.run(() => later(true));
   }

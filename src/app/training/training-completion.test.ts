@@ -221,21 +221,49 @@ describe('training completion', () => {
     ]);
   });
 
-  it('never writes back a table or total whose read failed', async () => {
-    const stored = { ...programTables(), stat_total: 4, stat_calories: 300 };
-    const store = new MemoryKeyValueStore(stored);
-    store.failing.add('programs_data');
+  it('never writes back a total whose read failed', async () => {
+    const store = new MemoryKeyValueStore({ stat_total: 4, stat_calories: 300 });
     store.failing.add('stat_calories');
-    const { completion, events } = complete(programDay(7), store);
+    const { completion, events } = complete(workout, store);
     await settle();
     store.failing.clear();
     await completion.done();
     await settle();
-    expect(store.values.get('programs_data')).toBe(stored.programs_data);
-    expect(store.values.get('stat_calories')).toBe(300);
-    expect(store.values.get('stat_total')).toBe(5);
-    expect(store.writes()).not.toContain('programs_data');
+    expect([store.values.get('stat_calories'), store.values.get('stat_total')]).toEqual([300, 5]);
     expect(events).toEqual([['training:updated'], ['hometraining:updated']]);
+  });
+
+  it.each([
+    ['read', 'at open'],
+    ['written', 'at completion'],
+  ])('books nothing when the programs table cannot be %s (%s), and says so', async (_, when) => {
+    const stored = { ...programTables(), stat_total: 4 };
+    const store = new MemoryKeyValueStore(stored);
+    if (when === 'at open') store.failing.add('programs_data');
+    const { completion, events, shown } = complete(programDay(7), store);
+    await settle();
+    if (when === 'at open') store.failing.clear();
+    else store.failingWrites.add('programs_data');
+    await completion.done();
+    await settle();
+    expect(store.values.get('programs_data')).toBe(stored.programs_data);
+    expect(store.values.get('program_days_data')).toBe(stored.program_days_data);
+    expect([store.values.get('stat_total'), store.values.get('booked_training')]).toEqual([
+      4,
+      undefined,
+    ]);
+    expect(events).toEqual([]);
+    expect(shown).toEqual([
+      {
+        type: 2,
+        time: 12,
+        calories: 168,
+        name: 'Core',
+        image: 'program1.jpg',
+        day: 7,
+        not_saved: 1,
+      },
+    ]);
   });
 
   it('hands Home no totals when one could not be stored, so it shows what the store holds', async () => {

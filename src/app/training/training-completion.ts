@@ -24,6 +24,8 @@ export interface DoneParams {
   name: string;
   image: string;
   day: number;
+  /** Set when the training could not be stored: the Done screen says so. */
+  not_saved?: 1;
 }
 
 /**
@@ -80,7 +82,14 @@ export class TrainingCompletion {
     }
     const { items } = this.services;
     if (this.isProgramDay()) {
-      if (this.programsRead) await items.write('programs_data', JSON.stringify(this.programs));
+      // Without the programs table stored, the days table must not move on alone: nothing is
+      // booked, nothing announced, and the result says so.
+      const stored =
+        this.programsRead && (await items.write('programs_data', JSON.stringify(this.programs)));
+      if (!stored) {
+        this.services.showDone({ ...doneParams(this.training), not_saved: 1 });
+        return;
+      }
       if (this.programDays) {
         this.markDaysDone(this.programDays);
         await items.write('program_days_data', JSON.stringify(this.programDays));

@@ -143,6 +143,34 @@ describe('CalendarPage', () => {
     expect(page.calendar.progress()).toBe('21%');
   });
 
+  it.each([
+    ['programs_data', []],
+    ['program_days_data', ['programs_data']],
+  ])('keeps the overlay open with the message when %s cannot be stored', async (key, written) => {
+    const { fixture, page, store, published } = await openScreen(
+      CalendarPage,
+      query(1, 5),
+      storedAt(1, 5),
+    );
+    const before = store.values.get('program_days_data');
+    page.start();
+    store.failingWrites.add(key);
+    await page.done();
+    await shown(fixture);
+    expect(textOf(fixture, '.not-saved')).toEqual(['The training could not be saved.']);
+    expect(textOf(fixture, '.rest-title')).toEqual(['Take a break today!']);
+    expect(store.values.get('program_days_data')).toBe(before);
+    expect(store.writes().filter((item) => !store.failingWrites.has(item))).toEqual(written);
+    expect([published, textOf(fixture, '.day.current .badge')]).toEqual([[], ['6']]);
+
+    store.failingWrites.clear(); // Continue again: both tables, and on to day 7
+    await page.done();
+    await shown(fixture);
+    expect([doneDays(store, 1), published]).toEqual([upTo(6), [['hometraining:updated']]]);
+    expect(textOf(fixture, '.not-saved')).toEqual([]);
+    expect(textOf(fixture, '.day.current .badge')).toEqual(['7']);
+  });
+
   it('completes a later rest day: from day 3, Continue on day 12 finishes days 1 to 12', async () => {
     const { fixture, page, store } = await openScreen(CalendarPage, query(1, 2), storedAt(1, 2));
     page.startDay(page.days()[11]);

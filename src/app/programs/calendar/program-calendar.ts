@@ -42,6 +42,8 @@ export class ProgramCalendar {
   readonly loaded = signal(false);
   readonly overlay = signal(false);
   readonly selectedDay = signal(0);
+  /** The last Continue could not store the change. */
+  readonly notSaved = signal(false);
   readonly footer = computed(() =>
     footerOf(this.currentDay(), this.days().length, this.isRestDay(), this.loaded()),
   );
@@ -119,20 +121,25 @@ export class ProgramCalendar {
   }
 
   openOverlay(day: number): void {
+    this.notSaved.set(false);
     this.selectedDay.set(day);
     this.overlay.set(true);
   }
 
-  /** Continue on the overlay: the program is done up to the selected rest day. */
+  /**
+   * Continue on the overlay: the program is done up to the selected rest day. A write that fails
+   * keeps the overlay open with the message, so Continue can be tried again.
+   */
   done(): Promise<void> {
     return this.change(async () => {
       const day = this.selectedDay();
       const progress = progressOf(day, dayCountOf(this.programDays, this.programID));
-      this.programs = withProgress(this.programs, this.programID, progress, day);
+      const programs = withProgress(this.programs, this.programID, progress, day);
+      const programDays = markedDone(this.programDays, this.programID, day);
+      const saved = await this.writeBoth(programs, programDays);
+      this.notSaved.set(!saved);
+      if (!saved) return undefined;
       this.currentDay.set(day + 1);
-      await this.items.write('programs_data', JSON.stringify(this.programs));
-      this.programDays = markedDone(this.programDays, this.programID, day);
-      await this.items.write('program_days_data', JSON.stringify(this.programDays));
       this.overlay.set(false);
       this.progress.set(`${progress}%`);
       return 'hometraining:updated';
@@ -142,14 +149,22 @@ export class ProgramCalendar {
   /** Back to the program's start; other programs, the totals and the current program stay. */
   reset(): Promise<void> {
     return this.change(async () => {
-      this.programs = withProgress(this.programs, this.programID, 0, 0);
+      const programs = withProgress(this.programs, this.programID, 0, 0);
+      const programDays = markedUndone(this.programDays, this.programID);
+      if (!(await this.writeBoth(programs, programDays))) return undefined;
       this.currentDay.set(1);
-      await this.items.write('programs_data', JSON.stringify(this.programs));
-      this.programDays = markedUndone(this.programDays, this.programID);
-      await this.items.write('program_days_data', JSON.stringify(this.programDays));
       this.progress.set('0%');
       return 'program:updated';
     });
+  }
+
+  /** The two tables in order; the days only once the programs are stored. */
+  private async writeBoth(programs: Program[], programDays: ProgramDay[]): Promise<boolean> {
+    if (!(await this.items.write('programs_data', JSON.stringify(programs)))) return false;
+    this.programs = programs;
+    if (!(await this.items.write('program_days_data', JSON.stringify(programDays)))) return false;
+    this.programDays = programDays;
+    return true;
   }
 
   /**
@@ -157,7 +172,7 @@ export class ProgramCalendar {
    * announces it, once both tables are stored. A table the store cannot give is never rewritten:
    * from an empty or old copy, that would erase every program's progress.
    */
-  private async change(apply: () => Promise<CalendarTopic>): Promise<void> {
+  private async change(apply: () => Promise<CalendarTopic | undefined>): Promise<void> {
     if (this.changing) return;
     this.changing = true;
     try {
@@ -166,6 +181,7 @@ export class ProgramCalendar {
         return;
       }
       const topic = await apply();
+      if (!topic) return; // not stored: nothing moves on, nothing is announced
       this.getProgramData();
       this.getProgramDays();
       this.publish(topic);
