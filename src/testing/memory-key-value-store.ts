@@ -16,6 +16,8 @@ export class MemoryKeyValueStore extends KeyValueStore {
   readonly failing = new Set<string>();
   /** Keys whose writes fail while their reads still answer, as on a full disk. */
   readonly failingWrites = new Set<string>();
+  /** Keys whose reads fail while their writes still go through. */
+  readonly failingReads = new Set<string>();
   private readonly order = new InOrder();
 
   constructor(initial: Record<string, StoredValue> = {}) {
@@ -25,9 +27,10 @@ export class MemoryKeyValueStore extends KeyValueStore {
 
   read(key: string): Promise<Read> {
     this.log.push(`get ${key}`);
-    const outcome: Read = this.failing.has(key)
-      ? { failed: true }
-      : { failed: false, value: this.values.get(key) };
+    const outcome: Read =
+      this.failing.has(key) || this.failingReads.has(key)
+        ? { failed: true }
+        : { failed: false, value: this.values.get(key) };
     return this.order.run(() => later(outcome));
   }
 

@@ -63,7 +63,7 @@ export class Startup {
     // reads six items and is done.
     let catalogue: Promise<Partial<Catalogue> | undefined> | undefined;
     const needCatalogue = () => (catalogue ??= this.loadCatalogue());
-    const previous = items.read('language');
+    const previous = items.readChecked('language');
     const reads = seedingOrder.map(([, item]) =>
       items.readChecked(item).then((read) => {
         if (!read.failed && read.value === undefined) needCatalogue();
@@ -71,10 +71,11 @@ export class Startup {
       }),
     );
     // A store without a language holds no tables of a known other language: nothing to refresh.
+    // One that cannot say which it holds is left alone, to be asked again at the next start.
     const stored = await previous;
-    const languageChanged = stored !== undefined && stored !== code;
+    const languageChanged = !stored.failed && stored.value !== undefined && stored.value !== code;
     if (languageChanged) needCatalogue();
-    else items.write('language', code);
+    else if (!stored.failed) items.write('language', code);
     const outcomes = await Promise.all(reads);
     const tables = catalogue && (await catalogue);
     if (catalogue && !tables) return;
