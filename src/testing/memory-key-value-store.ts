@@ -19,6 +19,7 @@ export class MemoryKeyValueStore extends KeyValueStore {
   /** Keys whose reads fail while their writes still go through. */
   readonly failingReads = new Set<string>();
   private readonly order = new InOrder();
+  private heldReads?: { until: Promise<void>; release: () => void };
 
   constructor(initial: Record<string, StoredValue> = {}) {
     super();
@@ -31,7 +32,20 @@ export class MemoryKeyValueStore extends KeyValueStore {
       this.failing.has(key) || this.failingReads.has(key)
         ? { failed: true }
         : { failed: false, value: this.values.get(key) };
-    return this.order.run(() => later(outcome));
+    const held = this.heldReads?.until ?? Promise.resolve();
+    return this.order.run(() => held.then(() => later(outcome)));
+  }
+
+  /** Reads issued from now on answer, with the value they found, only at `answerReads`. */
+  holdReads(): void {
+    let release = () => undefined as void;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    this.heldReads ??= { until, release };
+  }
+
+  answerReads(): void {
+    this.heldReads?.release();
+    this.heldReads = undefined;
   }
 
   set(key: string, value: StoredValue): Promise<boolean> {

@@ -63,9 +63,9 @@ export class Startup {
     // reads six items and is done.
     let catalogue: Promise<Partial<Catalogue> | undefined> | undefined;
     const needCatalogue = () => (catalogue ??= this.loadCatalogue());
-    const previous = items.readChecked('language');
+    const previous = items.read('language');
     const reads = seedingOrder.map(([, item]) =>
-      items.readChecked(item).then((read) => {
+      items.read(item).then((read) => {
         if (!read.failed && read.value === undefined) needCatalogue();
         return read;
       }),

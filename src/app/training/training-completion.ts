@@ -65,7 +65,7 @@ export class TrainingCompletion {
     const reads: Promise<unknown>[] = [];
     if (this.isProgramDay()) reads.push(...this.getProgramData());
     reads.push(...this.getStats());
-    const booked = services.items.read('booked_training');
+    const booked = services.items.readValue('booked_training');
     reads.push(booked);
     this.prepared = Promise.all(reads);
     this.bookedBefore = booked.then((run) => !!training.run && run === training.run);
@@ -131,13 +131,13 @@ export class TrainingCompletion {
 
   private getProgramData(): Promise<void>[] {
     const { items } = this.services;
-    const programs = items.readChecked('programs_data').then((outcome) => {
+    const programs = items.read('programs_data').then((outcome) => {
       const table = outcome.failed ? undefined : parseTable<Program>(outcome.value);
       if (!table) return;
       this.programs = table.map((program) => this.withProgress(program));
       this.programsRead = true;
     });
-    const days = items.readChecked('program_days_data').then((outcome) => {
+    const days = items.read('program_days_data').then((outcome) => {
       if (!outcome.failed) this.programDays = parseTable<ProgramDay>(outcome.value);
     });
     return [programs, days];
@@ -169,7 +169,7 @@ export class TrainingCompletion {
 
   /** The stored total (0 when absent) plus this training's share; a text is read as its number. */
   private async addTo(item: StatItem, share: number, keep: (sum: number) => void): Promise<void> {
-    const outcome = await this.services.items.readChecked(item);
+    const outcome = await this.services.items.read(item);
     if (outcome.failed) {
       this.unreadStats.add(item);
       return;

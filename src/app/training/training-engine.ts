@@ -1,6 +1,5 @@
 import { signal } from '@angular/core';
 import { ratioText } from '../app/ratio-text';
-import { wholeNumber } from '../app/route-params';
 import type { KeepAwake } from '../platform/keep-awake';
 import type { PeriodicTimer, RunningTimer, Tick } from '../platform/periodic-timer';
 import type { RandomSource } from '../platform/random-source';
@@ -9,6 +8,7 @@ import type { Vibration } from '../platform/vibration';
 import type { TrainingExercise } from '../planning/training-exercise';
 import { getTimer } from '../planning/time-texts';
 import type { StoredItems } from '../store/stored-items';
+import { storedRestTime, switchIsOn } from '../store/stored-setting';
 import type { CueSound } from './cue-sounds';
 
 export interface EngineServices {
@@ -312,15 +312,16 @@ export class TrainingEngine {
   }
 
   private async readRestTime(): Promise<void> {
-    const stored = wholeNumber(String((await this.services.items.read('workout_rest_time')) ?? ''));
-    if (stored > 0) this.restTime.set(stored);
+    const stored = await this.services.items.readValue('workout_rest_time');
+    const seconds = stored === undefined ? undefined : storedRestTime(stored);
+    if (seconds) this.restTime.set(seconds);
   }
 
   private async readSetting(
     item: 'setting_music' | 'setting_vibration',
     flag: { set(on: boolean): void },
   ): Promise<void> {
-    const stored = await this.services.items.read(item);
-    if (stored !== undefined && !this.finished) flag.set(stored === '1');
+    const stored = await this.services.items.readValue(item);
+    if (stored !== undefined && !this.finished) flag.set(switchIsOn(stored));
   }
 }

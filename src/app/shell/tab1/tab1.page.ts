@@ -111,12 +111,12 @@ export class Tab1Page {
   }
 
   private async readCurrentProgram(): Promise<void> {
-    const stored = await this.items.read('current_program');
+    const stored = await this.items.readValue('current_program');
     if (stored !== undefined) this.currentProgram.set(Number(stored));
   }
 
   private async readFigure(item: StoredItem, figure: { set(value: number): void }): Promise<void> {
-    const stored = await this.items.read(item);
+    const stored = await this.items.readValue(item);
     if (stored !== undefined) figure.set(Number(stored));
   }
 }

@@ -48,7 +48,7 @@ export class Tab2Page {
 
   async getWorkouts(): Promise<void> {
     this.workouts.set([]);
-    const table = parseTable<Workout>(await this.items.read('workouts_data')) ?? [];
+    const table = parseTable<Workout>(await this.items.readValue('workouts_data')) ?? [];
     this.workouts.set(table.map((record) => ({ ...record, background: pictureUrl(record.image) })));
   }
 

@@ -63,7 +63,7 @@ export class Tab3Page {
   }
 
   async getCurrentProgram(): Promise<void> {
-    const stored = await this.items.read('current_program');
+    const stored = await this.items.readValue('current_program');
     if (stored !== undefined) this.currentProgram.set(Number(stored));
   }
 

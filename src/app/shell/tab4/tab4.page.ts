@@ -50,7 +50,7 @@ export class Tab4Page {
 
   async getExercises(): Promise<void> {
     this.exercises.set([]);
-    const table = parseTable<Exercise>(await this.items.read('exercises_data')) ?? [];
+    const table = parseTable<Exercise>(await this.items.readValue('exercises_data')) ?? [];
     this.exercises.set(
       table.map((record) => ({
         id: record.id,

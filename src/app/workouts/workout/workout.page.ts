@@ -87,7 +87,7 @@ export class WorkoutPage extends PlanningScreen {
 
   /** The workout's picture, and its name for a link without one; false when it is not stored. */
   async getWorkout(): Promise<boolean> {
-    const workouts = parseTable<Workout>(await this.items.read('workouts_data')) ?? [];
+    const workouts = parseTable<Workout>(await this.items.readValue('workouts_data')) ?? [];
     const workout = workouts.find((record) => Number(record.id) === this.workoutID);
     if (!workout) return false;
     this.takeStoredName(workout.name);
