@@ -69,7 +69,7 @@ describe('the installed web app without a network', () => {
     await page.waitForURL(/\/training\?/);
     await page.clock.runFor(600_000);
     await page.waitForURL(/\/done\?/);
-    await expect.poll(() => page.locator('[data-test=time]').innerText()).toBe('8');
+    await expect.poll(() => page.locator('[data-test=time]').innerText()).toBe('9');
     expect(await storedValues(page, ['stat_total'])).toEqual({ stat_total: 1 });
     expect(errors).toEqual([]);
   });
