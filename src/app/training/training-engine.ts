@@ -63,6 +63,8 @@ export class TrainingEngine {
 
   private running?: RunningTimer;
   private finished = false;
+  /** Seconds of exercise trained of each entry: the most its timer ever ran, or all when counted. */
+  private readonly trained: number[];
   /** A cue held back while overdue ticks catch up; only the last one of a catch-up sounds. */
   private pendingCue?: CueSound;
   private catchingUp = false;
@@ -72,6 +74,7 @@ export class TrainingEngine {
     private readonly services: EngineServices,
     private readonly exits: EngineExits,
   ) {
+    this.trained = exercises.map(() => 0);
     this.randomNumber = Math.floor(6 * services.random.next() + 1);
     services.keepAwake.keepAwake();
     this.readRestTime();
@@ -114,6 +117,7 @@ export class TrainingEngine {
       this.timer.update((left) => left - 1);
       this.strTimer.set(getTimer(this.timer()));
       if (ticks === 1) this.goString.set('');
+      this.noteTrained(this.exerciseTimer() - this.timer());
       this.showElapsed();
       if (this.timer() >= 1) return;
       this.stopRunning();
@@ -186,6 +190,7 @@ export class TrainingEngine {
 
   nextUp(): void {
     if (!this.canStep() || this.useTimer) return;
+    this.noteTrained(this.exercises[this.currentExercise()].realTime);
     if (this.isLast()) {
       this.done();
       return;
@@ -216,6 +221,11 @@ export class TrainingEngine {
     this.exits.done();
   }
 
+  /** The seconds of exercise trained so far, each entry counted once however often repeated. */
+  trainedSeconds(): number {
+    return this.trained.reduce((sum, seconds) => sum + seconds, 0);
+  }
+
   getTimer(seconds: number): string {
     return getTimer(seconds);
   }
@@ -233,6 +243,12 @@ export class TrainingEngine {
       console.warn('Letting the screen sleep failed', error);
     }
     this.stopRunning();
+  }
+
+  private noteTrained(seconds: number): void {
+    const index = this.currentExercise();
+    const most = this.exercises[index].realTime;
+    this.trained[index] = Math.max(this.trained[index], Math.min(most, seconds));
   }
 
   private canStep(): boolean {

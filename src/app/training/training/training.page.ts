@@ -122,7 +122,7 @@ export class TrainingPage {
       {
         done: () => {
           this.finished.set(true);
-          this.completion?.done();
+          this.completion?.done(this.engine?.trainedSeconds());
         },
         quit: () => this.quit(training),
       },
