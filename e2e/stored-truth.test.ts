@@ -2,7 +2,13 @@ import { seededAppPerTest } from './support/app-per-test';
 import { playedSounds, withPhoneAudio } from './support/phone-audio';
 import { screenLinks } from './support/screen-links';
 import { screenshot } from './support/screenshot';
-import { currentDay, homeRowsShown, openCalendarFromHome, shownText } from './support/shell';
+import {
+  currentDay,
+  homeRowsShown,
+  openCalendarFromHome,
+  shownText,
+  trainShownDay,
+} from './support/shell';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { injectStoreFaults } from './support/store-faults';
 import { storedValues } from './support/store-probe';
@@ -41,11 +47,7 @@ describe('every screen shows what is stored', () => {
     await openCalendarFromHome(page, 0);
     const calendarLink = page.url();
     await page.locator('app-calendar [data-test=start]').click();
-    await page.locator('app-day .exercise').first().waitFor();
-    await page.locator('app-day ion-footer ion-button').click();
-    await page.waitForURL(/\/training\?/);
-    await page.clock.runFor(30 * 60_000);
-    await page.waitForURL(/\/done\?/);
+    await trainShownDay(page);
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL(/\/tabs\/tab1$/);
     await page.locator('app-calendar').waitFor({ state: 'detached' });
@@ -68,11 +70,7 @@ describe('every screen shows what is stored', () => {
     await injectStoreFaults(page.context(), { puts: ['programs_data'] });
     await page.clock.install();
     await page.goto(running.server.url + screenLinks.day);
-    await page.locator('app-day .exercise').first().waitFor();
-    await page.locator('app-day ion-footer ion-button').click();
-    await page.waitForURL(/\/training\?/);
-    await page.clock.runFor(30 * 60_000);
-    await page.waitForURL(/\/done\?/);
+    await trainShownDay(page);
 
     await expect
       .poll(() => shownText(page, 'app-done .not-saved'))

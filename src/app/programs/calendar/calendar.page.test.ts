@@ -328,4 +328,19 @@ describe('ProgramCalendar', () => {
     // the stored program, where no day is finished, gives the current day
     expect([calendar.overlay(), calendar.currentDay()]).toEqual([false, 1]);
   });
+
+  it('leaves the program as it was when a reset cannot store the programs table', async () => {
+    const store = new MemoryKeyValueStore(storedAt(1, 5, '18'));
+    const published: string[] = [];
+    const calendar = new ProgramCalendar(
+      new StoredItems(store),
+      { programID: 1, highestDay: 5, progress: 18 },
+      (topic) => published.push(topic),
+    );
+    await calendar.open();
+    store.failingWrites.add('programs_data');
+    await calendar.reset();
+    expect(store.writes()).toEqual(['programs_data']);
+    expect([calendar.currentDay(), calendar.progress(), published]).toEqual([6, '18%', []]);
+  });
 });
