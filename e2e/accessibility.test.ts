@@ -48,7 +48,7 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     'Calendar, rest-day overlay',
     calendar,
     async (page) => {
-      await page.locator('app-calendar .day.current').click();
+      await page.locator('app-calendar .day').nth(5).click(); // day 6, a rest day
       await page.locator('app-calendar [role=dialog]').waitFor();
     },
   ],
@@ -56,8 +56,8 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     'Calendar, days finished',
     calendar,
     async (page) => {
-      // Completing the current rest day finishes the days before it too.
-      await page.locator('app-calendar .day.current').click();
+      // Completing the rest day 6 finishes the days before it too.
+      await page.locator('app-calendar .day').nth(5).click();
       await page.locator('app-calendar [role=dialog] ion-button').click();
       await page.locator('app-calendar .day.finished').first().waitFor();
     },

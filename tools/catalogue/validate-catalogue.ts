@@ -272,8 +272,9 @@ function easiestMinutes(entries: readonly { exercise_id: number; time: number }[
   let seconds = 0;
   let count = 0;
   for (const entry of entries) {
-    seconds += entry.time;
-    count += twoSidedExerciseIds.includes(entry.exercise_id) ? 2 : 1;
+    const sides = twoSidedExerciseIds.includes(entry.exercise_id) ? 2 : 1;
+    seconds += sides * entry.time;
+    count += sides;
   }
   const total = seconds + 30 * (count - 1) + 5;
   return Math.floor((2 * total + 60) / 120);
@@ -427,7 +428,7 @@ export function checkShippedCatalogue(catalogue: Catalogue, language: string): s
   if (program_days[0]?.id !== programDayIds.first)
     problem(`program_days: ids do not start at ${programDayIds.first}`);
   for (const day of program_days) {
-    if (!inRange(day.minutes, 0, 33))
+    if (!inRange(day.minutes, 0, 50))
       problem(`program ${day.program_id}, day ${day.day}: ${day.minutes} minutes`);
   }
   count('program_exercises', program_exercises, programEntryIds.rows);

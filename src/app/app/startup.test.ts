@@ -279,9 +279,11 @@ describe('start-up after a change of language', () => {
     ['a table read fails', (store) => (store.failing.add('programs_data'), {})],
     ['a table write fails', (store) => (store.failing.add('exercises_data'), {})],
     ['the catalogue cannot be loaded', () => ({ file: new Error('404') })],
+    ['the language cannot be read', (store) => (store.failingReads.add('language'), {})],
   ])('keeps the old language when %s, so the next start refreshes', async (_, cutShort) => {
     const store = await trainedInEnglish();
     await startIn(store, 'da-DK', cutShort(store));
+    store.failingReads.clear();
     expect(store.values.get('language')).toBe('en');
 
     store.failing.clear();

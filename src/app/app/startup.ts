@@ -61,16 +61,17 @@ export class Startup {
     const needCatalogue = () => (catalogue ??= this.loadCatalogue());
     const previous = items.read('language');
     const reads = seedingOrder.map(([, item]) =>
-      items.readChecked(item).then((read) => {
+      items.read(item).then((read) => {
         if (!read.failed && read.value === undefined) needCatalogue();
         return read;
       }),
     );
     // A store without a language holds no tables of a known other language: nothing to refresh.
+    // One that cannot say which it holds is left alone, to be asked again at the next start.
     const stored = await previous;
-    const languageChanged = stored !== undefined && stored !== code;
+    const languageChanged = !stored.failed && stored.value !== undefined && stored.value !== code;
     if (languageChanged) needCatalogue();
-    else items.write('language', code);
+    else if (!stored.failed) items.write('language', code);
     const outcomes = await Promise.all(reads);
     const tables = catalogue && (await catalogue);
     if (catalogue && !tables) return;

@@ -1,4 +1,5 @@
-import { computed, signal } from '@angular/core';
+import { computed, signal, type Signal } from '@angular/core';
+import { StoredSetting, type SettingForm } from './stored-setting';
 import type { StoredItems } from './stored-items';
 
 export const themeChoices = ['system', 'light', 'dark'] as const;
@@ -26,24 +27,32 @@ export function themeChoiceOf(stored: unknown): ThemeChoice {
   return stored === 'light' || stored === 'dark' ? stored : 'system';
 }
 
+const themeForm = {
+  read: themeChoiceOf,
+  write: (choice: ThemeChoice) => choice,
+} satisfies SettingForm<'theme', ThemeChoice>;
+
 /**
  * The light or dark theme: the person's choice from the More screen, or the phone's setting while
  * the choice is System. A choice made before the stored one was read wins over it.
  */
 export class ThemeSetting {
-  readonly choice = signal<ThemeChoice>('system');
+  private readonly setting: StoredSetting<'theme', ThemeChoice>;
+  readonly choice: Signal<ThemeChoice>;
   private readonly systemDark = signal(false);
   readonly dark = computed(() => {
     const choice = this.choice();
     return choice === 'dark' || (choice === 'system' && this.systemDark());
   });
-  private chosen = false;
   private shown: boolean | undefined;
 
   constructor(
-    private readonly items: StoredItems,
+    items: StoredItems,
     private readonly display: ThemeDisplay,
-  ) {}
+  ) {
+    this.setting = new StoredSetting(items, 'theme', themeForm, 'system');
+    this.choice = this.setting.value;
+  }
 
   /** Shows the phone's theme at once, then the stored choice once it is read. */
   async start(): Promise<void> {
@@ -54,16 +63,12 @@ export class ThemeSetting {
       }),
     );
     this.show();
-    const stored = await this.items.read('theme');
-    if (this.chosen) return;
-    this.choice.set(themeChoiceOf(stored));
+    await this.setting.load();
     this.show();
   }
 
   choose(choice: ThemeChoice): void {
-    this.chosen = true;
-    this.choice.set(choice);
-    this.items.write('theme', choice);
+    this.setting.choose(choice);
     this.show();
   }
 

@@ -51,9 +51,9 @@ describe('DayPage', () => {
       '2. Side Plank (Right side) | 40 seconds',
       '3. Crunches | 8 x 3',
     ]);
-    // 35 + 40 + 144 = 219 s of exercise, 3 rests of 30 s between 4 entries, and 5 s
-    expect(textOf(fixture, '[data-test=total-time]')).toEqual(['05:14']);
-    expect(textOf(fixture, '[data-test=calories]')).toEqual(['51']);
+    // 35 + 2 × 40 + 144 = 259 s of exercise, 3 rests of 30 s between 4 entries, and 5 s
+    expect(textOf(fixture, '[data-test=total-time]')).toEqual(['05:54']);
+    expect(textOf(fixture, '[data-test=calories]')).toEqual(['60']);
     expect(textOf(fixture, '.figure-label')).toEqual(['Day', 'Total time', 'Calories']);
     expect(page.image()).toBe('assets/imgs/program2__b.jpg');
   });
@@ -133,8 +133,8 @@ describe('DayPage', () => {
       exercises: undefined,
       name: 'Core Strength',
       image: 'program2.jpg',
-      minutes: '5',
-      calories: 51,
+      minutes: '6',
+      calories: 60,
       run: expect.stringMatching(/^[a-z0-9]+$/),
     });
     expect(JSON.parse(queryParams['exercises'] as string)).toEqual(page.exercises());

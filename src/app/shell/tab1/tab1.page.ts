@@ -117,7 +117,7 @@ export class Tab1Page {
   }
 
   private async readFigure(item: StoredItem, figure: { set(value: number): void }): Promise<void> {
-    const stored = await this.items.read(item);
+    const stored = await this.items.readValue(item);
     if (stored !== undefined) figure.set(Number(stored));
   }
 }

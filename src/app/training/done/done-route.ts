@@ -12,6 +12,8 @@ export interface DoneRoute {
   time: number;
   calories: number;
   image: string;
+  /** Whether the training was stored; only a completion that could not store it says no. */
+  saved: boolean;
 }
 
 /**
@@ -27,6 +29,7 @@ export function readDoneRoute(params: ParamMap): DoneRoute | undefined {
     time: numberParam(params, 'time'),
     calories: numberParam(params, 'calories'),
     image: pictureName(textParam(params, 'image')),
+    saved: numberParam(params, 'not_saved') !== 1,
   };
   const known = type === workoutTraining || (type === programDayTraining && route.day >= 1);
   return known && route.name.trim() && route.time >= 0 && route.calories >= 0 ? route : undefined;

@@ -29,6 +29,7 @@ import { Sounds } from '../../platform/sounds';
 import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
+import { prepareCues } from '../cue-sounds';
 import { TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { restartPulse } from '../countdown-pulse';
@@ -107,13 +108,16 @@ export class TrainingPage {
       return;
     }
     const items = inject(StoredItems);
+    const sounds = inject(Sounds);
+    // A training reloaded or restored here came through no screen that readied the cues.
+    prepareCues(sounds);
     this.engine = new TrainingEngine(
       training.entries,
       {
         // The signals schedule the redraw of each tick. Under load, the training benchmark finds
         // it a few ms behind a redraw forced in the tick's own task, far inside its target.
         timer: inject(PeriodicTimer),
-        sounds: inject(Sounds),
+        sounds,
         vibration: inject(Vibration),
         keepAwake: inject(KeepAwake),
         items,
@@ -122,7 +126,7 @@ export class TrainingPage {
       {
         done: () => {
           this.finished.set(true);
-          this.completion?.done();
+          this.completion?.done(this.engine?.trainedSeconds());
         },
         quit: () => this.quit(training),
       },
