@@ -18,12 +18,16 @@ export interface Network {
   runs: number;
   /** How soon a tab must open: in ms, or as a share of the slowest start without the worker. */
   tab: { ms: number } | { ratio: number };
+  /** A host name other than localhost for the same loopback server. */
+  host?: string;
   /** Latency in ms, throughput in bytes a second, CPU slowdown; none for the machine's own. */
   emulated?: { latency: number; throughput: number; cpu: number };
 }
 
 export const networks: Network[] = [
   { name: 'local', runs: 9, tab: { ms: 300 } },
+  // The worker's own rules differ for localhost: the start must not depend on them.
+  { name: 'another host name', runs: 5, tab: { ms: 300 }, host: 'kradlo.test' },
   {
     name: 'phone network, 4x CPU slowdown',
     runs: 3,
@@ -92,11 +96,22 @@ async function firstStart(
   mark: 'homeDrawnAt' | 'tabOpenedIn',
 ): Promise<number> {
   const profile = mkdtempSync(join(tmpdir(), 'kradlo-bench-'));
+  const url = new URL(server.url);
+  const hostFlags: string[] = [];
+  if (network.host) {
+    const origin = `http://${network.host}:${url.port}`;
+    hostFlags.push(
+      `--host-resolver-rules=MAP ${network.host} ${url.hostname}`,
+      // A service worker needs a secure origin; only localhost is one without TLS.
+      `--unsafely-treat-insecure-origin-as-secure=${origin}`,
+    );
+    url.hostname = network.host;
+  }
   const browser = await puppeteer.launch({
     executablePath: chromiumPath(),
     headless: true,
     // As Playwright starts it: without its sandbox, which root may not use.
-    args: ['--no-sandbox', ...quietFlags],
+    args: ['--no-sandbox', ...quietFlags, ...hostFlags],
     userDataDir: profile,
   });
   try {
@@ -129,7 +144,7 @@ async function firstStart(
       programs: catalogue.programs.length,
     });
     if (mark === 'tabOpenedIn') await page.evaluateOnNewDocument(tapSecondTab);
-    await page.goto(server.url);
+    await page.goto(url.href);
     const handle = await page.waitForFunction(
       (mark) => (window as unknown as Record<string, number | undefined>)[mark],
       { timeout: 180_000, polling: 50 },
