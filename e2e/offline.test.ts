@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchPhoneProfile } from './support/chromium';
+import { screenshot } from './support/screenshot';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
 import { storedValues, waitForSeeding, probeStore } from './support/store-probe';
@@ -96,6 +97,7 @@ describe('the installed web app without a network', () => {
     await expect
       .poll(() => page.locator('app-tab1 [data-test=workouts]').innerText())
       .toContain(german.workouts[0].name);
+    await screenshot(page, 'offline-home-de');
     expect(errors).toEqual([]);
   });
 
