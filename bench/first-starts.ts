@@ -145,12 +145,15 @@ async function firstStart(
     });
     if (mark === 'tabOpenedIn') await page.evaluateOnNewDocument(tapSecondTab);
     await page.goto(url.href);
-    const handle = await page.waitForFunction(
-      (mark) => (window as unknown as Record<string, number | undefined>)[mark],
-      { timeout: 180_000, polling: 50 },
-      mark,
-    );
-    const value = (await handle.jsonValue()) as number;
+    // A start that never gets there counts as endless, and the others still run.
+    const value = await page
+      .waitForFunction(
+        (mark) => (window as unknown as Record<string, number | undefined>)[mark],
+        { timeout: 180_000, polling: 50 },
+        mark,
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      .catch(() => Infinity);
     await Promise.all(workers);
     return value;
   } finally {
@@ -173,9 +176,12 @@ function againstSlowest(name: string, ours: number[], blocked: number[], limit: 
   };
 }
 
-export async function firstStartBenchmarks(server: RunningServer): Promise<Figure[]> {
+export async function firstStartBenchmarks(
+  server: RunningServer,
+  on: Network[] = networks,
+): Promise<Figure[]> {
   const figures: Figure[] = [];
-  for (const network of networks) {
+  for (const network of on) {
     const rows = { worker: [] as number[], blocked: [] as number[] };
     const taps = { worker: [] as number[], blocked: [] as number[] };
     for (let run = 0; run < network.runs; run++) {
