@@ -27,7 +27,7 @@ export interface Network {
 export const networks: Network[] = [
   { name: 'local', runs: 9, tab: { ms: 300 } },
   // The worker's own rules differ for localhost: the start must not depend on them.
-  { name: 'another host name', runs: 5, tab: { ms: 300 }, host: 'kradlo.test' },
+  { name: 'another host name', runs: 9, tab: { ms: 300 }, host: 'kradlo.test' },
   {
     name: 'phone network, 4x CPU slowdown',
     runs: 3,
