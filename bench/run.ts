@@ -5,6 +5,8 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { serveBuild } from '../e2e/support/static-server';
 import { printed, type Figure } from './figures';
+import { firstStartBenchmarks } from './first-starts';
+import { lighthouseComparison } from './lighthouse-performance';
 import { longUseBenchmarks } from './long-use';
 import { planningBenchmarks } from './planning';
 import { shellBenchmarks } from './shell';
@@ -26,6 +28,12 @@ async function main() {
     };
     await section('Start-up beside the blank app, 7 interleaved runs', () =>
       startupComparison(kradlo, blank),
+    );
+    await section('Lighthouse performance beside the blank app, 3 interleaved runs', () =>
+      lighthouseComparison(kradlo, blank),
+    );
+    await section('First starts with the offline worker beside starts without it', () =>
+      firstStartBenchmarks(kradlo.server),
     );
     await section('Home rows and tab switches', () => shellBenchmarks(kradlo.server));
     await section('Planning', () => planningBenchmarks(kradlo.server));

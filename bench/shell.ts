@@ -15,7 +15,7 @@ const tabRuns = 5;
  * Watches for the moment the Home rows hold every tile with its picture decoded, and keeps it
  * in `window.homeDrawnAt`.
  */
-function watchHomeRows(counts: { workouts: number; programs: number }): void {
+export function watchHomeRows(counts: { workouts: number; programs: number }): void {
   const row = (name: string) => ({
     tiles: document.querySelectorAll(`app-tab1 [data-test=${name}] app-picture-tile`).length,
     pictures: [...document.querySelectorAll<HTMLImageElement>(`app-tab1 [data-test=${name}] img`)],

@@ -7,6 +7,8 @@ import { launchPhoneProfile } from '../e2e/support/chromium';
 import { staticImportClosure } from '../tools/preload-first-screen.mjs';
 import type { RunningServer } from '../e2e/support/static-server';
 import { median, type Figure } from './figures';
+import { watchHomeRows } from './shell';
+import { shippedCatalogue } from '../e2e/support/shipped-catalogue';
 
 const runs = 7;
 
@@ -25,7 +27,7 @@ interface Start {
 }
 
 /** Keeps in `window.firstScreenAt` the first frame with the tab bar labelled and a tab shown. */
-function watchFirstScreen(): void {
+export function watchFirstScreen(): void {
   const check = () => {
     const labels = [...document.querySelectorAll('ion-tab-bar ion-label')].map((label) =>
       label.textContent?.trim(),
@@ -44,10 +46,20 @@ function watchFirstScreen(): void {
   requestAnimationFrame(check);
 }
 
-async function measure(page: Page, load: () => Promise<unknown>): Promise<Start> {
+/** What a start waits for: the first screen, or Kradlo's Home rows with their pictures. */
+type Mark = 'firstScreenAt' | 'homeDrawnAt';
+
+async function measure(
+  page: Page,
+  load: () => Promise<unknown>,
+  mark: Mark = 'firstScreenAt',
+): Promise<Start> {
   await load();
   const shown = await page
-    .waitForFunction(() => (window as unknown as { firstScreenAt?: number }).firstScreenAt)
+    .waitForFunction(
+      (mark) => (window as unknown as Record<string, number | undefined>)[mark],
+      mark,
+    )
     .then((handle) => handle.jsonValue() as Promise<number>);
   await page.waitForLoadState('networkidle');
   const bytes = await page.evaluate(() =>
@@ -68,6 +80,11 @@ async function inProfile<T>(
     // tsx keeps function names with a helper that the page does not have
     await context.addInitScript('window.__name = (target) => target');
     await context.addInitScript(watchFirstScreen);
+    const catalogue = shippedCatalogue('en');
+    await context.addInitScript(watchHomeRows, {
+      workouts: catalogue.workouts.length,
+      programs: catalogue.programs.length,
+    });
     return await work(context, context.pages()[0] ?? (await context.newPage()));
   } finally {
     await context.close();
@@ -81,6 +98,11 @@ function coldAndWarm(app: App): Promise<{ cold: Start; warm: Start }> {
     cold: await measure(page, () => page.goto(app.server.url)),
     warm: await measure(page, () => page.reload()),
   }));
+}
+
+/** A first start with the service worker allowed, to the mark given. */
+function coldWithWorker(app: App, mark: Mark): Promise<Start> {
+  return inProfile('allow', (_, page) => measure(page, () => page.goto(app.server.url), mark));
 }
 
 /** A reload once the service worker holds the app. */
@@ -113,7 +135,7 @@ export function initialScriptBytes(folder: string): number {
 function ratioFigure(name: string, ours: number[], floor: number[], limit: number): Figure {
   const ratio = median(ours) / median(floor);
   return {
-    name: `${name}: ${median(ours).toFixed(1)} against ${median(floor).toFixed(1)}`,
+    name: `${name}: median ${median(ours).toFixed(1)}, slowest ${Math.max(...ours).toFixed(1)} against median ${median(floor).toFixed(1)}, slowest ${Math.max(...floor).toFixed(1)}`,
     median: ratio,
     runs: ours.map((value, i) => value / floor[i]),
     target: `<= ${limit}x the blank app`,
@@ -126,8 +148,12 @@ const kib = (bytes: number) => bytes / 1024;
 
 /** Kradlo side by side with a blank Ionic tabs app, runs interleaved. */
 export async function startupComparison(kradlo: App, blank: App): Promise<Figure[]> {
-  const starts = new Map<App, { cold: Start[]; warm: Start[]; worker: Start[] }>();
-  for (const app of [kradlo, blank]) starts.set(app, { cold: [], warm: [], worker: [] });
+  const starts = new Map<
+    App,
+    { cold: Start[]; warm: Start[]; worker: Start[]; coldWorker: Start[] }
+  >();
+  for (const app of [kradlo, blank])
+    starts.set(app, { cold: [], warm: [], worker: [], coldWorker: [] });
   for (let run = 0; run < runs; run++) {
     for (const app of run % 2 ? [blank, kradlo] : [kradlo, blank]) {
       const seen = starts.get(app)!;
@@ -135,6 +161,10 @@ export async function startupComparison(kradlo: App, blank: App): Promise<Figure
       seen.cold.push(cold);
       seen.warm.push(warm);
       seen.worker.push(await withWorker(app));
+      // The blank app has no rows: its first screen is the floor for Kradlo's Home rows.
+      seen.coldWorker.push(
+        await coldWithWorker(app, app === kradlo ? 'homeDrawnAt' : 'firstScreenAt'),
+      );
     }
   }
   const ours = starts.get(kradlo)!;
@@ -144,6 +174,12 @@ export async function startupComparison(kradlo: App, blank: App): Promise<Figure
   const coldBytes = bytes(ours.cold);
   return [
     ratioFigure('cold start, ms', shown(ours.cold), shown(floor.cold), 1.2),
+    ratioFigure(
+      'cold start to the Home rows with the service worker allowed, ms',
+      shown(ours.coldWorker),
+      shown(floor.coldWorker),
+      1.2,
+    ),
     ratioFigure('warm start (reload), ms', shown(ours.warm), shown(floor.warm), 1.1),
     ratioFigure(
       'start with the service worker warm, ms',

@@ -3,35 +3,40 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { launchPhoneProfile } from './support/chromium';
+import { screenshot } from './support/screenshot';
+import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
 import { storedValues, waitForSeeding, probeStore } from './support/store-probe';
 
-/** Waits until the service worker holds every file its manifest prefetches. */
-async function cachedForOffline(page: Page): Promise<void> {
-  await page.waitForFunction(
-    async () => {
-      const registration = await navigator.serviceWorker?.getRegistration();
-      if (!registration?.active) return false;
-      const manifest = await (await fetch('/ngsw.json')).json();
-      const names = await caches.keys();
-      for (const group of manifest.assetGroups) {
-        if (group.installMode !== 'prefetch') continue;
-        const name = names.find((key) => key.endsWith(`:assets:${group.name}:cache`));
-        if (!name) return false;
-        const cached = await (await caches.open(name)).keys();
-        if (cached.length < group.urls.length) return false;
-      }
-      return true;
-    },
-    undefined,
-    { polling: 250, timeout: 30_000 },
-  );
+/** The files of the worker's manifest that its caches lack. */
+function notCached(page: Page): Promise<string[]> {
+  return page.evaluate(async () => {
+    const manifest = await (await fetch('/ngsw.json?ngsw-bypass=true')).json();
+    const urls: string[] = manifest.assetGroups.flatMap((group: { urls: string[] }) => group.urls);
+    const found = await Promise.all(urls.map(async (url) => !!(await caches.match(url))));
+    return urls.filter((_, i) => !found[i]);
+  });
+}
+
+/**
+ * Keeps in `window.registeredWith` the number of Home tiles drawn when the app registered its
+ * worker.
+ */
+function watchRegistration(): void {
+  const container = navigator.serviceWorker;
+  const register = container.register.bind(container);
+  container.register = (...args: Parameters<typeof register>) => {
+    (window as unknown as { registeredWith: number }).registeredWith = document.querySelectorAll(
+      'app-tab1 app-picture-tile',
+    ).length;
+    return register(...args);
+  };
 }
 
 describe('the installed web app without a network', () => {
   let server: RunningServer;
   let profile: string;
-  let context: BrowserContext;
+  let context: BrowserContext | undefined;
 
   beforeAll(async () => {
     server = await serveBuild();
@@ -43,18 +48,61 @@ describe('the installed web app without a network', () => {
     rmSync(profile, { recursive: true, force: true });
   });
 
-  it('starts and runs a workout to Done once it has been loaded', async () => {
-    context = await launchPhoneProfile(profile, { serviceWorkers: 'allow' });
+  async function open(options: { locale: string; offline: boolean }) {
+    await context?.close();
+    context = await launchPhoneProfile(profile, {
+      serviceWorkers: 'allow',
+      locale: options.locale,
+      offline: options.offline,
+    });
     await probeStore(context);
+    await context.addInitScript(watchRegistration);
     const page = context.pages()[0] ?? (await context.newPage());
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
+    page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
     await page.goto(server.url);
-    await waitForSeeding(page, true);
-    await cachedForOffline(page);
+    return { page, errors };
+  }
 
-    await context.setOffline(true);
-    await page.reload();
+  it('registers the worker only after the first start drew Home, then copies every file', async () => {
+    const { page, errors } = await open({ locale: 'en-US', offline: false });
+    await waitForSeeding(page, true);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const english = shippedCatalogue('en');
+    expect(await page.evaluate(() => (window as { registeredWith?: number }).registeredWith)).toBe(
+      english.workouts.length + english.programs.length,
+    );
+    // Nothing of the worker's came before the catalogue the start needed.
+    const catalogue = server.requests.indexOf('/assets/json/en.json');
+    expect(catalogue).toBeGreaterThan(-1);
+    const workerFirst = server.requests.findIndex((path) => path.startsWith('/ngsw'));
+    expect(workerFirst).toBeGreaterThan(catalogue);
+    await expect.poll(() => notCached(page), { timeout: 45_000, interval: 500 }).toEqual([]);
+    expect(errors).toEqual([]);
+  });
+
+  it('starts without network after a change of language, with the new names', async () => {
+    const { page, errors } = await open({ locale: 'de-DE', offline: true });
+    const german = shippedCatalogue('de');
+    await page.locator('app-tab1 [data-test=workouts] app-picture-tile').first().waitFor();
+    await expect
+      .poll(
+        async () =>
+          JSON.parse((await storedValues(page, ['workouts_data']))['workouts_data'] as string)[0]
+            .name,
+      )
+      .toBe(german.workouts[0].name);
+    await expect.poll(() => storedValues(page, ['language'])).toEqual({ language: 'de' });
+    await expect
+      .poll(() => page.locator('app-tab1 [data-test=workouts]').innerText())
+      .toContain(german.workouts[0].name);
+    await screenshot(page, 'offline-home-de');
+    expect(errors).toEqual([]);
+  });
+
+  it('runs a workout to Done', async () => {
+    const { page, errors } = await open({ locale: 'en-US', offline: true });
     await page.locator('ion-tab-bar').waitFor();
     await page.clock.install();
     await page.goto(`${server.url}/workout?id=1&name=Morning%20Boost`);

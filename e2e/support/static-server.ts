@@ -21,6 +21,8 @@ const compressible = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '
 
 export interface RunningServer {
   url: string;
+  /** The path of every request, in the order they came in. */
+  requests: string[];
   close(): Promise<void>;
 }
 
@@ -29,8 +31,10 @@ export async function serveBuild(root = resolve('www')): Promise<RunningServer> 
   if (!existsSync(join(root, 'index.html'))) {
     throw new Error(`No build in ${root}: run npm run build first`);
   }
+  const requests: string[] = [];
   const server: Server = createServer((request, response) => {
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
+    requests.push(path);
     let file = normalize(join(root, path));
     const found = file.startsWith(root) && existsSync(file) && statSync(file).isFile();
     if (!found && extname(path)) {
@@ -54,6 +58,7 @@ export async function serveBuild(root = resolve('www')): Promise<RunningServer> 
   const { port } = server.address() as AddressInfo;
   return {
     url: `http://127.0.0.1:${port}`,
+    requests,
     close: () => new Promise((done) => server.close(() => done())),
   };
 }

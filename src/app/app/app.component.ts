@@ -9,6 +9,7 @@ import { SystemUi } from '../platform/system-ui';
 import { StoredItems } from '../store/stored-items';
 import { EventBus } from './event-bus';
 import { motionAllowed } from './motion';
+import { StartDone } from './offline-worker';
 import { Startup } from './startup';
 
 /** The root object: runs start-up and holds the navigation shell. */
@@ -34,5 +35,6 @@ export class AppComponent {
 
   constructor() {
     this.startup.start();
+    inject(StartDone).follow(this.startup);
   }
 }

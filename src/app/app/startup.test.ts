@@ -188,6 +188,22 @@ describe('start-up', () => {
     expect(startup.dbDone()).toBe(5);
   });
 
+  it.each([
+    ['a first start', {}, undefined, [1, 2, 3, 4, 5, 6]],
+    ['a failed catalogue', { file: new Error('404') }, undefined, []],
+    ['a failed write', {}, 'exercises_data', [1, 2, 3, 4, 5]],
+  ])('settles after the last announcement of %s', async (_, options, failing, expected) => {
+    const store = new MemoryKeyValueStore();
+    if (failing) store.failing.add(failing);
+    const { startup, announced } = boot(store, options);
+    let seen: number[] | undefined;
+    startup.settled.then(() => (seen = [...announced]));
+    await startup.start();
+    expect(seen).toBeUndefined();
+    await settle(10);
+    expect(seen).toEqual(expected);
+  });
+
   it('hides the splash once ready', async () => {
     const { systemUi } = await startIn(new MemoryKeyValueStore(), 'en-GB');
     expect(systemUi.calls).toEqual(['hide splash']);

@@ -44,11 +44,26 @@ export class Startup {
   readonly dbDone = signal(0);
   /** Each announcement waits for the tables before it, so they come in seeding order. */
   private announcements: Promise<void> = Promise.resolve();
+  private settle!: () => void;
+  /**
+   * Resolves once every table of this start is stored or read and announced, or the start has
+   * given up on them: the work that nothing else may stand in front of.
+   */
+  readonly settled = new Promise<void>((resolve) => (this.settle = resolve));
 
   constructor(private readonly services: StartupServices) {}
 
   /** Resolves once every table check has been started. */
-  async start(): Promise<void> {
+  start(): Promise<void> {
+    const started = this.checkTables();
+    started.then(
+      () => this.announcements.then(this.settle),
+      () => this.settle(),
+    );
+    return started;
+  }
+
+  private async checkTables(): Promise<void> {
     // Before anything waits: a slow device call must never keep the splash screen up.
     this.whenReady();
     const { deviceLanguage, texts, items } = this.services;

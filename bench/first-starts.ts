@@ -1,0 +1,212 @@
+// First starts with the offline worker beside first starts with service workers blocked, each in
+// a new profile: when the Home rows are drawn, and how soon a tab tapped 300 ms after the tab bar
+// shows opens. Also on a phone's network (150 ms, 1.6 Mbit/s) with 4x CPU slowdown, applied to
+// the page and to its worker, through the browser's own emulation.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import puppeteer, { type CDPSession, type Target } from 'puppeteer-core';
+import { chromiumPath, quietFlags } from '../e2e/support/chromium';
+import { shippedCatalogue } from '../e2e/support/shipped-catalogue';
+import type { RunningServer } from '../e2e/support/static-server';
+import { median, type Figure } from './figures';
+import { watchHomeRows } from './shell';
+import { watchFirstScreen } from './startup';
+
+export interface Network {
+  name: string;
+  runs: number;
+  /** How soon a tab must open: in ms, or as a share of the slowest start without the worker. */
+  tab: { ms: number } | { ratio: number };
+  /** A host name other than localhost for the same loopback server. */
+  host?: string;
+  /** Latency in ms, throughput in bytes a second, CPU slowdown; none for the machine's own. */
+  emulated?: { latency: number; throughput: number; cpu: number };
+}
+
+export const networks: Network[] = [
+  { name: 'local', runs: 9, tab: { ms: 300 } },
+  // The worker's own rules differ for localhost: the start must not depend on them.
+  { name: 'another host name', runs: 9, tab: { ms: 300 }, host: 'kradlo.test' },
+  {
+    name: 'phone network, 4x CPU slowdown',
+    runs: 3,
+    tab: { ratio: 1.2 },
+    emulated: { latency: 150, throughput: 1_600_000 / 8, cpu: 4 },
+  },
+];
+
+/** Taps the second tab 300 ms after the tab bar shows; keeps in `tabOpenedIn` how long it took. */
+function tapSecondTab(): void {
+  const wait = () => {
+    const shownAt = (window as unknown as { firstScreenAt?: number }).firstScreenAt;
+    if (shownAt === undefined) {
+      requestAnimationFrame(wait);
+      return;
+    }
+    setTimeout(() => {
+      const tappedAt = performance.now();
+      document.querySelectorAll<HTMLElement>('ion-tab-button')[1].click();
+      const opened = () => {
+        const screen = document.querySelector('app-tab2');
+        const shown =
+          screen &&
+          !screen.classList.contains('ion-page-hidden') &&
+          !screen.classList.contains('ion-page-invisible') &&
+          screen.querySelector('ion-title')?.textContent?.trim();
+        if (!shown) {
+          requestAnimationFrame(opened);
+          return;
+        }
+        requestAnimationFrame(() => {
+          (window as unknown as { tabOpenedIn: number }).tabOpenedIn = performance.now() - tappedAt;
+        });
+      };
+      requestAnimationFrame(opened);
+    }, 300);
+  };
+  requestAnimationFrame(wait);
+}
+
+/** The same emulation for a page or its worker. */
+async function emulate(session: CDPSession, network: Network): Promise<void> {
+  const { emulated } = network;
+  if (!emulated) return;
+  await session.send('Network.enable');
+  await session.send('Network.emulateNetworkConditions', {
+    offline: false,
+    latency: emulated.latency,
+    downloadThroughput: emulated.throughput,
+    uploadThroughput: emulated.throughput,
+  });
+  // Chromium slows the CPU of pages only: a service worker answers that it cannot.
+  await session
+    .send('Emulation.setCPUThrottlingRate', { rate: emulated.cpu })
+    .catch(() => undefined);
+}
+
+/**
+ * One first start in a new profile; resolves with the moment (ms from navigation) that the page
+ * kept under `mark`.
+ */
+async function firstStart(
+  server: RunningServer,
+  worker: boolean,
+  network: Network,
+  mark: 'homeDrawnAt' | 'tabOpenedIn',
+): Promise<number> {
+  const profile = mkdtempSync(join(tmpdir(), 'kradlo-bench-'));
+  const url = new URL(server.url);
+  const hostFlags: string[] = [];
+  if (network.host) {
+    const origin = `http://${network.host}:${url.port}`;
+    hostFlags.push(
+      `--host-resolver-rules=MAP ${network.host} ${url.hostname}`,
+      // A service worker needs a secure origin; only localhost is one without TLS.
+      `--unsafely-treat-insecure-origin-as-secure=${origin}`,
+    );
+    url.hostname = network.host;
+  }
+  const browser = await puppeteer.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    // As Playwright starts it: without its sandbox, which root may not use.
+    args: ['--no-sandbox', ...quietFlags, ...hostFlags],
+    userDataDir: profile,
+  });
+  try {
+    const workers: Promise<void>[] = [];
+    const onTarget = (target: Target) => {
+      if (target.type() === 'service_worker')
+        workers.push(target.createCDPSession().then((session) => emulate(session, network)));
+    };
+    browser.on('targetcreated', onTarget);
+    const page = await browser.newPage();
+    await page.setViewport({
+      width: 390,
+      height: 844,
+      deviceScaleFactor: 3,
+      isMobile: true,
+      hasTouch: true,
+    });
+    await emulate(await page.createCDPSession(), network);
+    // tsx keeps function names with a helper that the page does not have
+    await page.evaluateOnNewDocument('window.__name = (target) => target');
+    if (!worker) {
+      await page.evaluateOnNewDocument(() => {
+        navigator.serviceWorker.register = () => Promise.reject(new Error('blocked'));
+      });
+    }
+    await page.evaluateOnNewDocument(watchFirstScreen);
+    const catalogue = shippedCatalogue('en');
+    await page.evaluateOnNewDocument(watchHomeRows, {
+      workouts: catalogue.workouts.length,
+      programs: catalogue.programs.length,
+    });
+    if (mark === 'tabOpenedIn') await page.evaluateOnNewDocument(tapSecondTab);
+    await page.goto(url.href);
+    // A start that never gets there counts as endless, and the others still run.
+    const value = await page
+      .waitForFunction(
+        (mark) => (window as unknown as Record<string, number | undefined>)[mark],
+        { timeout: 180_000, polling: 50 },
+        mark,
+      )
+      .then((handle) => handle.jsonValue() as Promise<number>)
+      .catch(() => Infinity);
+    await Promise.all(workers);
+    return value;
+  } finally {
+    await browser.close();
+    rmSync(profile, { recursive: true, force: true });
+  }
+}
+
+/** Every run with the worker against the slowest run without it. */
+function againstSlowest(name: string, ours: number[], blocked: number[], limit: number): Figure {
+  const slowest = Math.max(...blocked);
+  const ratios = ours.map((value) => value / slowest);
+  return {
+    name: `${name}: median ${median(ours).toFixed(0)}, slowest ${Math.max(...ours).toFixed(0)} ms; without the worker median ${median(blocked).toFixed(0)}, slowest ${slowest.toFixed(0)} ms`,
+    median: median(ratios),
+    runs: ratios,
+    target: `every run <= ${limit}x the slowest start without the worker`,
+    met: ratios.every((ratio) => ratio <= limit),
+    unit: 'x',
+  };
+}
+
+export async function firstStartBenchmarks(
+  server: RunningServer,
+  on: Network[] = networks,
+): Promise<Figure[]> {
+  const figures: Figure[] = [];
+  for (const network of on) {
+    const rows = { worker: [] as number[], blocked: [] as number[] };
+    const taps = { worker: [] as number[], blocked: [] as number[] };
+    for (let run = 0; run < network.runs; run++) {
+      for (const worker of run % 2 ? [false, true] : [true, false]) {
+        const arm = worker ? 'worker' : 'blocked';
+        rows[arm].push(await firstStart(server, worker, network, 'homeDrawnAt'));
+        taps[arm].push(await firstStart(server, worker, network, 'tabOpenedIn'));
+      }
+    }
+    figures.push(
+      againstSlowest(`${network.name}, Home rows drawn`, rows.worker, rows.blocked, 1.2),
+    );
+    const tap = `${network.name}, tab tapped 300 ms after the tab bar shows`;
+    if ('ratio' in network.tab) {
+      figures.push(againstSlowest(tap, taps.worker, taps.blocked, network.tab.ratio));
+    } else {
+      const slowest = Math.max(...taps.worker);
+      figures.push({
+        name: `${tap}: slowest ${slowest.toFixed(0)} ms; without the worker median ${median(taps.blocked).toFixed(0)}, slowest ${Math.max(...taps.blocked).toFixed(0)} ms`,
+        median: median(taps.worker),
+        runs: taps.worker,
+        target: `every run < ${network.tab.ms} ms`,
+        met: slowest < network.tab.ms,
+      });
+    }
+  }
+  return figures;
+}
