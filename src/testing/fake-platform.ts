@@ -10,10 +10,13 @@ export class FakePlatform {
   readonly timer = new FakePeriodicTimer();
   /** Sounds preloaded, unlocked and played, vibrations, and keep-awake calls, in order. */
   readonly calls: string[] = [];
+  /** Sounds handed to the audio clock, and those taken back, by id and moment in ms. */
+  readonly scheduled: string[] = [];
   random = 0.5;
 
   providers() {
     const calls = this.calls;
+    const scheduled = this.scheduled;
     return [
       { provide: PeriodicTimer, useValue: this.timer },
       {
@@ -21,6 +24,10 @@ export class FakePlatform {
         useValue: {
           preload: async (id: string) => void calls.push(`preload ${id}`),
           play: async (id: string) => void calls.push(`play ${id}`),
+          schedule: (id: string, at: number) => {
+            scheduled.push(`${id} at ${at}`);
+            return { cancel: () => void scheduled.push(`cancel ${id} at ${at}`) };
+          },
           unlock: () => void calls.push('unlock'),
         } satisfies Sounds,
       },

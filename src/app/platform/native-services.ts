@@ -10,7 +10,7 @@ import { Platform } from '@ionic/angular/platform';
 import { AppExit } from './app-exit';
 import { DeviceLanguage } from './device-language';
 import { KeepAwake } from './keep-awake';
-import { Sounds } from './sounds';
+import { scheduleSlackMs, Sounds, type ScheduledSound } from './sounds';
 import { SystemUi } from './system-ui';
 import { Vibration } from './vibration';
 
@@ -41,6 +41,14 @@ export class NativeSounds extends Sounds {
 
   play(id: string): Promise<void> {
     return NativeAudio.play({ assetId: id }).catch(skipped(`Playing sound "${id}"`));
+  }
+
+  /** Native playback has no clock of its own to schedule on: a timeout stands in for it. */
+  schedule(id: string, at: number): ScheduledSound {
+    const wait = at - performance.now();
+    if (wait < -scheduleSlackMs) return { cancel: () => undefined };
+    const handle = setTimeout(() => this.play(id), Math.max(0, wait));
+    return { cancel: () => clearTimeout(handle) };
   }
 
   unlock(): void {

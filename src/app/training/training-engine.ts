@@ -9,11 +9,11 @@ import type { Vibration } from '../platform/vibration';
 import type { TrainingExercise } from '../planning/training-exercise';
 import { getTimer } from '../planning/time-texts';
 import type { StoredItems } from '../store/stored-items';
-import type { CueSound } from './cue-sounds';
+import { CueSchedule, type CueSound } from './cue-sounds';
 
 export interface EngineServices {
   timer: PeriodicTimer;
-  sounds: Pick<Sounds, 'play'>;
+  sounds: Pick<Sounds, 'play' | 'schedule'>;
   vibration: Vibration;
   keepAwake: KeepAwake;
   items: StoredItems;
@@ -26,6 +26,19 @@ export interface EngineExits {
   /** The user quit from the pause overlay. */
   quit(): void;
 }
+
+/**
+ * What a companion of the training hears of it (the voice coach): the opening countdown, each
+ * rest's start, each second of an exercise, a pause, the end, and the screen left. Moments of a
+ * run of ticks catching up are not told, since they are past.
+ */
+export type TrainingMoment =
+  | { kind: 'opening' }
+  | { kind: 'rest' }
+  | { kind: 'second'; left: number; length: number }
+  | { kind: 'paused' }
+  | { kind: 'finished' }
+  | { kind: 'left' };
 
 const openingCountdown = 5;
 const resumeCountdown = 3;
@@ -63,15 +76,18 @@ export class TrainingEngine {
 
   private running?: RunningTimer;
   private finished = false;
-  /** A cue held back while overdue ticks catch up; only the last one of a catch-up sounds. */
-  private pendingCue?: CueSound;
+  /** A vibration held back while overdue ticks catch up; only the last one of a catch-up buzzes. */
+  private vibrationDue = false;
   private catchingUp = false;
+  private readonly cues: CueSchedule;
+  private readonly listeners: ((moment: TrainingMoment) => void)[] = [];
 
   constructor(
     readonly exercises: readonly TrainingExercise[],
     private readonly services: EngineServices,
     private readonly exits: EngineExits,
   ) {
+    this.cues = new CueSchedule(services.sounds);
     this.randomNumber = Math.floor(6 * services.random.next() + 1);
     services.keepAwake.keepAwake();
     this.readRestTime();
@@ -87,6 +103,7 @@ export class TrainingEngine {
       return;
     }
     this.countdown();
+    this.tell({ kind: 'opening' });
     this.readSetting('setting_music', this.setMusic);
     this.readSetting('setting_vibration', this.setVibration);
   }
@@ -101,10 +118,16 @@ export class TrainingEngine {
       if (left > 0) return;
       this.countdownString.set('');
       this.goString.set('OK');
-      this.cue('start');
+      this.cue();
       this.stopRunning();
       this.startTimer();
     });
+    this.scheduleCues(left, 'start');
+  }
+
+  /** Hears the training's moments until the screen is left. */
+  listen(listener: (moment: TrainingMoment) => void): void {
+    this.listeners.push(listener);
   }
 
   startTimer(): void {
@@ -115,14 +138,16 @@ export class TrainingEngine {
       this.strTimer.set(getTimer(this.timer()));
       if (ticks === 1) this.goString.set('');
       this.showElapsed();
+      this.tell({ kind: 'second', left: this.timer(), length: this.exerciseTimer() });
       if (this.timer() >= 1) return;
       this.stopRunning();
       this.countdownTime.set(openingCountdown);
       this.progressLabel.set('p100');
-      this.cue('done');
+      this.cue();
       if (this.isLast()) this.done();
       else this.nextExercise();
     });
+    this.scheduleCues(this.timer(), 'done');
   }
 
   nextExercise(): void {
@@ -136,6 +161,7 @@ export class TrainingEngine {
     let left = this.restTime();
     this.breakAmount.set(left);
     this.isBetween.set(true);
+    this.tell({ kind: 'rest' });
     this.startRunning(() => {
       left -= 1;
       this.breakAmount.set(left);
@@ -149,6 +175,7 @@ export class TrainingEngine {
   skip(): void {
     if (!this.isBetween() || this.finished) return;
     this.stopRunning();
+    this.cues.cancel();
     this.isBetween.set(false);
     this.countdownTime.set(resumeCountdown);
     this.countdown();
@@ -157,10 +184,12 @@ export class TrainingEngine {
   pause(): void {
     if (this.isPaused() || this.isBetween() || this.finished) return;
     if (this.useTimer) this.stopRunning();
+    this.cues.cancel();
     this.countdownString.set('');
     this.goString.set('');
     this.isPaused.set(true);
     this.countdownTime.set(resumeCountdown);
+    this.tell({ kind: 'paused' });
   }
 
   continueTraining(): void {
@@ -204,6 +233,8 @@ export class TrainingEngine {
     if (!this.isPaused() || this.finished) return;
     this.finished = true;
     this.stopRunning();
+    this.cues.cancel();
+    this.tell({ kind: 'left' });
     this.exits.quit();
   }
 
@@ -213,6 +244,7 @@ export class TrainingEngine {
     this.finished = true;
     this.stopRunning();
     this.flushCue();
+    this.tell({ kind: 'finished' });
     this.exits.done();
   }
 
@@ -226,7 +258,9 @@ export class TrainingEngine {
 
   /** The screen is gone: let the display sleep, then stop the running timer. */
   destroy(): void {
+    if (!this.finished) this.tell({ kind: 'left' });
     this.finished = true;
+    this.cues.cancel();
     try {
       this.services.keepAwake.allowSleep();
     } catch (error) {
@@ -246,6 +280,7 @@ export class TrainingEngine {
   /** The arrows in timer mode: another entry, its full time, and a countdown before it. */
   private step(by: 1 | -1): void {
     this.stopRunning();
+    this.cues.cancel();
     this.currentExercise.update((index) => index + by);
     this.percentageBar.set(this.overallBar());
     this.loadEntry();
@@ -298,17 +333,32 @@ export class TrainingEngine {
     this.running = undefined;
   }
 
-  private cue(sound: CueSound): void {
-    this.pendingCue = sound;
+  /** The running phase ends `seconds` after its timer started: its sounds go to the audio clock. */
+  private scheduleCues(seconds: number, sound: CueSound): void {
+    if (this.setMusic() && this.running) this.cues.phase(this.running.startedAt, seconds, sound);
+  }
+
+  private tell(moment: TrainingMoment): void {
+    if (this.catchingUp && moment.kind !== 'finished') return;
+    for (const listener of this.listeners) {
+      try {
+        listener(moment);
+      } catch (error) {
+        console.warn('A listener of the training failed', error);
+      }
+    }
+  }
+
+  /** A GO or an exercise's end: its sound was scheduled with its phase, the vibration is now. */
+  private cue(): void {
+    this.vibrationDue = true;
     if (!this.catchingUp) this.flushCue();
   }
 
   private flushCue(): void {
-    const sound = this.pendingCue;
-    this.pendingCue = undefined;
-    if (!sound) return;
-    if (this.setMusic()) this.playSound(sound);
-    if (this.setVibration()) this.services.vibration.vibrate(vibrationMs);
+    const due = this.vibrationDue;
+    this.vibrationDue = false;
+    if (due && this.setVibration()) this.services.vibration.vibrate(vibrationMs);
   }
 
   private async readRestTime(): Promise<void> {
@@ -321,6 +371,9 @@ export class TrainingEngine {
     flag: { set(on: boolean): void },
   ): Promise<void> {
     const stored = await this.services.items.read(item);
-    if (stored !== undefined && !this.finished) flag.set(stored === '1');
+    if (stored === undefined || this.finished) return;
+    flag.set(stored === '1');
+    // the opening countdown scheduled its cues before the answer came
+    if (item === 'setting_music' && stored !== '1') this.cues.cancel();
   }
 }
