@@ -1,7 +1,9 @@
 import { KeepAwake } from '../app/platform/keep-awake';
+import { DeviceLanguage } from '../app/platform/device-language';
 import { PeriodicTimer } from '../app/platform/periodic-timer';
 import { RandomSource } from '../app/platform/random-source';
 import { Sounds } from '../app/platform/sounds';
+import { Speech, type SpeechVoice } from '../app/platform/speech';
 import { Vibration } from '../app/platform/vibration';
 import { FakePeriodicTimer } from './fake-periodic-timer';
 
@@ -12,9 +14,18 @@ export class FakePlatform {
   readonly calls: string[] = [];
   /** Sounds handed to the audio clock, and those taken back, by id and moment in ms. */
   readonly scheduled: string[] = [];
+  /** Lines spoken, as "lang: text", and "stop" for each cancel. */
+  readonly spoken: string[] = [];
+  /** The device's voices: an English and a German one, on the device. */
+  voices: SpeechVoice[] = [
+    { lang: 'en-US', key: 'en', local: true },
+    { lang: 'de-DE', key: 'de', local: true },
+  ];
+  deviceTag = 'en-US';
   random = 0.5;
 
   providers() {
+    const spoken = this.spoken;
     const calls = this.calls;
     const scheduled = this.scheduled;
     return [
@@ -43,6 +54,15 @@ export class FakePlatform {
         },
       },
       { provide: RandomSource, useValue: { next: () => this.random } },
+      {
+        provide: Speech,
+        useValue: {
+          voices: async () => this.voices,
+          speak: (text: string, voice: SpeechVoice) => void spoken.push(`${voice.lang}: ${text}`),
+          cancel: () => void spoken.push('stop'),
+        } satisfies Speech,
+      },
+      { provide: DeviceLanguage, useValue: { tag: async () => this.deviceTag } },
     ];
   }
 }

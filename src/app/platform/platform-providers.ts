@@ -10,6 +10,7 @@ import { AnchoredTimer, PeriodicTimer } from './periodic-timer';
 import { MathRandomSource, RandomSource } from './random-source';
 import { isNativePhone } from './native-phone';
 import { Sounds, WebSounds } from './sounds';
+import { Speech, WebSpeech } from './speech';
 import { SystemUi, WebSystemUi } from './system-ui';
 import { Vibration, WebVibration } from './vibration';
 
@@ -44,6 +45,7 @@ export function providePlatformServices(store: KeyValueStore, native: Provider[]
       deps: [Platform],
     },
     { provide: Sounds, useFactory: () => new WebSounds() },
+    { provide: Speech, useFactory: () => new WebSpeech() },
     { provide: Vibration, useClass: WebVibration },
     { provide: KeepAwake, useFactory: () => new WebScreenAwake() },
     { provide: PeriodicTimer, useFactory: () => new AnchoredTimer() },

@@ -13,11 +13,12 @@ import { StoredItems } from '../../store/stored-items';
 const settings = {
   1: 'setting_music',
   2: 'setting_vibration',
+  3: 'setting_voice',
 } as const;
 
 type SettingRow = keyof typeof settings;
 
-/** The fifth tab: the app's name and version, and the sound and vibration cues. */
+/** The fifth tab: the app's name and version, the sound and vibration cues, and the voice coach. */
 @Component({
   selector: 'app-tab5',
   imports: [
@@ -38,15 +39,19 @@ export class Tab5Page {
   private readonly items = inject(StoredItems);
   readonly playMusic = signal(true);
   readonly useVibration = signal(false);
+  /** The coach speaks only while the sounds are on as well. */
+  readonly voiceCoach = signal(true);
   readonly version = 'v1.2';
   readonly settings = [
     { row: 1, label: 'setting1', on: this.playMusic, test: 'music' },
     { row: 2, label: 'setting2', on: this.useVibration, test: 'vibration' },
+    { row: 3, label: 'voice_coach', on: this.voiceCoach, test: 'voice' },
   ] as const;
 
   constructor() {
     this.readSetting(1);
     this.readSetting(2);
+    this.readSetting(3);
   }
 
   /** A switch flipped by the user: on when it showed off, off when it showed on. */
@@ -72,6 +77,6 @@ export class Tab5Page {
   }
 
   private field(row: SettingRow): WritableSignal<boolean> {
-    return row === 1 ? this.playMusic : this.useVibration;
+    return { 1: this.playMusic, 2: this.useVibration, 3: this.voiceCoach }[row];
   }
 }

@@ -31,6 +31,7 @@ import { doneParams, TrainingCompletion, type DoneParams } from '../training-com
 import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
+import { coachTraining } from '../../voice/training-voice';
 
 const backArrow = { side: 'back', label: 'previous_exercise', icon: 'chevron-back' } as const;
 const forwardArrow = { side: 'forward', label: 'next_exercise', icon: 'chevron-forward' } as const;
@@ -129,6 +130,7 @@ export class TrainingPage {
       publish: (topic, ...payload) => bus.publish(topic, ...payload),
       showDone: (params) => this.showDone(params),
     });
+    coachTraining(this.engine);
     this.engine.basicSettings();
     const engine = this.engine;
     inject(DestroyRef).onDestroy(() => engine.destroy());
