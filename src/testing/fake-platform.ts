@@ -1,5 +1,6 @@
 import { KeepAwake } from '../app/platform/keep-awake';
 import { DeviceLanguage } from '../app/platform/device-language';
+import { MediaSessionControl, type MediaAction } from '../app/platform/media-session';
 import { PeriodicTimer } from '../app/platform/periodic-timer';
 import { RandomSource } from '../app/platform/random-source';
 import { Sounds } from '../app/platform/sounds';
@@ -22,6 +23,9 @@ export class FakePlatform {
     { lang: 'de-DE', key: 'de', local: true },
   ];
   deviceTag = 'en-US';
+  /** What the lock screen shows, one line per change, and its buttons while they are set. */
+  readonly lockScreen: string[] = [];
+  mediaActions?: Record<MediaAction, () => void>;
   random = 0.5;
 
   providers() {
@@ -63,6 +67,18 @@ export class FakePlatform {
         } satisfies Speech,
       },
       { provide: DeviceLanguage, useValue: { tag: async () => this.deviceTag } },
+      {
+        provide: MediaSessionControl,
+        useValue: {
+          show: ({ title, artist, paused }) =>
+            void this.lockScreen.push(`${title} | ${artist}${paused ? ' | paused' : ''}`),
+          handle: (actions) => void (this.mediaActions = actions),
+          clear: () => {
+            this.lockScreen.push('cleared');
+            this.mediaActions = undefined;
+          },
+        } satisfies MediaSessionControl,
+      },
     ];
   }
 }

@@ -199,7 +199,12 @@ describe('the training engine in timer mode', () => {
 
   it.each([
     ['nothing stored', {}, ['5 start'], []],
-    ['music off, vibration on', { setting_music: '0', setting_vibration: '1' }, [], ['vibrate 800']],
+    [
+      'music off, vibration on',
+      { setting_music: '0', setting_vibration: '1' },
+      [],
+      ['vibrate 800'],
+    ],
     ['both on', { setting_music: '1', setting_vibration: '1' }, ['5 start'], ['vibrate 800']],
     ['any text but "1"', { setting_music: 'yes', setting_vibration: 'true' }, [], []],
   ])('cues by the stored settings: %s', async (_, stored, sounds, vibrations) => {

@@ -31,6 +31,7 @@ import { doneParams, TrainingCompletion, type DoneParams } from '../training-com
 import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
+import { showOnLockScreen } from '../training-media';
 import { coachTraining } from '../../voice/training-voice';
 
 const backArrow = { side: 'back', label: 'previous_exercise', icon: 'chevron-back' } as const;
@@ -131,8 +132,14 @@ export class TrainingPage {
       showDone: (params) => this.showDone(params),
     });
     coachTraining(this.engine);
-    this.engine.basicSettings();
     const engine = this.engine;
+    const controls = { pause: () => engine.pause(), resume: () => this.resume() };
+    showOnLockScreen(
+      engine,
+      { ...controls, forward: () => this.forward(), back: () => this.back() },
+      this.finished,
+    );
+    this.engine.basicSettings();
     inject(DestroyRef).onDestroy(() => engine.destroy());
     overlayFocus(this.host, this.overlay, this.mainControl);
     this.completion.bookedBefore.then((booked) => {
