@@ -126,14 +126,11 @@ export class WebSounds extends Sounds {
   }
 }
 
-/** The audio clock's time, in s, of a moment on the performance clock, in ms. */
+/**
+ * The audio clock's time, in s, of a moment on the performance clock, in ms. Both clocks are read
+ * together here, in one task, so the offset between them holds to a render quantum (3 ms).
+ */
 function contextTime(context: AudioContext, at: number): number {
-  const stamp = context.getOutputTimestamp?.();
-  // the output stamp pairs the two clocks as the sound leaves the speaker; before the first
-  // render it holds zeros, and the current time serves
-  if (stamp?.performanceTime && stamp.contextTime !== undefined) {
-    return stamp.contextTime + (at - stamp.performanceTime) / 1000;
-  }
   return context.currentTime + (at - performance.now()) / 1000;
 }
 

@@ -133,12 +133,13 @@ export class TrainingPage {
     });
     coachTraining(this.engine);
     const engine = this.engine;
-    const controls = { pause: () => engine.pause(), resume: () => this.resume() };
-    showOnLockScreen(
-      engine,
-      { ...controls, forward: () => this.forward(), back: () => this.back() },
-      this.finished,
-    );
+    const controls = {
+      pause: () => engine.pause(),
+      resume: () => this.resume(),
+      forward: () => this.forward(),
+      back: () => this.back(),
+    };
+    showOnLockScreen(engine, controls, this.finished);
     this.engine.basicSettings();
     inject(DestroyRef).onDestroy(() => engine.destroy());
     overlayFocus(this.host, this.overlay, this.mainControl);
