@@ -1,9 +1,9 @@
 import { FakePeriodicTimer } from '../../testing/fake-periodic-timer';
+import { quietTraining } from '../../testing/quiet-training';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
 import { openScreen, shown } from '../../testing/screen-harness';
 import type { TrainingExercise } from '../planning/training-exercise';
 import { StoredItems } from '../store/stored-items';
-import { TrainingEngine } from './training-engine';
 import { nowPlaying } from './training-media';
 import { TrainingPage } from './training/training.page';
 
@@ -15,17 +15,10 @@ const list = [entry('Squats'), entry('Lunges'), entry('Plank')];
 
 async function engineOf(entries: TrainingExercise[]) {
   const timer = new FakePeriodicTimer();
-  const engine = new TrainingEngine(
+  const engine = quietTraining(
     entries,
-    {
-      timer,
-      sounds: { play: async () => undefined, schedule: () => ({ cancel: () => undefined }) },
-      vibration: { vibrate: () => undefined },
-      keepAwake: { keepAwake: () => undefined, allowSleep: () => undefined },
-      items: new StoredItems(new MemoryKeyValueStore({ workout_rest_time: '20' })),
-      random: { next: () => 0.5 },
-    },
-    { done: () => undefined, quit: () => undefined },
+    timer,
+    new StoredItems(new MemoryKeyValueStore({ workout_rest_time: '20' })),
   );
   engine.basicSettings();
   await settle();

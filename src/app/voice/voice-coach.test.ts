@@ -1,12 +1,12 @@
 import english from '../../assets/i18n/en.json';
 import german from '../../assets/i18n/de.json';
 import { FakePeriodicTimer } from '../../testing/fake-periodic-timer';
+import { quietTraining } from '../../testing/quiet-training';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
 import type { StoredValue } from '../platform/key-value-store';
 import type { Speech, SpeechVoice } from '../platform/speech';
 import type { TrainingExercise } from '../planning/training-exercise';
 import { StoredItems } from '../store/stored-items';
-import { TrainingEngine } from '../training/training-engine';
 import { CoachLines } from './coach-lines';
 import { coachVoice, VoiceCoach } from './voice-coach';
 
@@ -40,18 +40,7 @@ async function coached(
   const timer = new FakePeriodicTimer();
   const items = new StoredItems(new MemoryKeyValueStore(stored));
   const { speech, said } = fakeSpeech([englishVoice, germanVoice]);
-  const engine = new TrainingEngine(
-    entries,
-    {
-      timer,
-      sounds: { play: async () => undefined, schedule: () => ({ cancel: () => undefined }) },
-      vibration: { vibrate: () => undefined },
-      keepAwake: { keepAwake: () => undefined, allowSleep: () => undefined },
-      items,
-      random: { next: () => 0.5 },
-    },
-    { done: () => undefined, quit: () => undefined },
-  );
+  const engine = quietTraining(entries, timer, items);
   const table: Record<string, string> = language === 'en' ? english : german;
   const coach = new VoiceCoach(engine, {
     speech,
