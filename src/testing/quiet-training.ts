@@ -13,7 +13,7 @@ export function quietTraining(
     entries,
     {
       timer,
-      sounds: { play: async () => undefined, schedule: () => ({ cancel: () => undefined }) },
+      sounds: { schedule: () => ({ cancel: () => undefined }) },
       vibration: { vibrate: () => undefined },
       keepAwake: { keepAwake: () => undefined, allowSleep: () => undefined },
       items,

@@ -29,7 +29,6 @@ async function open(entries: TrainingExercise[], stored: Record<string, StoredVa
     {
       timer,
       sounds: {
-        play: async (id: string) => void cues.push(id),
         schedule: (id: string, at: number) => {
           const cue = { id, at, from: timer.wall(), cancelled: false };
           scheduled.push(cue);
@@ -311,7 +310,7 @@ describe('the training engine in counted mode', () => {
 
   it('steps by hand without timers or cues, the ring showing the overall progress', async () => {
     const stored = { setting_music: '1', setting_vibration: '1' };
-    const { engine, timer, cues, exits } = await open(
+    const { engine, timer, cues, exits, heard } = await open(
       [counted(12), entry(30), counted(8), counted(8), counted(10)],
       stored,
     );
@@ -335,6 +334,6 @@ describe('the training engine in counted mode', () => {
     engine.nextUp();
     engine.nextUp(); // a double tap on the last Done
     timer.tick(10);
-    expect([exits, cues, timer.running()]).toEqual([['done'], [], 0]);
+    expect([exits, cues, heard(), timer.running()]).toEqual([['done'], [], [], 0]);
   });
 });

@@ -13,7 +13,7 @@ import { CueSchedule, type CueSound } from './cue-sounds';
 
 export interface EngineServices {
   timer: PeriodicTimer;
-  sounds: Pick<Sounds, 'play' | 'schedule'>;
+  sounds: Pick<Sounds, 'schedule'>;
   vibration: Vibration;
   keepAwake: KeepAwake;
   items: StoredItems;
@@ -29,14 +29,13 @@ export interface EngineExits {
 
 /**
  * What a companion of the training hears of it (the voice coach): the opening countdown, each
- * rest's start, each second of an exercise, a pause, the end, and the screen left. Moments of a
+ * rest's start, each second of an exercise, the end, and the screen left. Moments of a
  * run of ticks catching up are not told, since they are past.
  */
 export type TrainingMoment =
   | { kind: 'opening' }
   | { kind: 'rest' }
   | { kind: 'second'; left: number; length: number }
-  | { kind: 'paused' }
   | { kind: 'finished' }
   | { kind: 'left' };
 
@@ -189,7 +188,6 @@ export class TrainingEngine {
     this.goString.set('');
     this.isPaused.set(true);
     this.countdownTime.set(resumeCountdown);
-    this.tell({ kind: 'paused' });
   }
 
   continueTraining(): void {
@@ -250,10 +248,6 @@ export class TrainingEngine {
 
   getTimer(seconds: number): string {
     return getTimer(seconds);
-  }
-
-  playSound(id: CueSound): void {
-    this.services.sounds.play(id).catch(() => undefined);
   }
 
   /** The screen is gone: let the display sleep, then stop the running timer. */
