@@ -8,6 +8,7 @@ import { printed, type Figure } from './figures';
 import { firstStartBenchmarks } from './first-starts';
 import { lighthouseComparison } from './lighthouse-performance';
 import { longUseBenchmarks } from './long-use';
+import { cueScheduleBenchmarks } from './cue-schedule';
 import { planningBenchmarks } from './planning';
 import { shellBenchmarks } from './shell';
 import { startupComparison } from './startup';
@@ -42,6 +43,9 @@ async function main() {
     );
     await section('A training under the same long tasks, 3 runs', () =>
       trainingTickBenchmarks(kradlo.server),
+    );
+    await section('Cues on the audio clock under 300 ms long tasks every second, 3 runs', () =>
+      cueScheduleBenchmarks(kradlo.server),
     );
     await section('Long use: 100 trainings in a row in one page', () =>
       longUseBenchmarks(kradlo.server),

@@ -1,6 +1,6 @@
 import { AnchoredTimer } from '../src/app/platform/periodic-timer';
 import type { Busy } from './lateness';
-import { startLongTasks } from './long-tasks';
+import { startLongTasks, startLongTasksOnGrid } from './long-tasks';
 
 /**
  * Runs the app's one-second timer for a number of ticks under random long tasks, and resolves
@@ -48,4 +48,22 @@ function watchUnderLoad(
   });
 }
 
-Object.assign(window, { runTimerProbe, watchUnderLoad });
+/**
+ * Holds the thread 300 ms in every second, from 100 ms before each of the training's whole
+ * seconds (the grid of its first GO, at `grid`), until the page has started `count` sounds.
+ */
+function cuesUnderLoad(count: number, grid: number): Promise<{ busy: Busy[] }> {
+  return new Promise((resolve) => {
+    const busy: Busy[] = [];
+    const stopLoad = startLongTasksOnGrid(busy, grid);
+    const started = (window as unknown as { cueStarts: unknown[] }).cueStarts;
+    const check = setInterval(() => {
+      if (started.length < count) return;
+      clearInterval(check);
+      stopLoad();
+      resolve({ busy });
+    }, 200);
+  });
+}
+
+Object.assign(window, { runTimerProbe, watchUnderLoad, cuesUnderLoad });

@@ -75,20 +75,27 @@ describe('a training in the browser', () => {
     expect(running.app.consoleErrors).toEqual([]);
   });
 
-  it('sounds the GO cue after the Start tap, allowed by the tap', async () => {
+  it('plans the GO cue and its ticks on the audio clock after the Start tap, allowed by it', async () => {
     const page = await startFirstWorkout();
     await page.waitForTimeout(300); // the tap's audio unlock settles in real time
-    await page.clock.runFor(5000);
-    await expect.poll(() => playedSounds(page)).toHaveLength(1);
-    const [go] = await playedSounds(page);
-    expect(go.state).toBe('running');
-    expect(go.seconds).toBeGreaterThan(0.05);
+    // the opening countdown's sounds are handed to the audio clock at once: three ticks, then GO
+    await expect.poll(() => playedSounds(page)).toHaveLength(4);
+    const opening = await playedSounds(page);
+    expect(opening.every((sound) => sound.state === 'running')).toBe(true);
+    const go = opening.at(-1)!;
+    expect(go.seconds).toBeGreaterThan(0.25); // the GO cue, longer than a tick
+    expect(go.ahead).toBeGreaterThan(4);
+    expect(go.ahead).toBeLessThan(5.1);
+    expect(opening.slice(0, 3).map((tick) => tick.seconds < 0.2)).toEqual([true, true, true]);
 
-    // Frozen for 30 s (screen locked): back where the ticks would have brought it, one cue.
+    // the GO plans the exercise's end and its ticks; frozen for 30 s (screen locked), the page
+    // is back where the ticks would have brought it, and sounds nothing late
+    await page.clock.runFor(5000);
+    await expect.poll(() => playedSounds(page)).toHaveLength(8);
     await page.clock.fastForward(30_000);
     await expect.poll(() => shownText(page, '[data-test=break]')).toBe('20');
     await page.waitForTimeout(200);
-    expect((await playedSounds(page)).length).toBe(2);
+    expect((await playedSounds(page)).length).toBe(8);
   });
 
   it('leaves a malformed training link for home without booking', async () => {

@@ -4,6 +4,8 @@ export interface PlayedSound {
   /** The audio context's state when the sound was started: only "running" is heard. */
   state: string;
   seconds: number;
+  /** How far ahead on the audio clock the sound was started for, in s; 0 for at once. */
+  ahead: number;
 }
 
 /**
@@ -13,7 +15,7 @@ export interface PlayedSound {
  */
 export async function withPhoneAudio(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const played: { state: string; seconds: number }[] = [];
+    const played: { state: string; seconds: number; ahead: number }[] = [];
     (window as unknown as { playedSounds: typeof played }).playedSounds = played;
     // A tap lasts while its event is handled: the flag drops with the next task.
     let inTap = false;
@@ -52,7 +54,8 @@ export async function withPhoneAudio(context: BrowserContext): Promise<void> {
     window.AudioContext = PhoneAudioContext;
     const start = AudioBufferSourceNode.prototype.start;
     AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
-      played.push({ state: this.context.state, seconds: this.buffer?.duration ?? 0 });
+      const ahead = Math.max(0, (args[0] ?? 0) - this.context.currentTime);
+      played.push({ state: this.context.state, seconds: this.buffer?.duration ?? 0, ahead });
       return start.apply(this, args);
     };
   });

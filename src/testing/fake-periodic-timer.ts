@@ -11,11 +11,20 @@ interface FakeRun {
  */
 export class FakePeriodicTimer extends PeriodicTimer {
   private readonly runs: FakeRun[] = [];
+  /** The clock the runs start on, in ms: each second adds 1000 before its ticks. */
+  now = 0;
+  /** While ticks catch up, the moment they are delivered at: later than the one they fell due. */
+  private behind = 0;
+
+  /** The page's time now, in ms. */
+  wall(): number {
+    return this.now + this.behind;
+  }
 
   start(onTick: (tick: Tick) => void): RunningTimer {
     const run: FakeRun = { onTick, stopped: false };
     this.runs.push(run);
-    return { stop: () => (run.stopped = true) };
+    return { startedAt: this.now, stop: () => (run.stopped = true) };
   }
 
   /** How many timers run now. */
@@ -30,10 +39,15 @@ export class FakePeriodicTimer extends PeriodicTimer {
 
   /** Seconds that passed while the page was frozen, delivered at once as the real timer does. */
   catchUp(seconds: number): void {
-    for (let i = 0; i < seconds; i++) this.second(i < seconds - 1);
+    for (let i = 0; i < seconds; i++) {
+      this.behind = (seconds - 1 - i) * 1000;
+      this.second(i < seconds - 1);
+    }
+    this.behind = 0;
   }
 
   private second(catchingUp: boolean): void {
+    this.now += 1000;
     for (const run of this.runs.filter((candidate) => !candidate.stopped)) {
       if (!run.stopped) run.onTick({ catchingUp });
     }

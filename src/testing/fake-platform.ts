@@ -1,7 +1,10 @@
 import { KeepAwake } from '../app/platform/keep-awake';
+import { DeviceLanguage } from '../app/platform/device-language';
+import { MediaSessionControl, type MediaAction } from '../app/platform/media-session';
 import { PeriodicTimer } from '../app/platform/periodic-timer';
 import { RandomSource } from '../app/platform/random-source';
 import { Sounds } from '../app/platform/sounds';
+import { Speech, type SpeechVoice } from '../app/platform/speech';
 import { Vibration } from '../app/platform/vibration';
 import { FakePeriodicTimer } from './fake-periodic-timer';
 
@@ -10,10 +13,25 @@ export class FakePlatform {
   readonly timer = new FakePeriodicTimer();
   /** Sounds preloaded, unlocked and played, vibrations, and keep-awake calls, in order. */
   readonly calls: string[] = [];
+  /** Sounds handed to the audio clock, and those taken back, by id and moment in ms. */
+  readonly scheduled: string[] = [];
+  /** Lines spoken, as "lang: text", and "stop" for each cancel. */
+  readonly spoken: string[] = [];
+  /** The device's voices: an English and a German one, on the device. */
+  voices: SpeechVoice[] = [
+    { lang: 'en-US', key: 'en', local: true },
+    { lang: 'de-DE', key: 'de', local: true },
+  ];
+  deviceTag = 'en-US';
+  /** What the lock screen shows, one line per change, and its buttons while they are set. */
+  readonly lockScreen: string[] = [];
+  mediaActions?: Record<MediaAction, () => void>;
   random = 0.5;
 
   providers() {
+    const spoken = this.spoken;
     const calls = this.calls;
+    const scheduled = this.scheduled;
     return [
       { provide: PeriodicTimer, useValue: this.timer },
       {
@@ -21,6 +39,10 @@ export class FakePlatform {
         useValue: {
           preload: async (id: string) => void calls.push(`preload ${id}`),
           play: async (id: string) => void calls.push(`play ${id}`),
+          schedule: (id: string, at: number) => {
+            scheduled.push(`${id} at ${at}`);
+            return { cancel: () => void scheduled.push(`cancel ${id} at ${at}`) };
+          },
           unlock: () => void calls.push('unlock'),
         } satisfies Sounds,
       },
@@ -36,6 +58,27 @@ export class FakePlatform {
         },
       },
       { provide: RandomSource, useValue: { next: () => this.random } },
+      {
+        provide: Speech,
+        useValue: {
+          voices: async () => this.voices,
+          speak: (text: string, voice: SpeechVoice) => void spoken.push(`${voice.lang}: ${text}`),
+          cancel: () => void spoken.push('stop'),
+        } satisfies Speech,
+      },
+      { provide: DeviceLanguage, useValue: { tag: async () => this.deviceTag } },
+      {
+        provide: MediaSessionControl,
+        useValue: {
+          show: ({ title, artist, paused }) =>
+            void this.lockScreen.push(`${title} | ${artist}${paused ? ' | paused' : ''}`),
+          handle: (actions) => void (this.mediaActions = actions),
+          clear: () => {
+            this.lockScreen.push('cleared');
+            this.mediaActions = undefined;
+          },
+        } satisfies MediaSessionControl,
+      },
     ];
   }
 }

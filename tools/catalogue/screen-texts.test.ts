@@ -34,7 +34,13 @@ describe.each(['en', ...languages])('the %s screen texts', (language) => {
       expect(typeof text, key).toBe('string');
       expect((text as string).trim(), key).not.toBe('');
       expect((text as string).replace(placeholder, ''), key).not.toMatch(/<|>|\{|\}|%[sd]|\$/);
-      expect(placeholders(text as string), key).toEqual(placeholders(english[key] ?? ''));
+      // A plural form names its count where the language says it ("1 Sekunde"), or not ("once").
+      if (/_(one|two|few|many)$/.test(key))
+        expect(
+          placeholders(text as string).filter((name) => name !== 'count'),
+          key,
+        ).toEqual([]);
+      else expect(placeholders(text as string), key).toEqual(placeholders(english[key] ?? ''));
     }
   });
 

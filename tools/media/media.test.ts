@@ -14,7 +14,7 @@ import {
   placeScene,
 } from './scenes';
 import { readMp3 } from './sound-files';
-import { CUE_PEAK_DB, RATE, doneCue, startCue } from './sounds';
+import { CUE_PEAK_DB, RATE, TICK_PEAK_DB, doneCue, startCue, tickCue } from './sounds';
 
 const file = (rel: string) => join(ROOT, rel);
 
@@ -162,6 +162,7 @@ describe('sound cues', () => {
   it.each([
     ['start.mp3', 0.25, 0.5],
     ['done.mp3', 0.4, 0.8],
+    ['tick.mp3', 0.05, 0.15],
   ])('%s is a whole MPEG-1 Layer III stream, mono 44.1 kHz, %s to %s s long', (name, min, max) => {
     const m = readMp3(readFileSync(file(`${AUDIO}/${name}`)));
     expect([m.rate, m.mono]).toEqual([44100, true]);
@@ -171,14 +172,15 @@ describe('sound cues', () => {
 
   // the files are these samples encoded: the committed files match the scripts (below)
   it.each([
-    ['start', startCue, 2],
-    ['done', doneCue, 10],
+    ['start', startCue, 2, CUE_PEAK_DB],
+    ['done', doneCue, 10, CUE_PEAK_DB],
+    ['tick', tickCue, 2, TICK_PEAK_DB],
   ] as const)(
-    '%s is encoded from samples peaking at -3 dBFS that reach half their peak within %s ms and start and end silent',
-    (_, cue, attackMs) => {
+    '%s is encoded from samples that reach half their peak within %s ms and start and end silent',
+    (_, cue, attackMs, peakDb) => {
       const x = cue();
       const peak = x.reduce((p, v) => Math.max(p, Math.abs(v)), 0);
-      expect(20 * Math.log10(peak / 32767)).toBeCloseTo(CUE_PEAK_DB, 1);
+      expect(20 * Math.log10(peak / 32767)).toBeCloseTo(peakDb, 1);
       // the encoder adds its own 25 ms ahead of the first sample; the cue adds nothing to it
       expect((x.findIndex((v) => Math.abs(v) >= peak / 2) / RATE) * 1000).toBeLessThan(attackMs);
       // a sound that starts or stops away from zero clicks

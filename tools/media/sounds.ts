@@ -140,6 +140,20 @@ export function doneCue(): Int16Array {
   );
 }
 
+/** The tick sounds three times in a row: softer than the two cues it leads into. */
+export const TICK_PEAK_DB = -9;
+
+/** The last seconds before an exercise or a rest ends: one short high click, quieter than GO. */
+export function tickCue(): Int16Array {
+  const A6 = 1760;
+  return finish(
+    render(0.09, [gated(note(A6, 0, PLUCK, 0.0015), 0, 0.03, 0.01)]),
+    0.0008,
+    0.03,
+    dbfs(TICK_PEAK_DB),
+  );
+}
+
 /**
  * Mono MP3 at 128 kbit/s. Encoder and decoder together put about 25 ms of silence ahead of
  * the sound, and lamejs writes no gapless header that a player could trim it by; so the cues

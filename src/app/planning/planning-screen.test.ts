@@ -23,6 +23,7 @@ function planningScreen() {
     sounds: {
       preload: async (id: string) => void calls.push(`preload ${id}`),
       play: async () => undefined,
+      schedule: () => ({ cancel: () => undefined }),
       unlock: () => void calls.push('unlock'),
     },
     random: { next: () => 0.5 },
@@ -47,7 +48,7 @@ describe('the planning part of a Day or Workout screen', () => {
     expect([screen.shown(), screen.plan.restTime(), calls]).toEqual([
       true,
       40,
-      ['preload start', 'preload done'],
+      ['preload start', 'preload done', 'preload tick'],
     ]);
   });
 

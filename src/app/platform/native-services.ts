@@ -6,11 +6,13 @@ import { SplashScreen } from '@capacitor/splash-screen';
 import { StatusBar, Style } from '@capacitor/status-bar';
 import { KeepAwake as NativeKeepAwake } from '@capacitor-community/keep-awake';
 import { NativeAudio } from '@capacitor-community/native-audio';
+import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
 import { Platform } from '@ionic/angular/platform';
 import { AppExit } from './app-exit';
 import { DeviceLanguage } from './device-language';
 import { KeepAwake } from './keep-awake';
-import { Sounds } from './sounds';
+import { scheduleSlackMs, Sounds, type ScheduledSound } from './sounds';
+import { Speech, type SpeechVoice } from './speech';
 import { type PageTheme, paintPage, prefersDark, SystemUi } from './system-ui';
 import { Vibration } from './vibration';
 
@@ -43,8 +45,51 @@ export class NativeSounds extends Sounds {
     return NativeAudio.play({ assetId: id }).catch(skipped(`Playing sound "${id}"`));
   }
 
+  /** Native playback has no clock of its own to schedule on: a timeout stands in for it. */
+  schedule(id: string, at: number): ScheduledSound {
+    const wait = at - performance.now();
+    if (wait < -scheduleSlackMs) return { cancel: () => undefined };
+    const handle = setTimeout(() => this.play(id), Math.max(0, wait));
+    return { cancel: () => clearTimeout(handle) };
+  }
+
   unlock(): void {
     // native playback needs no tap
+  }
+}
+
+/**
+ * The phone's own speech engine (Android's web view has no Web Speech). The system lowers other
+ * audio while it speaks and never stops it; a new line flushes the one being spoken.
+ */
+export class NativeSpeech extends Speech {
+  async voices(): Promise<SpeechVoice[]> {
+    try {
+      const { voices } = await TextToSpeech.getSupportedVoices();
+      // the plugin names a voice by its place in this list
+      return voices.map((voice, index) => ({
+        lang: voice.lang,
+        key: String(index),
+        local: voice.localService,
+      }));
+    } catch (error) {
+      skipped('Listing voices')(error);
+      return [];
+    }
+  }
+
+  speak(text: string, voice: SpeechVoice): void {
+    TextToSpeech.speak({
+      text,
+      lang: voice.lang,
+      voice: Number(voice.key),
+      queueStrategy: QueueStrategy.Flush,
+      category: 'ambient',
+    }).catch(skipped('Speaking'));
+  }
+
+  cancel(): void {
+    TextToSpeech.stop().catch(skipped('Stopping speech'));
   }
 }
 
@@ -113,6 +158,7 @@ export class CapacitorAppExit extends AppExit {
 export function nativeServices(): Provider[] {
   return [
     { provide: Sounds, useClass: NativeSounds },
+    { provide: Speech, useClass: NativeSpeech },
     { provide: KeepAwake, useClass: NativeScreenAwake },
     { provide: Vibration, useClass: HapticsVibration },
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },

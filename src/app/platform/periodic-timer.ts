@@ -1,6 +1,11 @@
 /** A running periodic timer. Stopping it twice, or after it stopped, is harmless. */
 export interface RunningTimer {
   stop(): void;
+  /**
+   * When the timer started, in ms on the page's performance clock: tick k falls due k seconds
+   * later, so the end of what it times is known before any tick comes.
+   */
+  readonly startedAt: number;
 }
 
 export interface Tick {
@@ -82,6 +87,7 @@ export class AnchoredTimer extends PeriodicTimer {
     if (delivering) delivering.next = run;
     else this.schedule(run);
     return {
+      startedAt: run.startedAt,
       stop: () => {
         run.stopped = true;
         clearTimeout(run.handle);

@@ -8,8 +8,10 @@ import { IdbKeyValueStore, KeyValueStore } from './key-value-store';
 import { PendingKeyValueStore } from './pending-key-value-store';
 import { AnchoredTimer, PeriodicTimer } from './periodic-timer';
 import { MathRandomSource, RandomSource } from './random-source';
+import { MediaSessionControl, WebMediaSession } from './media-session';
 import { isNativePhone } from './native-phone';
 import { Sounds, WebSounds } from './sounds';
+import { Speech, WebSpeech } from './speech';
 import { SystemUi, WebSystemUi } from './system-ui';
 import { Vibration, WebVibration } from './vibration';
 
@@ -44,6 +46,8 @@ export function providePlatformServices(store: KeyValueStore, native: Provider[]
       deps: [Platform],
     },
     { provide: Sounds, useFactory: () => new WebSounds() },
+    { provide: Speech, useFactory: () => new WebSpeech() },
+    { provide: MediaSessionControl, useFactory: () => new WebMediaSession() },
     { provide: Vibration, useClass: WebVibration },
     { provide: KeepAwake, useFactory: () => new WebScreenAwake() },
     { provide: PeriodicTimer, useFactory: () => new AnchoredTimer() },

@@ -4,11 +4,24 @@ export abstract class Sounds {
   abstract preload(id: string, assetPath: string): Promise<void>;
   abstract play(id: string): Promise<void>;
   /**
+   * Plays a sound at a moment to come, in ms on the page's performance clock, so that a busy
+   * main thread cannot make it late. A moment already well past plays nothing.
+   */
+  abstract schedule(id: string, at: number): ScheduledSound;
+  /**
    * Lets later sounds play. Call it from inside a user's tap: browsers refuse sound that no tap
    * allowed, and a cue seconds after the tap would be refused otherwise.
    */
   abstract unlock(): void;
 }
+
+/** A sound waiting for its moment. Cancelling one that already began lets it finish. */
+export interface ScheduledSound {
+  cancel(): void;
+}
+
+/** How far past its moment a scheduled sound may still begin; later it would only sound late. */
+export const scheduleSlackMs = 250;
 
 export function ignored(what: string) {
   return (error: unknown) => console.warn(`${what} failed`, error);
@@ -62,6 +75,36 @@ export class WebSounds extends Sounds {
     }
   }
 
+  schedule(id: string, at: number): ScheduledSound {
+    let cancelled = false;
+    let started: { source: AudioBufferSourceNode; when: number; context: AudioContext } | undefined;
+    const begin = async () => {
+      const buffer = await this.buffers.get(id);
+      let context = this.context;
+      if (!buffer || !context || cancelled) return;
+      if (context.state !== 'running') {
+        // a suspended context's clock stands still: map the moment once it runs
+        await context.resume();
+        context = this.context;
+        if (!context || context.state !== 'running' || cancelled) return;
+      }
+      const when = contextTime(context, at);
+      if (when < context.currentTime - scheduleSlackMs / 1000) return;
+      const source = context.createBufferSource();
+      source.buffer = buffer;
+      source.connect(context.destination);
+      source.start(Math.max(when, context.currentTime));
+      started = { source, when, context };
+    };
+    begin().catch(ignored(`Scheduling sound "${id}"`));
+    return {
+      cancel: () => {
+        cancelled = true;
+        if (started && started.context.currentTime < started.when) started.source.stop();
+      },
+    };
+  }
+
   unlock(): void {
     if (typeof AudioContext === 'undefined') return;
     try {
@@ -81,6 +124,14 @@ export class WebSounds extends Sounds {
   private stopListening(): void {
     for (const type of this.tapTypes) this.page.removeEventListener(type, this.onFirstTap, true);
   }
+}
+
+/**
+ * The audio clock's time, in s, of a moment on the performance clock, in ms. Both clocks are read
+ * together here, in one task, so the offset between them holds to a render quantum (3 ms).
+ */
+function contextTime(context: AudioContext, at: number): number {
+  return context.currentTime + (at - performance.now()) / 1000;
 }
 
 async function decode(assetPath: string): Promise<AudioBuffer | undefined> {

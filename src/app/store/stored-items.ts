@@ -17,6 +17,7 @@ export const storedItems = {
   current_program: { key: 'current_program', absent: 0 },
   setting_music: { key: 'setting_music', absent: '1' },
   setting_vibration: { key: 'setting_vibration', absent: '0' },
+  setting_voice: { key: 'setting_voice', absent: '1' },
   stat_total: { key: 'stat_total', absent: 0 },
   stat_minutes: { key: 'stat_minutes', absent: 0 },
   stat_calories: { key: 'stat_calories', absent: 0 },

@@ -21,13 +21,21 @@ function entry(realTime: number, values: Partial<TrainingExercise> = {}): Traini
 async function open(entries: TrainingExercise[], stored: Record<string, StoredValue> = {}) {
   const timer = new FakePeriodicTimer();
   const cues: string[] = [];
+  const scheduled: { id: string; at: number; from: number; cancelled: boolean }[] = [];
   const exits: string[] = [];
   const awake: string[] = [];
   const engine = new TrainingEngine(
     entries,
     {
       timer,
-      sounds: { play: async (id: string) => void cues.push(id) },
+      sounds: {
+        schedule: (id: string, at: number) => {
+          const cue = { id, at, from: timer.wall(), cancelled: false };
+          scheduled.push(cue);
+          // the audio clock plays what has begun to the end
+          return { cancel: () => (cue.cancelled ||= timer.wall() < cue.at) };
+        },
+      },
       vibration: { vibrate: (ms: number) => cues.push(`vibrate ${ms}`) },
       keepAwake: { keepAwake: () => awake.push('awake'), allowSleep: () => awake.push('sleep') },
       items: new StoredItems(new MemoryKeyValueStore(stored)),
@@ -37,7 +45,13 @@ async function open(entries: TrainingExercise[], stored: Record<string, StoredVa
   );
   engine.basicSettings();
   await settle();
-  return { engine, timer, cues, exits, awake };
+  /** The sounds the audio clock plays, at their second: neither cancelled nor already past. */
+  const heard = () =>
+    scheduled
+      .filter((cue) => !cue.cancelled && cue.at >= cue.from)
+      .sort((a, b) => a.at - b.at)
+      .map((cue) => `${cue.at / 1000} ${cue.id}`);
+  return { engine, timer, cues, exits, awake, heard };
 }
 
 /** What the screen shows, in one line. */
@@ -51,14 +65,11 @@ function shown(engine: TrainingEngine): string {
 
 describe('the training engine in timer mode', () => {
   it('runs three 20 s entries with 30 s rest second by second', async () => {
-    const { engine, timer, cues, exits } = await open([entry(20), entry(20), entry(20)]);
+    const { engine, timer, exits, heard } = await open([entry(20), entry(20), entry(20)]);
     const timeline: Record<number, string> = { 0: shown(engine) };
-    const cuesAt: Record<number, string[]> = {};
     for (let second = 1; second <= 95; second++) {
-      const before = cues.length;
       timer.tick();
       timeline[second] = shown(engine);
-      if (cues.length > before) cuesAt[second] = cues.slice(before);
       expect(timer.running()).toBeLessThanOrEqual(1);
     }
     expect(timeline).toMatchObject({
@@ -74,11 +85,25 @@ describe('the training engine in timer mode', () => {
       55: '#1 00:20 GO',
       56: '#1 00:19',
     });
-    expect(cuesAt).toEqual({ 5: ['start'], 25: ['done'], 55: ['start'], 75: ['done'] });
     expect(engine.currentExercise()).toBe(2);
     // The last entry: GO at 105 s, done at 125 s, then completion and no rest.
     timer.tick(30);
-    expect(cues.slice(-2)).toEqual(['start', 'done']);
+    // each GO and end is known as its phase starts, with three ticks before it
+    const ticked = (end: number) => [`${end - 3} tick`, `${end - 2} tick`, `${end - 1} tick`];
+    expect(heard()).toEqual([
+      ...ticked(5),
+      '5 start',
+      ...ticked(25),
+      '25 done',
+      ...ticked(55),
+      '55 start',
+      ...ticked(75),
+      '75 done',
+      ...ticked(105),
+      '105 start',
+      ...ticked(125),
+      '125 done',
+    ]);
     expect(exits).toEqual(['done']);
     expect(engine.isBetween()).toBe(false);
     expect([engine.strTimer(), engine.percentageBar(), engine.progressLabel()]).toEqual([
@@ -101,11 +126,11 @@ describe('the training engine in timer mode', () => {
   });
 
   it('runs a single entry without rest or arrows and completes when it ends', async () => {
-    const { engine, timer, cues, exits } = await open([entry(10)]);
+    const { engine, timer, heard, exits } = await open([entry(10)]);
     engine.next();
     engine.previous();
     timer.tick(15);
-    expect(cues).toEqual(['start', 'done']);
+    expect(heard().filter((cue) => !cue.endsWith('tick'))).toEqual(['5 start', '15 done']);
     expect(exits).toEqual(['done']);
     expect(engine.currentExercise()).toBe(0);
   });
@@ -172,26 +197,70 @@ describe('the training engine in timer mode', () => {
   });
 
   it.each([
-    ['nothing stored', {}, ['start']],
-    ['music off, vibration on', { setting_music: '0', setting_vibration: '1' }, ['vibrate 800']],
-    ['both on', { setting_music: '1', setting_vibration: '1' }, ['start', 'vibrate 800']],
-    ['any text but "1"', { setting_music: 'yes', setting_vibration: 'true' }, []],
-  ])('cues by the stored settings: %s', async (_, stored, expected) => {
-    const { timer, cues } = await open([entry(10)], stored);
+    ['nothing stored', {}, ['5 start'], []],
+    [
+      'music off, vibration on',
+      { setting_music: '0', setting_vibration: '1' },
+      [],
+      ['vibrate 800'],
+    ],
+    ['both on', { setting_music: '1', setting_vibration: '1' }, ['5 start'], ['vibrate 800']],
+    ['any text but "1"', { setting_music: 'yes', setting_vibration: 'true' }, [], []],
+  ])('cues by the stored settings: %s', async (_, stored, sounds, vibrations) => {
+    const { timer, cues, heard } = await open([entry(10)], stored);
     timer.tick(5);
-    expect(cues).toEqual(expected);
+    expect(heard().filter((cue) => cue.endsWith('start'))).toEqual(sounds);
+    expect(heard().length).toBe(sounds.length ? 8 : 0); // the GO, the end and their ticks
+    expect(cues).toEqual(vibrations);
+  });
+
+  it('takes back the waiting cues on pause, skip and the arrows, and plans them anew', async () => {
+    const { engine, timer, heard } = await open([entry(20), entry(20), entry(20)]);
+    timer.tick(5 + 8); // 12 s left of the first entry
+    engine.pause(); // its end at 25 s will not come
+    timer.tick(4);
+    engine.continueTraining(); // 3 s countdown from 17 s, then 12 s: end at 32 s
+    timer.tick(3 + 12 + 2); // rest from 32 s
+    engine.skip(); // countdown from 34 s to GO at 37 s
+    timer.tick(3 + 5);
+    engine.next(); // at 42 s a 3 s countdown, as since the skip; the second entry's end never comes
+    expect(heard()).toEqual([
+      '2 tick',
+      '3 tick',
+      '4 tick',
+      '5 start',
+      '17 tick',
+      '18 tick',
+      '19 tick',
+      '20 start',
+      '29 tick',
+      '30 tick',
+      '31 tick',
+      '32 done',
+      '34 tick',
+      '35 tick',
+      '36 tick',
+      '37 start',
+      '42 tick',
+      '43 tick',
+      '44 tick',
+      '45 start',
+    ]);
   });
 
   it('catches up after 20 s frozen: where the ticks would have brought it, one cue', async () => {
-    const { engine, timer, cues } = await open([entry(10), entry(10), entry(10)]);
+    const stored = { setting_vibration: '1' };
+    const { engine, timer, cues, heard } = await open([entry(10), entry(10), entry(10)], stored);
     timer.tick(3);
     timer.catchUp(20); // GO at 5 s, done at 15 s, rest from 15 s: 8 s of it gone at 23 s
     expect(shown(engine)).toBe('rest 22');
-    expect(cues).toEqual(['done']);
+    expect(cues).toEqual(['vibrate 800']);
+    // the audio clock had the GO; the exercise's end, planned only when the page woke, is past
+    expect(heard().filter((cue) => !cue.endsWith('tick'))).toEqual(['5 start']);
 
-    const finishing = await open([entry(10)]);
+    const finishing = await open([entry(10)], stored);
     finishing.timer.catchUp(60);
-    expect(finishing.cues).toEqual(['done']);
+    expect(finishing.cues).toEqual(['vibrate 800']);
     expect(finishing.exits).toEqual(['done']);
   });
 
@@ -270,7 +339,7 @@ describe('the training engine in counted mode', () => {
 
   it('steps by hand without timers or cues, the ring showing the overall progress', async () => {
     const stored = { setting_music: '1', setting_vibration: '1' };
-    const { engine, timer, cues, exits } = await open(
+    const { engine, timer, cues, exits, heard } = await open(
       [counted(12), entry(30), counted(8), counted(8), counted(10)],
       stored,
     );
@@ -294,7 +363,7 @@ describe('the training engine in counted mode', () => {
     engine.nextUp();
     engine.nextUp(); // a double tap on the last Done
     timer.tick(10);
-    expect([exits, cues, timer.running()]).toEqual([['done'], [], 0]);
+    expect([exits, cues, heard(), timer.running()]).toEqual([['done'], [], [], 0]);
     // Counted entries are trained when stepped on from: all five here.
     expect(engine.trainedSeconds()).toBe(270);
   });

@@ -9,11 +9,11 @@ import type { TrainingExercise } from '../planning/training-exercise';
 import { getTimer } from '../planning/time-texts';
 import type { StoredItems } from '../store/stored-items';
 import { storedRestTime, switchIsOn } from '../store/stored-setting';
-import type { CueSound } from './cue-sounds';
+import { CueSchedule, type CueSound } from './cue-sounds';
 
 export interface EngineServices {
   timer: PeriodicTimer;
-  sounds: Pick<Sounds, 'play'>;
+  sounds: Pick<Sounds, 'schedule'>;
   vibration: Vibration;
   keepAwake: KeepAwake;
   items: StoredItems;
@@ -26,6 +26,18 @@ export interface EngineExits {
   /** The user quit from the pause overlay. */
   quit(): void;
 }
+
+/**
+ * What a companion of the training hears of it (the voice coach): the opening countdown, each
+ * rest's start, each second of an exercise, the end, and the screen left. Moments of a
+ * run of ticks catching up are not told, since they are past.
+ */
+export type TrainingMoment =
+  | { kind: 'opening' }
+  | { kind: 'rest' }
+  | { kind: 'second'; left: number; length: number }
+  | { kind: 'finished' }
+  | { kind: 'left' };
 
 const openingCountdown = 5;
 const resumeCountdown = 3;
@@ -65,9 +77,11 @@ export class TrainingEngine {
   private finished = false;
   /** Seconds of exercise trained of each entry: the most its timer ever ran, or all when counted. */
   private readonly trained: number[];
-  /** A cue held back while overdue ticks catch up; only the last one of a catch-up sounds. */
-  private pendingCue?: CueSound;
+  /** A vibration held back while overdue ticks catch up; only the last one of a catch-up buzzes. */
+  private vibrationDue = false;
   private catchingUp = false;
+  private readonly cues: CueSchedule;
+  private readonly listeners: ((moment: TrainingMoment) => void)[] = [];
 
   constructor(
     readonly exercises: readonly TrainingExercise[],
@@ -75,6 +89,7 @@ export class TrainingEngine {
     private readonly exits: EngineExits,
   ) {
     this.trained = exercises.map(() => 0);
+    this.cues = new CueSchedule(services.sounds);
     this.randomNumber = Math.floor(6 * services.random.next() + 1);
     services.keepAwake.keepAwake();
     this.readRestTime();
@@ -90,6 +105,7 @@ export class TrainingEngine {
       return;
     }
     this.countdown();
+    this.tell({ kind: 'opening' });
     this.readSetting('setting_music', this.setMusic);
     this.readSetting('setting_vibration', this.setVibration);
   }
@@ -104,10 +120,16 @@ export class TrainingEngine {
       if (left > 0) return;
       this.countdownString.set('');
       this.goString.set('OK');
-      this.cue('start');
+      this.cue();
       this.stopRunning();
       this.startTimer();
     });
+    this.scheduleCues(left, 'start');
+  }
+
+  /** Hears the training's moments until the screen is left. */
+  listen(listener: (moment: TrainingMoment) => void): void {
+    this.listeners.push(listener);
   }
 
   startTimer(): void {
@@ -119,14 +141,16 @@ export class TrainingEngine {
       if (ticks === 1) this.goString.set('');
       this.noteTrained(this.exerciseTimer() - this.timer());
       this.showElapsed();
+      this.tell({ kind: 'second', left: this.timer(), length: this.exerciseTimer() });
       if (this.timer() >= 1) return;
       this.stopRunning();
       this.countdownTime.set(openingCountdown);
       this.progressLabel.set('p100');
-      this.cue('done');
+      this.cue();
       if (this.isLast()) this.done();
       else this.nextExercise();
     });
+    this.scheduleCues(this.timer(), 'done');
   }
 
   nextExercise(): void {
@@ -140,6 +164,7 @@ export class TrainingEngine {
     let left = this.restTime();
     this.breakAmount.set(left);
     this.isBetween.set(true);
+    this.tell({ kind: 'rest' });
     this.startRunning(() => {
       left -= 1;
       this.breakAmount.set(left);
@@ -153,6 +178,7 @@ export class TrainingEngine {
   skip(): void {
     if (!this.isBetween() || this.finished) return;
     this.stopRunning();
+    this.cues.cancel();
     this.isBetween.set(false);
     this.countdownTime.set(resumeCountdown);
     this.countdown();
@@ -161,6 +187,7 @@ export class TrainingEngine {
   pause(): void {
     if (this.isPaused() || this.isBetween() || this.finished) return;
     if (this.useTimer) this.stopRunning();
+    this.cues.cancel();
     this.countdownString.set('');
     this.goString.set('');
     this.isPaused.set(true);
@@ -209,6 +236,8 @@ export class TrainingEngine {
     if (!this.isPaused() || this.finished) return;
     this.finished = true;
     this.stopRunning();
+    this.cues.cancel();
+    this.tell({ kind: 'left' });
     this.exits.quit();
   }
 
@@ -218,6 +247,7 @@ export class TrainingEngine {
     this.finished = true;
     this.stopRunning();
     this.flushCue();
+    this.tell({ kind: 'finished' });
     this.exits.done();
   }
 
@@ -226,13 +256,11 @@ export class TrainingEngine {
     return this.trained.reduce((sum, seconds) => sum + seconds, 0);
   }
 
-  playSound(id: CueSound): void {
-    this.services.sounds.play(id).catch(() => undefined);
-  }
-
   /** The screen is gone: let the display sleep, then stop the running timer. */
   destroy(): void {
+    if (!this.finished) this.tell({ kind: 'left' });
     this.finished = true;
+    this.cues.cancel();
     try {
       this.services.keepAwake.allowSleep();
     } catch (error) {
@@ -258,6 +286,7 @@ export class TrainingEngine {
   /** The arrows in timer mode: another entry, its full time, and a countdown before it. */
   private step(by: 1 | -1): void {
     this.stopRunning();
+    this.cues.cancel();
     this.currentExercise.update((index) => index + by);
     this.percentageBar.set(this.overallBar());
     this.loadEntry();
@@ -310,17 +339,32 @@ export class TrainingEngine {
     this.running = undefined;
   }
 
-  private cue(sound: CueSound): void {
-    this.pendingCue = sound;
+  /** The running phase ends `seconds` after its timer started: its sounds go to the audio clock. */
+  private scheduleCues(seconds: number, sound: CueSound): void {
+    if (this.setMusic() && this.running) this.cues.phase(this.running.startedAt, seconds, sound);
+  }
+
+  private tell(moment: TrainingMoment): void {
+    if (this.catchingUp && moment.kind !== 'finished') return;
+    for (const listener of this.listeners) {
+      try {
+        listener(moment);
+      } catch (error) {
+        console.warn('A listener of the training failed', error);
+      }
+    }
+  }
+
+  /** A GO or an exercise's end: its sound was scheduled with its phase, the vibration is now. */
+  private cue(): void {
+    this.vibrationDue = true;
     if (!this.catchingUp) this.flushCue();
   }
 
   private flushCue(): void {
-    const sound = this.pendingCue;
-    this.pendingCue = undefined;
-    if (!sound) return;
-    if (this.setMusic()) this.playSound(sound);
-    if (this.setVibration()) this.services.vibration.vibrate(vibrationMs);
+    const due = this.vibrationDue;
+    this.vibrationDue = false;
+    if (due && this.setVibration()) this.services.vibration.vibrate(vibrationMs);
   }
 
   private async readRestTime(): Promise<void> {
@@ -334,6 +378,9 @@ export class TrainingEngine {
     flag: { set(on: boolean): void },
   ): Promise<void> {
     const stored = await this.services.items.readValue(item);
-    if (stored !== undefined && !this.finished) flag.set(switchIsOn(stored));
+    if (stored === undefined || this.finished) return;
+    flag.set(switchIsOn(stored));
+    // the opening countdown scheduled its cues before the answer came
+    if (item === 'setting_music' && !switchIsOn(stored)) this.cues.cancel();
   }
 }

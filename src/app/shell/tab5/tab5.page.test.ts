@@ -4,28 +4,30 @@ import { openScreen } from '../../../testing/screen-harness';
 import { Tab5Page } from './tab5.page';
 
 function switches(fixture: ComponentFixture<Tab5Page>): boolean[] {
-  return [fixture.componentInstance.playMusic(), fixture.componentInstance.useVibration()];
+  const page = fixture.componentInstance;
+  return [page.playMusic(), page.useVibration(), page.voiceCoach()];
 }
 
 describe('Tab5Page', () => {
-  it('shows music on and vibration off with nothing stored, and stores nothing by opening', async () => {
+  it('shows music on, vibration off and the coach on with nothing stored, storing nothing', async () => {
     const { fixture, store } = await openScreen(Tab5Page, {});
-    expect(switches(fixture)).toEqual([true, false]);
+    expect(switches(fixture)).toEqual([true, false, true]);
     expect(store.writes()).toEqual([]);
     expect(fixture.nativeElement.querySelector('.version').textContent).toBe('v1.2');
   });
 
   it.each<[string, StoredValue, StoredValue, boolean[]]>([
-    ['"0" and "1"', '0', '1', [false, true]],
-    ['"1" and "0"', '1', '0', [true, false]],
-    ['other texts', 'yes', 'true', [false, false]],
-    ['numbers', 1, 1, [false, false]],
-    ['empty texts, as absent', '', '', [true, false]],
+    ['"0" and "1"', '0', '1', [false, true, false]],
+    ['"1" and "0"', '1', '0', [true, false, true]],
+    ['other texts', 'yes', 'true', [false, false, false]],
+    ['numbers', 1, 1, [false, false, false]],
+    ['empty texts, as absent', '', '', [true, false, true]],
   ])('reads stored %s', async (_, music, vibration, shown) => {
+    // the coach's switch holds what the music switch holds here
     const { fixture } = await openScreen(
       Tab5Page,
       {},
-      { setting_music: music, setting_vibration: vibration },
+      { setting_music: music, setting_vibration: vibration, setting_voice: music },
     );
     expect(switches(fixture)).toEqual(shown);
   });
@@ -38,7 +40,14 @@ describe('Tab5Page', () => {
     expect(store.values.get('setting_music')).toBe('1');
     page.flip(2);
     expect(store.values.get('setting_vibration')).toBe('1');
-    expect(switches(fixture)).toEqual([true, true]);
-    expect(store.writes()).toEqual(['setting_music', 'setting_music', 'setting_vibration']);
+    page.flip(3);
+    expect(store.values.get('setting_voice')).toBe('0');
+    expect(switches(fixture)).toEqual([true, true, false]);
+    expect(store.writes()).toEqual([
+      'setting_music',
+      'setting_music',
+      'setting_vibration',
+      'setting_voice',
+    ]);
   });
 });

@@ -15,11 +15,12 @@ import { StoredSetting, switchForm } from '../../store/stored-setting';
 const settings = {
   1: 'setting_music',
   2: 'setting_vibration',
+  3: 'setting_voice',
 } as const;
 
 type SettingRow = keyof typeof settings;
 
-/** The fifth tab: the app's name and version, and the sound and vibration cues. */
+/** The fifth tab: the app's name and version, the sound and vibration cues, and the voice coach. */
 @Component({
   selector: 'app-tab5',
   imports: [
@@ -42,18 +43,23 @@ export class Tab5Page {
   private readonly switches = {
     1: new StoredSetting(this.items, settings[1], switchForm, true),
     2: new StoredSetting(this.items, settings[2], switchForm, false),
+    3: new StoredSetting(this.items, settings[3], switchForm, true),
   };
   readonly playMusic = this.switches[1].value;
   readonly useVibration = this.switches[2].value;
+  /** The coach speaks only while the sounds are on as well. */
+  readonly voiceCoach = this.switches[3].value;
   readonly version = 'v1.2';
   readonly settings = [
     { row: 1, label: 'setting1', on: this.playMusic, test: 'music' },
     { row: 2, label: 'setting2', on: this.useVibration, test: 'vibration' },
+    { row: 3, label: 'voice_coach', on: this.voiceCoach, test: 'voice' },
   ] as const;
 
   constructor() {
     this.switches[1].load();
     this.switches[2].load();
+    this.switches[3].load();
   }
 
   /** A switch flipped by the user: on when it showed off, off when it showed on. */

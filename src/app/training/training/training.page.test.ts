@@ -64,7 +64,7 @@ describe('TrainingPage', () => {
   it('counts down over the first exercise, then shows its clock, name and counter', async () => {
     const { text, step, platform } = await training(workoutQuery());
     // The cues are readied here too: a reloaded training came through no screen that did it.
-    expect(platform.calls).toEqual(['preload start', 'preload done', 'keep awake']);
+    expect(platform.calls).toEqual(['preload start', 'preload done', 'preload tick', 'keep awake']);
     expect(text('[data-test=countdown]')).toEqual(['5']);
     expect(text('[data-test=clock]')).toEqual(['00:10']);
     expect(text('.name')).toEqual(['Squats']);
@@ -247,13 +247,19 @@ describe('TrainingPage', () => {
     platform.timer.tick(60);
     expect(navigations.map(({ path }) => path)).toEqual(['/done']);
     expect([store.writes(), platform.timer.running()]).toEqual([[], 0]);
-    expect(platform.calls).toEqual(['preload start', 'preload done', 'keep awake', 'allow sleep']);
+    expect(platform.calls).toEqual([
+      'preload start',
+      'preload done',
+      'preload tick',
+      'keep awake',
+      'allow sleep',
+    ]);
   });
 
   it('lets the screen sleep and stops its timer when it closes', async () => {
     const { fixture, platform } = await training(workoutQuery());
     fixture.destroy();
-    expect([platform.calls.slice(2), platform.timer.running()]).toEqual([
+    expect([platform.calls.slice(3), platform.timer.running()]).toEqual([
       ['keep awake', 'allow sleep'],
       0,
     ]);

@@ -34,6 +34,8 @@ import { TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { restartPulse } from '../countdown-pulse';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
+import { showOnLockScreen } from '../training-media';
+import { coachTraining } from '../../voice/training-voice';
 
 const backArrow = { side: 'back', label: 'previous_exercise', icon: 'chevron-back' } as const;
 const forwardArrow = { side: 'forward', label: 'next_exercise', icon: 'chevron-forward' } as const;
@@ -137,8 +139,16 @@ export class TrainingPage {
       publish: (topic, ...payload) => bus.publish(topic, ...payload),
       showDone: (params) => this.showDone(params),
     });
-    this.engine.basicSettings();
+    coachTraining(this.engine);
     const engine = this.engine;
+    const controls = {
+      pause: () => engine.pause(),
+      resume: () => this.resume(),
+      forward: () => this.forward(),
+      back: () => this.back(),
+    };
+    showOnLockScreen(engine, controls, this.finished);
+    this.engine.basicSettings();
     inject(DestroyRef).onDestroy(() => engine.destroy());
     const motion = motionAllowed();
     afterRenderEffect(() => {

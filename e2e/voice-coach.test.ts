@@ -1,0 +1,136 @@
+import type { BrowserContext, Page } from 'playwright-core';
+import { seededAppPerTest } from './support/app-per-test';
+
+const firstWorkout = '/workout?id=1&name=Morning%20Boost';
+/** The first entry's length at difficulty 1, in seconds. */
+const firstEntry = 20;
+
+interface Observed {
+  spoken: { text: string; lang: string; voice: string }[];
+  handlers: Record<string, () => void>;
+}
+
+/**
+ * Puts a speech synthesis in the page that has an English and a German voice and writes down
+ * what it is asked to say, and notes the handlers the page gives the Media Session.
+ */
+async function observeSpeechAndMediaSession(context: BrowserContext): Promise<void> {
+  await context.addInitScript(() => {
+    const observed: Observed = { spoken: [], handlers: {} };
+    (window as unknown as { observed: Observed }).observed = observed;
+    const voices = [
+      { lang: 'en-GB', voiceURI: 'daniel', name: 'Daniel', localService: true, default: true },
+      { lang: 'de-DE', voiceURI: 'anna', name: 'Anna', localService: true, default: false },
+    ];
+    const synthesis = {
+      speaking: false,
+      pending: false,
+      paused: false,
+      getVoices: () => voices,
+      speak: (utterance: SpeechSynthesisUtterance) =>
+        observed.spoken.push({
+          text: utterance.text,
+          lang: utterance.lang,
+          voice: utterance.voice?.voiceURI ?? '',
+        }),
+      cancel: () => undefined,
+      addEventListener: () => undefined,
+      removeEventListener: () => undefined,
+    };
+    Object.defineProperty(window, 'speechSynthesis', { value: synthesis });
+    // the browser's utterance takes only its own voices
+    class Utterance {
+      lang = '';
+      voice: { voiceURI: string } | null = null;
+      constructor(readonly text: string) {}
+    }
+    Object.defineProperty(window, 'SpeechSynthesisUtterance', { value: Utterance });
+    const session = navigator.mediaSession;
+    const setHandler = session.setActionHandler.bind(session);
+    session.setActionHandler = (action, handler) => {
+      if (handler) observed.handlers[action] = handler as () => void;
+      else delete observed.handlers[action];
+      setHandler(action, handler);
+    };
+  });
+}
+
+/** The lines asked for so far; the page hands a line over in a task of its own, so time runs on. */
+const spoken = async (page: Page) => {
+  await page.clock.runFor(10);
+  return page.evaluate(() => (window as unknown as { observed: Observed }).observed.spoken);
+};
+
+async function startFirstWorkout(page: Page, url: string): Promise<void> {
+  await observeSpeechAndMediaSession(page.context());
+  await page.clock.install();
+  await page.goto(url + firstWorkout);
+  await page.locator('app-workout .exercises ion-item').first().waitFor();
+  await page.getByRole('button', { name: 'start' }).click();
+  await page.waitForURL(/\/training\?/);
+}
+
+describe.each([
+  ['en-GB', 'daniel', 'Next: '],
+  ['de-DE', 'anna', 'Als Nächstes: '],
+])('the voice coach on a %s phone', (locale, voice, next) => {
+  const running = seededAppPerTest({ locale });
+
+  it("is asked for the next exercise's line at the first rest, in the app's language", async () => {
+    const { page } = running.app;
+    await startFirstWorkout(page, running.server.url);
+    await expect.poll(() => spoken(page).then((lines) => lines.length)).toBe(1);
+    await page.clock.runFor((5 + firstEntry) * 1000);
+    const coming = page.locator('.rest .coming');
+    await coming.waitFor();
+    // the rest overlay names the coming exercise after its label and a colon
+    const name = (await coming.innerText()).split(':').slice(1).join(':').trim();
+    await page.clock.runFor(100);
+    await expect
+      .poll(() => spoken(page).then((lines) => lines.at(-1)?.text))
+      .toMatch(new RegExp(`^${next}${name.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}, `));
+    const lines = await spoken(page);
+    expect(lines.every((line) => line.lang === locale && line.voice === voice)).toBe(true);
+    expect(running.app.consoleErrors).toEqual([]);
+  });
+});
+
+describe('the lock screen during a training', () => {
+  const running = seededAppPerTest({ locale: 'en-GB' });
+
+  it('carries the exercise and its buttons, and its pause pauses', async () => {
+    const { page } = running.app;
+    await startFirstWorkout(page, running.server.url);
+    await page.clock.runFor(6000);
+    const name = (await page.locator('app-training .name').innerText()).trim();
+    const session = () =>
+      page.evaluate(() => ({
+        title: navigator.mediaSession.metadata?.title,
+        artist: navigator.mediaSession.metadata?.artist,
+        state: navigator.mediaSession.playbackState,
+        handlers: Object.keys(
+          (window as unknown as { observed: Observed }).observed.handlers,
+        ).sort(),
+      }));
+    await expect.poll(session).toEqual({
+      title: name,
+      artist: '1 / 11 · 00:19',
+      state: 'playing',
+      handlers: ['nexttrack', 'pause', 'play', 'previoustrack'],
+    });
+    await page.evaluate(() =>
+      (window as unknown as { observed: Observed }).observed.handlers['pause'](),
+    );
+    await page.locator('[data-overlay=paused]').waitFor();
+    await expect.poll(() => session().then((now) => now.state)).toBe('paused');
+
+    await page.getByRole('button', { name: 'Quit' }).click();
+    await page.waitForURL(/\/workout\?/);
+    await expect.poll(session).toEqual({
+      title: undefined,
+      artist: undefined,
+      state: 'none',
+      handlers: [],
+    });
+  });
+});
