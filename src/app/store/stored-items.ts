@@ -28,6 +28,8 @@ export const storedItems = {
   language: { key: 'language', absent: '' },
   /** The run of the training booked last, so that a reload after its booking never books it again. */
   booked_training: { key: 'booked_training', absent: '' },
+  /** The position of the training under way, as JSON text, so a closed page can take it up again. */
+  training_position: { key: 'training_position', absent: '' },
 } as const satisfies Record<string, { key: string; absent: StoredValue }>;
 
 export type StoredItem = keyof typeof storedItems;
