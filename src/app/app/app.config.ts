@@ -9,6 +9,7 @@ import type { KeyValueStore } from '../platform/key-value-store';
 import { isNativePhone } from '../platform/native-phone';
 import { providePlatformServices } from '../platform/platform-providers';
 import { provideStoredItems } from '../store/store-providers';
+import { BackGuard } from './back-guard';
 import { HistoryNavController } from './history-nav-controller';
 import { routes } from './routes';
 
@@ -21,6 +22,7 @@ export function appConfig(store: KeyValueStore, native?: Provider[]): Applicatio
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideRouter(routes),
       { provide: NavController, useClass: HistoryNavController },
+      { provide: BackGuard, useExisting: NavController },
       providePlatformServices(store, native),
       provideStoredItems(),
       // Offline in a browser: the worker caches the app and takes a new version at the next

@@ -1,28 +1,20 @@
 import { convertToParamMap } from '@angular/router';
-import { FakePeriodicTimer } from '../../testing/fake-periodic-timer';
+import type { FakePeriodicTimer } from '../../testing/fake-periodic-timer';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
+import { engineOver, shownPhase, trainingEntry } from '../../testing/training-engine-fixture';
 import type { StoredValue } from '../platform/key-value-store';
 import type { TrainingExercise } from '../planning/training-exercise';
 import { StoredItems } from '../store/stored-items';
-import { TrainingEngine } from './training-engine';
+import type { TrainingEngine } from './training-engine';
 import { PositionKeeper } from './training-position';
 import { TrainingResume, type TrainingStart } from './training-resume';
 import { readTrainingRoute, type TrainingRoute } from './training-route';
 
-function entry(values: Partial<TrainingExercise> = {}): TrainingExercise {
-  return {
-    name: 'Squats',
-    image: 'ex3.jpg',
-    reps: 0,
-    sets: 1,
-    realTime: 20,
-    time: '',
-    double: 0,
-    ...values,
-  };
-}
-
-const timed = [entry(), entry({ name: 'Lunges' }), entry({ name: 'Plank' })];
+const timed = [
+  trainingEntry(),
+  trainingEntry({ name: 'Lunges' }),
+  trainingEntry({ name: 'Plank' }),
+];
 const counted = timed.map((timedEntry) => ({ ...timedEntry, reps: 12, sets: 3 }));
 
 function route(entries: TrainingExercise[], run = 'r1'): TrainingRoute {
@@ -48,32 +40,10 @@ function setting(stored: Record<string, StoredValue> = {}) {
   const clock = { now: 1_700_000_000_000 };
   const now = () => clock.now;
   const engine = (entries: TrainingExercise[]) => {
-    const timer = new FakePeriodicTimer();
-    const exits: string[] = [];
-    const training = new TrainingEngine(
-      entries,
-      {
-        timer,
-        sounds: { play: async () => undefined },
-        vibration: { vibrate: () => undefined },
-        keepAwake: { keepAwake: () => undefined, allowSleep: () => undefined },
-        items,
-        random: { next: () => 0.5 },
-      },
-      { done: () => exits.push('done'), quit: () => exits.push('quit') },
-    );
+    const { engine: training, timer, exits } = engineOver(entries, items);
     return { training, timer, exits };
   };
   return { store, items, clock, now, engine };
-}
-
-/** What the screen shows, in one line. */
-function shown(engine: TrainingEngine): string {
-  const place = `#${engine.currentExercise()} ${engine.useTimer ? engine.strTimer() : engine.progressLabel()}`;
-  if (engine.isBetween()) return `${place} rest ${engine.breakAmount()}`;
-  if (engine.isPaused()) return `${place} paused`;
-  if (engine.countdownString()) return `${place} countdown ${engine.countdownString()}`;
-  return place;
 }
 
 /** A page that ran a training as `drive` does, keeping its position, and was closed. */
@@ -99,7 +69,7 @@ async function closedDuring(
   drive(training, timer);
   keeper.keepNow(training.position()); // the page is hidden, then ended
   await settle();
-  return { ...world, before: shown(training) };
+  return { ...world, before: shownPhase(training) };
 }
 
 /** The app opened again: the offer, and a Training screen of the same run taking it up. */
@@ -204,7 +174,7 @@ describe('a stored position taken up again', () => {
         timeline.push(step);
         continue;
       }
-      timeline.push(shown(engine));
+      timeline.push(shownPhase(engine));
       timer.tick();
     }
     expect(timeline).toEqual(after);
@@ -215,7 +185,7 @@ describe('a stored position taken up again', () => {
     const { engine, timer, exits } = await reopened(world, timed);
     expect(engine.percentageBar()).toBe('46.67%');
     timer.tick(3 + 12 + 30 + 19);
-    expect([shown(engine), exits]).toEqual(['#2 00:01', []]);
+    expect([shownPhase(engine), exits]).toEqual(['#2 00:01', []]);
     timer.tick();
     expect(exits).toEqual(['done']);
   });

@@ -4,11 +4,14 @@ import {
   Component,
   computed,
   DestroyRef,
+  DOCUMENT,
+  effect,
   ElementRef,
   inject,
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -16,6 +19,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
+import { BackGuard } from '../../app/back-guard';
 import { goHome } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { focusControl, overlayFocus } from '../../app/keyboard-focus';
@@ -27,9 +31,11 @@ import { Sounds } from '../../platform/sounds';
 import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
+import { LeaveQuestion } from '../leave-question';
 import { doneParams, TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
+import { trainingResume } from '../training-resume-provider';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
 
 const backArrow = { side: 'back', label: 'previous_exercise', icon: 'chevron-back' } as const;
@@ -49,16 +55,19 @@ type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
  */
 @Component({
   selector: 'app-training',
-  imports: [IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe],
+  imports: [IonAlert, IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
 })
 export class TrainingPage {
   private readonly nav = inject(NavController);
+  private readonly guard = inject(BackGuard);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly training = readTrainingRoute(inject(ActivatedRoute).snapshot.queryParamMap);
   readonly engine?: TrainingEngine;
   readonly completion?: TrainingCompletion;
+  /** "Stop training?", asked when a back step would leave the running training. */
+  readonly leaving?: LeaveQuestion;
 
   readonly entry = computed(() => this.engine?.exercises[this.engine.currentExercise()]);
   readonly nextEntry = computed(() => this.engine?.exercises[this.engine.currentExercise() + 1]);
@@ -105,6 +114,8 @@ export class TrainingPage {
     }
     const items = inject(StoredItems);
     const view = inject(ChangeDetectorRef);
+    const resuming = inject(trainingResume);
+    const keeper = resuming.keeper(training);
     this.engine = new TrainingEngine(
       training.entries,
       {
@@ -117,10 +128,14 @@ export class TrainingPage {
       },
       {
         done: () => {
+          keeper.close();
           this.finished.set(true);
           this.completion?.done();
         },
-        quit: () => this.quit(training),
+        quit: () => {
+          keeper.clear();
+          this.quit(training);
+        },
       },
     );
     const bus = inject(EventBus);
@@ -129,16 +144,49 @@ export class TrainingPage {
       publish: (topic, ...payload) => bus.publish(topic, ...payload),
       showDone: (params) => this.showDone(params),
     });
-    this.engine.basicSettings();
     const engine = this.engine;
-    inject(DestroyRef).onDestroy(() => engine.destroy());
-    overlayFocus(this.host, this.overlay, this.mainControl);
-    this.completion.bookedBefore.then((booked) => {
-      if (!booked) return;
-      // Reloaded after its booking, before its result showed: the result, never a second run.
-      engine.destroy();
-      this.showDone(doneParams(training));
+    const leaving = new LeaveQuestion(engine, this.guard, () => this.resume());
+    this.leaving = leaving;
+    let open = true;
+    const started = signal(false);
+    effect(() => {
+      if (started()) keeper.seen(engine.position());
     });
+    // A phone may end a hidden page without a word: its position is kept as it is hidden.
+    const page = inject(DOCUMENT);
+    const hidden = () => {
+      if (started() && page.visibilityState === 'hidden') keeper.keepNow(engine.position());
+    };
+    page.addEventListener('visibilitychange', hidden);
+    inject(DestroyRef).onDestroy(() => {
+      page.removeEventListener('visibilitychange', hidden);
+      open = false;
+      keeper.clear();
+      resuming.stopWaiting();
+      this.guard.unguardBack();
+      engine.destroy();
+    });
+    overlayFocus(this.host, this.overlay, this.mainControl);
+    // A training a closed page left unfinished goes on where it stood, once the person chose so;
+    // a run reloaded after its booking shows its result, never a second run.
+    Promise.all([resuming.start(training), this.completion.bookedBefore]).then(
+      ([start, booked]) => {
+        if (!open) return;
+        if (booked) {
+          engine.destroy();
+          this.showDone(doneParams(training));
+          return;
+        }
+        if (start.kind === 'discarded') {
+          this.quit(training);
+          return;
+        }
+        if (start.kind === 'resume') engine.resumeAt(start.position);
+        else engine.basicSettings();
+        started.set(true);
+        leaving.arm();
+      },
+    );
   }
 
   /** Ionic calls this once the screen is in place: the keyboard starts on its main control. */
@@ -166,12 +214,14 @@ export class TrainingPage {
   }
 
   /** The finished training gives way to its result, so going back never opens it again. */
-  private showDone(params: DoneParams): void {
+  private async showDone(params: DoneParams): Promise<void> {
+    await this.guard.unguardBack();
     this.nav.navigateForward('/done', { queryParams: { ...params }, replaceUrl: true });
   }
 
   /** Quit goes back to the very screen the training came from, so no second copy is stacked. */
-  private quit(training: TrainingRoute): void {
+  private async quit(training: TrainingRoute): Promise<void> {
+    await this.guard.unguardBack();
     if (training.type === programDayTraining) {
       const { day, program_id, name, totalDays } = training;
       this.nav.navigateBack('/day', {
