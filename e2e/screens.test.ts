@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
-import { smallPhone } from './support/chromium';
-import { screenshot } from './support/screenshot';
+import { screenshot, screenshotPhones as phones } from './support/screenshot';
 import { openSeededApp, type SeededApp } from './support/seeded-app';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
@@ -27,13 +26,6 @@ async function showTab(page: Page, tab: number): Promise<void> {
   await page.waitForTimeout(700); // the tab's entrance and the tap's ripple
   await picturesShown(page);
 }
-
-const phones = [
-  ['en', '390x844', {}],
-  ['en', '360x640', smallPhone],
-  ['de', '390x844', {}],
-  ['de', '360x640', smallPhone],
-] as const;
 
 describe('screens, for a person to look at', () => {
   let server: RunningServer;

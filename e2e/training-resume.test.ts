@@ -1,22 +1,12 @@
 import type { Page } from 'playwright-core';
 import { seededAppPerTest } from './support/app-per-test';
-import { smallPhone } from './support/chromium';
-import { screenshot } from './support/screenshot';
+import { screenshot, screenshotPhones } from './support/screenshot';
 import { openSeededApp } from './support/seeded-app';
+import { shownText } from './support/shell';
 import { storedValues } from './support/store-probe';
 
 // The first shipped workout at difficulty 1 and 30 s rest: 11 entries, the first of 20 s.
 const firstWorkout = '/workout?id=1&name=Morning%20Boost';
-
-const shownText = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .innerText({ timeout: 2000 })
-    .then(
-      (text) => text.trim(),
-      () => '',
-    );
 
 /** Seconds of a clock text such as 00:14. */
 const secondsOf = (clock: string) => {
@@ -29,7 +19,7 @@ async function tapStart(page: Page): Promise<void> {
   await page.locator('[data-test=total-time]').waitFor();
   await page.getByRole('button', { name: /start/i }).click();
   await page.waitForURL(/\/training\?/);
-  await expect.poll(() => shownText(page, 'app-training [data-test=countdown]')).not.toBe('');
+  await page.locator('app-training [data-test=countdown]').waitFor();
 }
 
 /** Opens the first workout and starts it. */
@@ -74,7 +64,9 @@ describe('a training that survives its page', () => {
     await page.waitForTimeout(500); // the alert's entrance
     await screenshot(page, 'training-leave-question');
     const buttons = page.locator('ion-alert button').filter({ visible: true });
-    const heights = await buttons.evaluateAll((all) => all.map((b) => b.offsetHeight));
+    const heights = await buttons.evaluateAll((all) =>
+      all.map((b) => b.getBoundingClientRect().height),
+    );
     expect(heights.every((height) => height >= 44)).toBe(true);
     await page.clock.runFor(4000); // held while the question is up
     expect(await shownText(page, 'app-training [data-test=clock]')).toBe('00:14');
@@ -149,15 +141,9 @@ describe('a training that survives its page', () => {
 });
 
 describe('the Resume offer, for a person to look at', () => {
-  const phones = [
-    ['en', '390x844', {}],
-    ['en', '360x640', smallPhone],
-    ['de', '390x844', {}],
-    ['de', '360x640', smallPhone],
-  ] as const;
   const running = seededAppPerTest();
 
-  it.each(phones)('in %s at %s, over Home', async (language, size, options) => {
+  it.each(screenshotPhones)('in %s at %s, over Home', async (language, size, options) => {
     await running.app.close();
     const app = await openSeededApp(running.server, {
       ...options,
