@@ -1,6 +1,7 @@
 import type { TrainingExercise } from '../app/planning/training-exercise';
 import type { StoredItems } from '../app/store/stored-items';
 import { TrainingEngine } from '../app/training/training-engine';
+import type { TrainingRoute } from '../app/training/training-route';
 import { FakePeriodicTimer } from './fake-periodic-timer';
 
 /** An entry of 20 s, timed unless given repetitions. */
@@ -14,6 +15,23 @@ export function trainingEntry(values: Partial<TrainingExercise> = {}): TrainingE
     time: '',
     double: 0,
     ...values,
+  };
+}
+
+/** A workout training of these entries, as its Start opens it: Morning Boost, 8 minutes. */
+export function workoutRoute(entries: TrainingExercise[], run = 'r1'): TrainingRoute {
+  return {
+    type: 1,
+    entries,
+    minutes: 8,
+    calories: 46,
+    name: 'Morning Boost',
+    image: 'workout1.jpg',
+    workout_id: 1,
+    program_id: 0,
+    day: 0,
+    totalDays: 0,
+    run,
   };
 }
 

@@ -1,14 +1,19 @@
 import { convertToParamMap } from '@angular/router';
 import type { FakePeriodicTimer } from '../../testing/fake-periodic-timer';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
-import { engineOver, shownPhase, trainingEntry } from '../../testing/training-engine-fixture';
+import {
+  engineOver,
+  shownPhase,
+  trainingEntry,
+  workoutRoute,
+} from '../../testing/training-engine-fixture';
 import type { StoredValue } from '../platform/key-value-store';
 import type { TrainingExercise } from '../planning/training-exercise';
 import { StoredItems } from '../store/stored-items';
 import type { TrainingEngine } from './training-engine';
 import { PositionKeeper } from './training-position';
 import { TrainingResume, type TrainingStart } from './training-resume';
-import { readTrainingRoute, type TrainingRoute } from './training-route';
+import { readTrainingRoute } from './training-route';
 
 const timed = [
   trainingEntry(),
@@ -16,22 +21,6 @@ const timed = [
   trainingEntry({ name: 'Plank' }),
 ];
 const counted = timed.map((timedEntry) => ({ ...timedEntry, reps: 12, sets: 3 }));
-
-function route(entries: TrainingExercise[], run = 'r1'): TrainingRoute {
-  return {
-    type: 1,
-    entries,
-    minutes: 8,
-    calories: 46,
-    name: 'Morning Boost',
-    image: 'workout1.jpg',
-    workout_id: 1,
-    program_id: 0,
-    day: 0,
-    totalDays: 0,
-    run,
-  };
-}
 
 /** A store, a clock the test moves, and engines over fakes. */
 function setting(stored: Record<string, StoredValue> = {}) {
@@ -53,7 +42,7 @@ async function closedDuring(
 ) {
   const world = setting();
   const { training, timer } = world.engine(entries);
-  const keeper = new PositionKeeper(world.items, world.now, route(entries));
+  const keeper = new PositionKeeper(world.items, world.now, workoutRoute(entries));
   training.basicSettings();
   // the screen hands every change of the position on, as its effect does
   const seen = () => keeper.seen(training.position());
@@ -299,7 +288,7 @@ describe('the choice between Resume and Discard', () => {
   it('hands the choice to the Training screen of the run when the reload opened it', async () => {
     const { resume, store } = await offered();
     const starts: TrainingStart[] = [];
-    resume.start(route(timed)).then((start) => starts.push(start));
+    resume.start(workoutRoute(timed)).then((start) => starts.push(start));
     await settle();
     expect(starts).toEqual([]);
     expect(resume.resume()).toBeUndefined();
@@ -317,18 +306,18 @@ describe('the choice between Resume and Discard', () => {
     'clears the stored training on Discard, and its screen %s starts nothing',
     async (_, waits) => {
       const { resume, store } = await offered();
-      const start = waits ? resume.start(route(timed)) : undefined;
+      const start = waits ? resume.start(workoutRoute(timed)) : undefined;
       await settle();
       resume.discard();
-      expect(await (start ?? resume.start(route(timed)))).toEqual({ kind: 'discarded' });
+      expect(await (start ?? resume.start(workoutRoute(timed)))).toEqual({ kind: 'discarded' });
       await settle();
       expect([resume.offer(), store.values.get('training_position')]).toEqual([undefined, '']);
     },
   );
 
   it.each([
-    ['another run', route(timed, 'r2')],
-    ['the same run with another list', route(counted)],
+    ['another run', workoutRoute(timed, 'r2')],
+    ['the same run with another list', workoutRoute(counted)],
   ])('lets a training of %s start fresh, in place of the one offered', async (_, other) => {
     const { resume } = await offered();
     expect(await resume.start(other)).toEqual({ kind: 'fresh' });
@@ -338,7 +327,7 @@ describe('the choice between Resume and Discard', () => {
   it('starts a screen fresh once its resumed position was taken up', async () => {
     const { resume } = await offered();
     resume.resume();
-    expect((await resume.start(route(timed))).kind).toBe('resume');
-    expect(await resume.start(route(timed))).toEqual({ kind: 'fresh' });
+    expect((await resume.start(workoutRoute(timed))).kind).toBe('resume');
+    expect(await resume.start(workoutRoute(timed))).toEqual({ kind: 'fresh' });
   });
 });

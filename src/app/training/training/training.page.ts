@@ -32,6 +32,7 @@ import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
 import { LeaveQuestion } from '../leave-question';
+import { TrainingSession } from '../training-session';
 import { doneParams, TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
@@ -145,48 +146,23 @@ export class TrainingPage {
       showDone: (params) => this.showDone(params),
     });
     const engine = this.engine;
-    const leaving = new LeaveQuestion(engine, this.guard, () => this.resume());
-    this.leaving = leaving;
-    let open = true;
-    const started = signal(false);
-    effect(() => {
-      if (started()) keeper.seen(engine.position());
+    this.leaving = new LeaveQuestion(engine, this.guard, () => this.resume());
+    const session = new TrainingSession(engine, keeper, this.leaving, {
+      bookedBefore: () => this.showDone(doneParams(training)),
+      discarded: () => this.quit(training),
     });
-    // A phone may end a hidden page without a word: its position is kept as it is hidden.
+    effect(() => session.seen());
     const page = inject(DOCUMENT);
-    const hidden = () => {
-      if (started() && page.visibilityState === 'hidden') keeper.keepNow(engine.position());
-    };
+    const hidden = () => page.visibilityState === 'hidden' && session.hidden();
     page.addEventListener('visibilitychange', hidden);
     inject(DestroyRef).onDestroy(() => {
       page.removeEventListener('visibilitychange', hidden);
-      open = false;
-      keeper.clear();
       resuming.stopWaiting();
       this.guard.unguardBack();
-      engine.destroy();
+      session.end();
     });
     overlayFocus(this.host, this.overlay, this.mainControl);
-    // A training a closed page left unfinished goes on where it stood, once the person chose so;
-    // a run reloaded after its booking shows its result, never a second run.
-    Promise.all([resuming.start(training), this.completion.bookedBefore]).then(
-      ([start, booked]) => {
-        if (!open) return;
-        if (booked) {
-          engine.destroy();
-          this.showDone(doneParams(training));
-          return;
-        }
-        if (start.kind === 'discarded') {
-          this.quit(training);
-          return;
-        }
-        if (start.kind === 'resume') engine.resumeAt(start.position);
-        else engine.basicSettings();
-        started.set(true);
-        leaving.arm();
-      },
-    );
+    session.begin(resuming.start(training), this.completion.bookedBefore);
   }
 
   /** Ionic calls this once the screen is in place: the keyboard starts on its main control. */
