@@ -1,3 +1,4 @@
+import { Location } from '@angular/common';
 import {
   effect,
   inject,
@@ -17,11 +18,15 @@ export function provideResumeOffer(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const resume = inject(trainingResume);
     const nav = inject(NavController);
+    const location = inject(Location);
     const injector = inject(Injector);
     const choices = {
       resume: () => {
         const params = resume.resume();
-        if (params) nav.navigateForward('/training', { queryParams: params });
+        // A reload on the training itself: its screen, still opening, takes the choice up.
+        if (params && !showsRun(location.path(), params['run'])) {
+          nav.navigateForward('/training', { queryParams: params });
+        }
       },
       discard: () => resume.discard(),
     };
@@ -39,4 +44,10 @@ export function provideResumeOffer(): EnvironmentProviders {
       });
     });
   });
+}
+
+/** The browser shows the Training screen of this run. */
+function showsRun(address: string, run: string | undefined): boolean {
+  const [path, query = ''] = address.split('?');
+  return path === '/training' && new URLSearchParams(query).get('run') === run;
 }

@@ -5,16 +5,14 @@ import type { EnginePosition } from './training-engine';
 import { readTrainingRoute, trainingParams, type TrainingRoute } from './training-route';
 
 /** A stored training older than this is not offered again. */
-export const positionLifetimeMs = 6 * 60 * 60 * 1000;
+const positionLifetimeMs = 6 * 60 * 60 * 1000;
 /** Between phase changes, the position is stored this often. */
 const keepEveryMs = 5000;
 
-/** A stored training that can be taken up again: its route, where it stood and when. */
+/** A stored training that can be taken up again: its route, and where it stood. */
 export interface StoredPosition {
   training: TrainingRoute;
   position: EnginePosition;
-  /** When it was stored, in milliseconds since 1970. */
-  at: number;
 }
 
 const phases = new Set(['countdown', 'exercise', 'rest', 'counted']);
@@ -39,7 +37,7 @@ export function readPosition(
   if (!training?.run || typeof phase !== 'string' || typeof paused !== 'boolean') return undefined;
   if (typeof at !== 'number' || !(now - at >= 0 && now - at < positionLifetimeMs)) return undefined;
   const position = { entry, phase, seconds, paused } as EnginePosition;
-  return fitsItsList(position, training) ? { training, position, at } : undefined;
+  return fitsItsList(position, training) ? { training, position } : undefined;
 }
 
 /** The place lies in the list, in the list's mode, with seconds the entry or a rest can have. */
