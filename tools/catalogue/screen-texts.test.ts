@@ -21,6 +21,9 @@ const sayings = [
   'motivation6',
 ];
 
+const namedValue = /\{\{(\w+)\}\}/g;
+const namedValues = (text: string) => [...text.matchAll(namedValue)].map(([, name]) => name).sort();
+
 describe.each(['en', ...languages])('the %s screen texts', (language) => {
   const table = read(language);
   const expectedKeys = Object.keys(english).filter(
@@ -33,11 +36,14 @@ describe.each(['en', ...languages])('the %s screen texts', (language) => {
     expect(table).not.toHaveProperty('start');
   });
 
-  it('are plain, non-empty texts', () => {
+  it('are plain, non-empty texts, with the named values of the English text', () => {
     for (const [key, text] of Object.entries(table)) {
       expect(typeof text, key).toBe('string');
       expect((text as string).trim(), key).not.toBe('');
-      expect(text, key).not.toMatch(/<|>|\{\{|%[sd]|\$\{/);
+      // A named value such as {{name}} is filled in as text; anything else is markup or a code.
+      const plain = (text as string).replace(namedValue, '');
+      expect(plain, key).not.toMatch(/<|>|\{\{|\}\}|%[sd]|\$\{/);
+      expect(namedValues(text as string), key).toEqual(namedValues(english[key] ?? ''));
     }
   });
 
