@@ -162,15 +162,16 @@ const faults: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
-    'a reload mid-training starts it again, booked once at its end',
+    'a reload mid-training offers it again, resumed and booked once at its end',
     async (page) => {
       await page.locator(workoutTiles).first().click();
       await page.getByRole('button', { name: 'start' }).click();
       await page.waitForURL(/\/training\?/);
-      await page.clock.runFor(40_000);
+      await page.clock.runFor(40_000); // in the rest before the second entry
       await page.reload();
-      await expect.poll(() => shownText(page, 'app-training [data-test=countdown]')).toBe('5');
-      expect(await shownText(page, 'app-training [data-test=count]')).toBe('1 / 11');
+      await page.locator('ion-alert button').filter({ visible: true, hasText: 'Resume' }).click();
+      await expect.poll(() => shownText(page, 'app-training [data-test=count]')).toBe('2 / 11');
+      expect(await shownText(page, 'app-training [data-test=break]')).toBe('15');
       expect(await storedValues(page, ['stat_total'])).toEqual({ stat_total: undefined });
       await page.clock.runFor(600_000);
       await resultShown(page);

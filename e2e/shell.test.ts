@@ -75,10 +75,12 @@ describe('the tab shell and the program calendar', () => {
     await page.waitForURL(/\/training\?/);
     expect((await storedValues(page, ['current_program']))['current_program']).toBe(first.id);
 
-    for (const screen of ['app-day', 'app-calendar']) {
-      await page.goBack();
-      await page.locator(screen).waitFor();
-    }
+    // Back from the running training asks first; Stop leaves it for the Day screen.
+    await page.goBack();
+    await page.locator('ion-alert button').filter({ visible: true, hasText: 'Stop' }).click();
+    await page.locator('app-training').waitFor({ state: 'detached' });
+    await page.goBack();
+    await page.locator('app-calendar').waitFor();
     await page.goBack();
     await page.waitForURL(/\/tabs\/tab1$/);
     await expect

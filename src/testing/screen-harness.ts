@@ -4,6 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import englishTexts from '../assets/i18n/en.json';
+import { BackGuard } from '../app/app/back-guard';
 import { EventBus } from '../app/app/event-bus';
 import type { Topic } from '../app/app/topics';
 import { provideScreenTexts } from '../app/i18n/screen-texts';
@@ -11,6 +12,7 @@ import { AssetLoader } from '../app/platform/asset-loader';
 import type { StoredValue } from '../app/platform/key-value-store';
 import { StoredItems } from '../app/store/stored-items';
 import { ThemeSetting } from '../app/store/theme-setting';
+import { FakeBackGuard } from './fake-back-guard';
 import { FakePlatform } from './fake-platform';
 import { MemoryKeyValueStore, settle } from './memory-key-value-store';
 
@@ -36,6 +38,7 @@ export async function openScreen<T>(
   const navigations: Navigation[] = [];
   const published: [Topic, ...unknown[]][] = [];
   const platform = new FakePlatform();
+  const backGuard = new FakeBackGuard();
   const record =
     (direction: Navigation['direction']) => async (path: string, extras: NavigationExtras) => {
       navigations.push({ direction, path, queryParams: extras?.queryParams ?? {} });
@@ -66,6 +69,7 @@ export async function openScreen<T>(
           navigateRoot: record('root'),
         },
       },
+      { provide: BackGuard, useValue: backGuard },
     ],
   });
   TestBed.inject(TranslateService).use('en');
@@ -85,6 +89,7 @@ export async function openScreen<T>(
     published,
     bus,
     platform,
+    backGuard,
   };
 }
 

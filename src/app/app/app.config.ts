@@ -7,6 +7,7 @@ import type { Provider } from '@angular/core';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { providePlatformServices } from '../platform/platform-providers';
 import { provideStoredItems, provideThemeSetting } from '../store/store-providers';
+import { BackGuard } from './back-guard';
 import { HistoryNavController } from './history-nav-controller';
 import { provideOfflineWorker } from './offline-worker';
 import { routes } from './routes';
@@ -20,6 +21,7 @@ export function appConfig(store: KeyValueStore, native?: Provider[]): Applicatio
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideRouter(routes),
       { provide: NavController, useClass: HistoryNavController },
+      { provide: BackGuard, useExisting: NavController },
       providePlatformServices(store, native),
       provideStoredItems(),
       provideThemeSetting(),

@@ -9,6 +9,8 @@ export interface HistoryEntry {
   below: string[];
   /** The lowest entry: coming back to it puts the home tab on top of it again. */
   floor?: true;
+  /** A second entry of the screen beneath, which a back step takes off instead of leaving it. */
+  guard?: true;
 }
 
 const key = 'kradloHistory';

@@ -17,6 +17,7 @@ const routes = [
   { path: 'calendar', component: Blank },
   { path: 'day', component: Blank },
   { path: 'training', component: Blank },
+  { path: 'done', component: Blank },
 ];
 
 /** The app started at a path, with the browser's history in memory. */
@@ -38,7 +39,7 @@ async function startAt(path: string) {
   await settle();
   /** The address shown, and those of the entries beneath it. */
   const history = () => ({ path: location.path(), below: entryOf(location.getState())?.below });
-  return { nav, history, leave };
+  return { nav, history, leave, location };
 }
 
 /** Android's back button, as Ionic hands it to the app. */
@@ -116,5 +117,54 @@ describe('HistoryNavController', () => {
     await settle();
     expect(leave).toHaveBeenCalledTimes(1);
     expect(history()).toEqual({ path: '/tabs/tab1', below: ['/tabs/tab1'] });
+  });
+
+  describe('a screen that asks before a back step leaves it', () => {
+    async function onTraining() {
+      const started = await startAt('');
+      await started.nav.navigateForward('/day', { queryParams: { day: 3 } });
+      await started.nav.navigateForward('/training', { queryParams: { type: 2 } });
+      return started;
+    }
+    const training = {
+      path: '/training?type=2',
+      below: ['/tabs/tab1', '/tabs/tab1', '/day?day=3'],
+    };
+
+    it("stays on a back step by the title bar, the browser or Android's button, and asks", async () => {
+      const { nav, history, location } = await onTraining();
+      const asked: string[] = [];
+      const steps: [string, () => unknown][] = [
+        ['title bar', () => nav.back()],
+        ['browser', () => location.back()],
+        ['Android', pressAndroidBack],
+      ];
+      for (const [by, step] of steps) {
+        nav.guardBack(() => asked.push(by));
+        step();
+        await settle();
+        expect(history()).toEqual(training);
+      }
+      expect(asked).toEqual(['title bar', 'browser', 'Android']);
+      // asked once: without a new guard the next step leaves
+      await nav.back();
+      expect(history()).toEqual({ path: '/day?day=3', below: ['/tabs/tab1', '/tabs/tab1'] });
+    });
+
+    it('leaves no trace in the history once unguarded: Quit and Done go where they went', async () => {
+      const { nav, history } = await onTraining();
+      nav.guardBack(() => undefined);
+      await nav.unguardBack();
+      expect(history()).toEqual(training);
+      await nav.navigateForward('/done', { replaceUrl: true });
+      await nav.back();
+      expect(history()).toEqual({ path: '/day?day=3', below: ['/tabs/tab1', '/tabs/tab1'] });
+
+      await nav.navigateForward('/training', { queryParams: { type: 2 } });
+      nav.guardBack(() => undefined);
+      await nav.unguardBack();
+      await nav.navigateBack('/day', { queryParams: { day: 3 } });
+      expect(history()).toEqual({ path: '/day?day=3', below: ['/tabs/tab1', '/tabs/tab1'] });
+    });
   });
 });

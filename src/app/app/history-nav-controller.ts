@@ -13,6 +13,7 @@ import {
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { AppExit } from '../platform/app-exit';
+import type { BackGuard } from './back-guard';
 import {
   entryAbove,
   entryOf,
@@ -41,7 +42,7 @@ const hardwareBackPriority = 10;
  * the home tab at the bottom never hands the back button to the page before the app.
  */
 @Injectable()
-export class HistoryNavController extends NavController {
+export class HistoryNavController extends NavController implements BackGuard {
   private readonly browser: Location;
   private readonly urls: UrlSerializer;
   private readonly appExit = inject(AppExit);
@@ -49,6 +50,8 @@ export class HistoryNavController extends NavController {
   private entry?: HistoryEntry;
   private entryUrl = homeUrl;
   private settledWaiters: (() => void)[] = [];
+  /** What the guarded screen does instead of being left. */
+  private ask?: () => void;
 
   constructor() {
     const platform = inject(Platform);
@@ -75,6 +78,14 @@ export class HistoryNavController extends NavController {
       const reached = entryOf(event.state);
       if (!reached || !this.entry) return;
       const depth = reached.below.length;
+      if (this.entry.guard && depth === this.entry.below.length - 1) {
+        // Off the guard onto the guarded screen itself, which the router sees as no navigation.
+        const ask = this.ask;
+        this.ask = undefined;
+        this.entry = reached;
+        ask?.();
+        return;
+      }
       if (depth < this.entry.below.length) this.setDirection('back');
       else if (depth > this.entry.below.length) this.setDirection('forward');
     });
@@ -113,6 +124,22 @@ export class HistoryNavController extends NavController {
   override back(): Promise<boolean> {
     if (this.entry?.below.length) return this.goBack(1);
     return this.navigateRoot(homeUrl);
+  }
+
+  guardBack(ask: () => void): void {
+    this.ask = ask;
+    const entry = this.entry;
+    // A reload keeps the guard entry that was on top: it guards again.
+    if (!entry || entry.guard) return;
+    const url = this.browser.path(true);
+    const guarded: HistoryEntry = { ...entryAbove(entry, url), guard: true };
+    this.browser.go(url, '', withEntry(this.browser.getState(), guarded));
+    this.entry = guarded;
+  }
+
+  async unguardBack(): Promise<void> {
+    this.ask = undefined;
+    if (this.entry?.guard) await this.goBack(1);
   }
 
   /** Android's back button: the home tab at the bottom leaves the app, anything else goes back. */

@@ -2,6 +2,7 @@ import { provideScreenTexts } from '../i18n/screen-texts';
 import type { Routes } from '@angular/router';
 import { Tab1Page } from '../shell/tab1/tab1.page';
 import { TabsPage } from '../shell/tabs/tabs.page';
+import { provideResumeOffer } from '../training/resume-offer';
 
 /**
  * Every screen has a path; its parameters travel as query parameters of the URL. The tab bar and
@@ -11,7 +12,7 @@ import { TabsPage } from '../shell/tabs/tabs.page';
 export const screenRoutes: Routes = [
   {
     path: '',
-    providers: [provideScreenTexts()],
+    providers: [provideScreenTexts(), provideResumeOffer()],
     children: [
       { path: '', redirectTo: 'tabs/tab1', pathMatch: 'full' },
       {

@@ -31,6 +31,8 @@ export const storedItems = {
   booked_training: { key: 'booked_training', absent: '' },
   /** "light" or "dark" as the person chose on the More screen; anything else follows the phone. */
   theme: { key: 'theme', absent: '' },
+  /** The position of the training under way, as JSON text, so a closed page can take it up again. */
+  training_position: { key: 'training_position', absent: '' },
 } as const satisfies Record<string, { key: string; absent: StoredValue }>;
 
 export type StoredItem = keyof typeof storedItems;

@@ -117,6 +117,7 @@ describe('training completion', () => {
     ]);
     expect(store.writes()).toEqual([
       'booked_training',
+      'training_position',
       'stat_total',
       'stat_minutes',
       'stat_calories',
@@ -207,6 +208,7 @@ describe('training completion', () => {
       'programs_data',
       'program_days_data',
       'booked_training',
+      'training_position',
       'stat_total',
       'stat_minutes',
       'stat_calories',

@@ -144,7 +144,11 @@ export class TrainingCompletion {
       ['stat_exercises', this.statExercises],
     ];
     // The run first: the store keeps the order, so totals stored mean the run is marked booked.
-    if (this.training.run) items.write('booked_training', this.training.run);
+    if (this.training.run) {
+      items.write('booked_training', this.training.run);
+      // Booked: nothing is left to take up after a reload.
+      items.write('training_position', '');
+    }
     const writes = totals
       .filter(([item]) => !this.unreadStats.has(item))
       .map(([item, value]) => items.write(item, value));

@@ -1,4 +1,4 @@
-import { signal } from '@angular/core';
+import { computed, signal } from '@angular/core';
 import { ratioText } from '../app/ratio-text';
 import type { KeepAwake } from '../platform/keep-awake';
 import type { PeriodicTimer, RunningTimer, Tick } from '../platform/periodic-timer';
@@ -39,6 +39,17 @@ export type TrainingMoment =
   | { kind: 'finished' }
   | { kind: 'left' };
 
+/**
+ * Where a training stands, enough to take it up again after its page was closed: the entry, the
+ * phase, the seconds left (of the entry, or of the rest; 0 in counted mode) and the pause.
+ */
+export interface EnginePosition {
+  entry: number;
+  phase: 'countdown' | 'exercise' | 'rest' | 'counted';
+  seconds: number;
+  paused: boolean;
+}
+
 const openingCountdown = 5;
 const resumeCountdown = 3;
 const vibrationMs = 800;
@@ -73,8 +84,19 @@ export class TrainingEngine {
   /** Which of the six sayings the pause overlay shows, for the whole training. */
   readonly randomNumber: number;
 
+  /** Where the training stands now; it changes at every tick and every tap. */
+  readonly position = computed((): EnginePosition => {
+    const paused = this.isPaused();
+    const entry = this.currentExercise();
+    if (!this.useTimer) return { entry, phase: 'counted', seconds: 0, paused };
+    if (this.isBetween()) return { entry, phase: 'rest', seconds: this.breakAmount(), paused };
+    const phase = this.countdownString() ? 'countdown' : 'exercise';
+    return { entry, phase, seconds: this.timer(), paused };
+  });
+
   private running?: RunningTimer;
   private finished = false;
+  private destroyed = false;
   /** Seconds of exercise trained of each entry: the most its timer ever ran, or all when counted. */
   private readonly trained: number[];
   /** A vibration held back while overdue ticks catch up; only the last one of a catch-up buzzes. */
@@ -106,8 +128,35 @@ export class TrainingEngine {
     }
     this.countdown();
     this.tell({ kind: 'opening' });
-    this.readSetting('setting_music', this.setMusic);
-    this.readSetting('setting_vibration', this.setVibration);
+    this.readCueSettings();
+  }
+
+  /**
+   * Starts the training where a stored position left it, in place of the opening: a rest goes on
+   * with its seconds left; an entry waits paused, or comes after the short countdown that follows
+   * a pause, and then runs its seconds left.
+   */
+  resumeAt(position: EnginePosition): void {
+    this.currentExercise.set(position.entry);
+    this.loadEntry();
+    this.percentageBar.set(this.overallBar());
+    if (!this.useTimer) {
+      this.basicSettings();
+      this.showOverall();
+      if (position.paused) this.pause();
+      return;
+    }
+    this.readCueSettings();
+    if (position.phase === 'rest') {
+      this.between(position.seconds);
+      if (position.paused) this.pause();
+      return;
+    }
+    this.timer.set(position.seconds);
+    this.strTimer.set(getTimer(position.seconds));
+    this.showElapsed();
+    this.pause();
+    if (!position.paused) this.continueTraining();
   }
 
   countdown(): void {
@@ -160,8 +209,8 @@ export class TrainingEngine {
     this.between();
   }
 
-  between(): void {
-    let left = this.restTime();
+  between(seconds = this.restTime()): void {
+    let left = seconds;
     this.breakAmount.set(left);
     this.isBetween.set(true);
     this.tell({ kind: 'rest' });
@@ -233,7 +282,12 @@ export class TrainingEngine {
   }
 
   stopTraining(): void {
-    if (!this.isPaused() || this.finished) return;
+    if (this.isPaused()) this.leave();
+  }
+
+  /** The person chose to stop, on the pause overlay or when asked on leaving the screen. */
+  leave(): void {
+    if (this.finished) return;
     this.finished = true;
     this.stopRunning();
     this.cues.cancel();
@@ -258,6 +312,8 @@ export class TrainingEngine {
 
   /** The screen is gone: let the display sleep, then stop the running timer. */
   destroy(): void {
+    if (this.destroyed) return;
+    this.destroyed = true;
     if (!this.finished) this.tell({ kind: 'left' });
     this.finished = true;
     this.cues.cancel();
@@ -371,6 +427,11 @@ export class TrainingEngine {
     const stored = await this.services.items.readValue('workout_rest_time');
     const seconds = stored === undefined ? undefined : storedRestTime(stored);
     if (seconds) this.restTime.set(seconds);
+  }
+
+  private readCueSettings(): void {
+    this.readSetting('setting_music', this.setMusic);
+    this.readSetting('setting_vibration', this.setVibration);
   }
 
   private async readSetting(

@@ -1,5 +1,4 @@
-import { FakePeriodicTimer } from '../../testing/fake-periodic-timer';
-import { quietTraining } from '../../testing/quiet-training';
+import { engineOver } from '../../testing/training-engine-fixture';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
 import { openScreen, shown } from '../../testing/screen-harness';
 import type { TrainingExercise } from '../planning/training-exercise';
@@ -14,10 +13,8 @@ function entry(name: string, values: Partial<TrainingExercise> = {}): TrainingEx
 const list = [entry('Squats'), entry('Lunges'), entry('Plank')];
 
 async function engineOf(entries: TrainingExercise[]) {
-  const timer = new FakePeriodicTimer();
-  const engine = quietTraining(
+  const { engine, timer } = engineOver(
     entries,
-    timer,
     new StoredItems(new MemoryKeyValueStore({ workout_rest_time: '20' })),
   );
   engine.basicSettings();

@@ -93,3 +93,23 @@ export function readTrainingRoute(params: ParamMap): TrainingRoute | undefined {
 function runOf(text: string): string {
   return /^[a-z0-9]{1,16}$/.test(text) ? text : '';
 }
+
+/** The parameters of "/training" that open this training again, as the reading above takes them. */
+export function trainingParams(route: TrainingRoute): Record<string, string> {
+  const { type, entries, minutes, calories, name, image, run } = route;
+  const place =
+    type === programDayTraining
+      ? { program_id: route.program_id, day: route.day, days: route.totalDays }
+      : { workout_id: route.workout_id };
+  const params = {
+    type,
+    exercises: JSON.stringify(entries),
+    minutes,
+    calories,
+    name,
+    image,
+    ...place,
+    run,
+  };
+  return Object.fromEntries(Object.entries(params).map(([key, value]) => [key, String(value)]));
+}

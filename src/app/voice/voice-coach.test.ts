@@ -1,7 +1,7 @@
 import english from '../../assets/i18n/en.json';
 import german from '../../assets/i18n/de.json';
 import { FakePeriodicTimer } from '../../testing/fake-periodic-timer';
-import { quietTraining } from '../../testing/quiet-training';
+import { engineOver } from '../../testing/training-engine-fixture';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
 import type { StoredValue } from '../platform/key-value-store';
 import type { Speech, SpeechVoice } from '../platform/speech';
@@ -40,7 +40,7 @@ async function coached(
   const timer = new FakePeriodicTimer();
   const items = new StoredItems(new MemoryKeyValueStore(stored));
   const { speech, said } = fakeSpeech([englishVoice, germanVoice]);
-  const engine = quietTraining(entries, timer, items);
+  const { engine } = engineOver(entries, items, timer);
   const table: Record<string, string> = language === 'en' ? english : german;
   const coach = new VoiceCoach(engine, {
     speech,

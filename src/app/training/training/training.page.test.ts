@@ -1,5 +1,7 @@
+import { TestBed } from '@angular/core/testing';
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import type { TrainingExercise } from '../../planning/training-exercise';
+import { trainingResume } from '../training-resume-provider';
 import { TrainingPage } from './training.page';
 
 function entry(name: string, values: Partial<TrainingExercise> = {}): TrainingExercise {
@@ -45,8 +47,8 @@ const dayQuery = {
   calories: '46',
 };
 
-async function training(query: Record<string, string>) {
-  const screen = await openScreen(TrainingPage, query);
+async function training(query: Record<string, string>, stored: Record<string, string> = {}) {
+  const screen = await openScreen(TrainingPage, query, stored);
   const { fixture, platform } = screen;
   const step = async (seconds = 1) => {
     platform.timer.tick(seconds);
@@ -254,6 +256,43 @@ describe('TrainingPage', () => {
       'keep awake',
       'allow sleep',
     ]);
+  });
+
+  it('keeps the position of its run, asks on a back step, and leaves on Stop as Quit does', async () => {
+    const { step, store, backGuard, page, navigations, text } = await training({
+      ...workoutQuery(),
+      run: 'k3j9',
+    });
+    await step(5);
+    await step(4);
+    const kept = JSON.parse(String(store.values.get('training_position')));
+    expect(kept).toMatchObject({ entry: 0, phase: 'exercise', seconds: 10, paused: false });
+    expect(kept.params).toMatchObject({ type: '1', workout_id: '3', run: 'k3j9' });
+    backGuard.back();
+    await step();
+    expect([page.leaving?.asking(), text('[data-test=clock]')]).toEqual([true, ['00:06']]);
+    page.leaving?.answer(true);
+    await step();
+    expect(navigations.map(({ path }) => path)).toEqual(['/workout']);
+    expect(store.values.get('training_position')).toBe('');
+  });
+
+  it('opened by a reload of its unfinished run, waits for the choice and goes on from there', async () => {
+    const query = { ...workoutQuery(), run: 'k3j9' };
+    const position = { params: query, entry: 1, phase: 'rest', seconds: 12, paused: false };
+    const at = Date.now() - 60_000;
+    const { step, text, platform, fixture } = await training(query, {
+      training_position: JSON.stringify({ ...position, at }),
+    });
+    await step(3);
+    expect([text('[data-test=countdown]'), text('[data-test=break]')]).toEqual([[], []]);
+    expect(platform.timer.running()).toBe(0);
+    TestBed.inject(trainingResume).resume();
+    await shown(fixture);
+    expect(text('.coming')).toEqual(['Next exercise: Side Plank (Left side)']);
+    expect(text('[data-test=break]')).toEqual(['12']);
+    await step();
+    expect(text('[data-test=break]')).toEqual(['11']);
   });
 
   it('lets the screen sleep and stops its timer when it closes', async () => {

@@ -4,12 +4,15 @@ import {
   Component,
   computed,
   DestroyRef,
+  DOCUMENT,
+  effect,
   ElementRef,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -17,6 +20,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
+import { BackGuard } from '../../app/back-guard';
 import { goHome } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { focusControl, overlayFocus } from '../../app/keyboard-focus';
@@ -30,9 +34,12 @@ import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
 import { prepareCues } from '../cue-sounds';
+import { LeaveQuestion } from '../leave-question';
+import { TrainingSession } from '../training-session';
 import { TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { restartPulse } from '../countdown-pulse';
+import { trainingResume } from '../training-resume-provider';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
 import { showOnLockScreen } from '../training-media';
 import { coachTraining } from '../../voice/training-voice';
@@ -54,16 +61,19 @@ type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
  */
 @Component({
   selector: 'app-training',
-  imports: [IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe],
+  imports: [IonAlert, IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
 })
 export class TrainingPage {
   private readonly nav = inject(NavController);
+  private readonly guard = inject(BackGuard);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
   readonly training = readTrainingRoute(inject(ActivatedRoute).snapshot.queryParamMap);
   readonly engine?: TrainingEngine;
   readonly completion?: TrainingCompletion;
+  /** "Stop training?", asked when a back step would leave the running training. */
+  readonly leaving?: LeaveQuestion;
 
   readonly entry = computed(() => this.engine?.exercises[this.engine.currentExercise()]);
   readonly nextEntry = computed(() => this.engine?.exercises[this.engine.currentExercise() + 1]);
@@ -113,6 +123,8 @@ export class TrainingPage {
     const sounds = inject(Sounds);
     // A training reloaded or restored here came through no screen that readied the cues.
     prepareCues(sounds);
+    const resuming = inject(trainingResume);
+    const keeper = resuming.keeper(training);
     this.engine = new TrainingEngine(
       training.entries,
       {
@@ -127,10 +139,14 @@ export class TrainingPage {
       },
       {
         done: () => {
+          keeper.close();
           this.finished.set(true);
           this.completion?.done(this.engine?.trainedSeconds());
         },
-        quit: () => this.quit(training),
+        quit: () => {
+          keeper.clear();
+          this.quit(training);
+        },
       },
     );
     const bus = inject(EventBus);
@@ -148,13 +164,27 @@ export class TrainingPage {
       back: () => this.back(),
     };
     showOnLockScreen(engine, controls, this.finished);
-    this.engine.basicSettings();
-    inject(DestroyRef).onDestroy(() => engine.destroy());
+    this.leaving = new LeaveQuestion(engine, this.guard, () => this.resume());
+    // A run booked before this reload shows its result through completion; it never starts.
+    const session = new TrainingSession(engine, keeper, this.leaving, {
+      discarded: () => this.quit(training),
+    });
+    effect(() => session.seen());
+    const page = inject(DOCUMENT);
+    const hidden = () => page.visibilityState === 'hidden' && session.hidden();
+    page.addEventListener('visibilitychange', hidden);
+    inject(DestroyRef).onDestroy(() => {
+      page.removeEventListener('visibilitychange', hidden);
+      resuming.stopWaiting();
+      this.guard.unguardBack();
+      session.end();
+    });
     const motion = motionAllowed();
     afterRenderEffect(() => {
       if (engine.countdownString()) restartPulse(this.countdownDigit()?.nativeElement, motion);
     });
     overlayFocus(this.host, this.overlay, this.mainControl);
+    session.begin(resuming.start(training), this.completion.bookedBefore);
   }
 
   /** Ionic calls this once the screen is in place: the keyboard starts on its main control. */
@@ -185,13 +215,15 @@ export class TrainingPage {
    * The finished training, or one booked before this reload, gives way to its result: nothing
    * ticks or sounds on, and going back never opens it again.
    */
-  private showDone(params: DoneParams): void {
+  private async showDone(params: DoneParams): Promise<void> {
     this.engine?.destroy();
+    await this.guard.unguardBack();
     this.nav.navigateForward('/done', { queryParams: { ...params }, replaceUrl: true });
   }
 
   /** Quit goes back to the very screen the training came from, so no second copy is stacked. */
-  private quit(training: TrainingRoute): void {
+  private async quit(training: TrainingRoute): Promise<void> {
+    await this.guard.unguardBack();
     if (training.type === programDayTraining) {
       const { day, program_id, name, totalDays } = training;
       this.nav.navigateBack('/day', {
