@@ -28,6 +28,8 @@ export const storedItems = {
   language: { key: 'language', absent: '' },
   /** The run of the training booked last, so that a reload after its booking never books it again. */
   booked_training: { key: 'booked_training', absent: '' },
+  /** JSON text of the list of booked trainings, oldest first. */
+  training_history: { key: 'training_history', absent: '[]' },
 } as const satisfies Record<string, { key: string; absent: StoredValue }>;
 
 export type StoredItem = keyof typeof storedItems;

@@ -6,12 +6,14 @@ import type { Program, ProgramDay } from '../catalogue/records';
 import type { StoredValue } from '../platform/key-value-store';
 import { programDayTraining } from '../planning/training-exercise';
 import type { StoredItems } from '../store/stored-items';
+import type { Booked, HistoryBooking, TrainingHistory } from '../history/training-history';
 import type { TrainingRoute } from './training-route';
 
 type StatItem = 'stat_total' | 'stat_calories' | 'stat_minutes' | 'stat_exercises';
 
 export interface CompletionServices {
   items: StoredItems;
+  history: TrainingHistory;
   publish<T extends keyof Topics>(topic: T, ...payload: Topics[T]): void;
   /** Forward to the Done screen with these parameters. */
   showDone(params: DoneParams): void;
@@ -55,6 +57,9 @@ export class TrainingCompletion {
   private readonly unreadStats = new Set<StatItem>();
   private readonly prepared: Promise<unknown>;
   private started = false;
+  private readonly history: HistoryBooking;
+  /** This training's share of the totals, which its history record keeps too. */
+  private booked: Booked = { minutes: 0, calories: 0 };
 
   constructor(
     private readonly training: TrainingRoute,
@@ -65,6 +70,8 @@ export class TrainingCompletion {
     reads.push(...this.getStats());
     const booked = services.items.read('booked_training');
     reads.push(booked);
+    this.history = services.history.prepare(training);
+    reads.push(this.history.ready);
     this.prepared = Promise.all(reads);
     this.bookedBefore = booked.then((run) => !!training.run && run === training.run);
   }
@@ -107,6 +114,7 @@ export class TrainingCompletion {
     const writes = totals
       .filter(([item]) => !this.unreadStats.has(item))
       .map(([item, value]) => items.write(item, value));
+    this.history.book(this.booked);
     publish('training:updated');
     publish('hometraining:updated');
     Promise.all(writes).then((stored) => {
@@ -150,6 +158,7 @@ export class TrainingCompletion {
 
   private getStats(): Promise<void>[] {
     const { calories, minutes, entries } = this.training;
+    this.booked = { minutes, calories };
     return [
       this.addTo('stat_calories', calories, (sum) => (this.statCalories = sum)),
       this.addTo('stat_exercises', entries.length, (sum) => (this.statExercises = sum)),

@@ -27,6 +27,7 @@ import { Sounds } from '../../platform/sounds';
 import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
+import { trainingHistory } from '../../history/history-providers';
 import { doneParams, TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
@@ -126,6 +127,7 @@ export class TrainingPage {
     const bus = inject(EventBus);
     this.completion = new TrainingCompletion(training, {
       items,
+      history: inject(trainingHistory),
       publish: (topic, ...payload) => bus.publish(topic, ...payload),
       showDone: (params) => this.showDone(params),
     });
