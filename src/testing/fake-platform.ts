@@ -3,6 +3,8 @@ import { PeriodicTimer } from '../app/platform/periodic-timer';
 import { RandomSource } from '../app/platform/random-source';
 import { Sounds } from '../app/platform/sounds';
 import { Vibration } from '../app/platform/vibration';
+import { Clock } from '../app/platform/clock';
+import { WeekInfo } from '../app/platform/week-info';
 import { FakePeriodicTimer } from './fake-periodic-timer';
 
 /** The phone's services as fakes that record what a screen asks of them. */
@@ -11,6 +13,9 @@ export class FakePlatform {
   /** Sounds preloaded, unlocked and played, vibrations, and keep-awake calls, in order. */
   readonly calls: string[] = [];
   random = 0.5;
+  /** What the clock and the region's week tell. */
+  now = new Date(2026, 11, 25, 7, 5);
+  firstDay: 1 | 7 = 1;
 
   providers() {
     const calls = this.calls;
@@ -36,6 +41,8 @@ export class FakePlatform {
         },
       },
       { provide: RandomSource, useValue: { next: () => this.random } },
+      { provide: Clock, useValue: { now: () => this.now } },
+      { provide: WeekInfo, useValue: { firstDay: () => this.firstDay } },
     ];
   }
 }
