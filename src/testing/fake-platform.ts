@@ -5,6 +5,7 @@ import { Sounds } from '../app/platform/sounds';
 import { Vibration } from '../app/platform/vibration';
 import { Clock } from '../app/platform/clock';
 import { WeekInfo } from '../app/platform/week-info';
+import { FileExport } from '../app/platform/file-export';
 import { FakePeriodicTimer } from './fake-periodic-timer';
 
 /** The phone's services as fakes that record what a screen asks of them. */
@@ -16,6 +17,8 @@ export class FakePlatform {
   /** What the clock and the region's week tell. */
   now = new Date(2026, 11, 25, 7, 5);
   firstDay: 1 | 7 = 1;
+  /** Files handed to the person. */
+  readonly saved: { name: string; text: string }[] = [];
 
   providers() {
     const calls = this.calls;
@@ -43,6 +46,10 @@ export class FakePlatform {
       { provide: RandomSource, useValue: { next: () => this.random } },
       { provide: Clock, useValue: { now: () => this.now } },
       { provide: WeekInfo, useValue: { firstDay: () => this.firstDay } },
+      {
+        provide: FileExport,
+        useValue: { save: async (name: string, text: string) => !!this.saved.push({ name, text }) },
+      },
     ];
   }
 }

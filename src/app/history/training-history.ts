@@ -45,6 +45,11 @@ export class TrainingHistory {
     });
   }
 
+  /** Drops the records still waiting for a write, when an import replaces the data they join. */
+  forgetUnsaved(): void {
+    this.unsaved = [];
+  }
+
   /** The local date and time now, as a record keeps it. */
   endedNow(): string {
     return localDateTimeOf(this.now());

@@ -9,6 +9,8 @@ import { NativeAudio } from '@capacitor-community/native-audio';
 import { Platform } from '@ionic/angular/platform';
 import { AppExit } from './app-exit';
 import { DeviceLanguage } from './device-language';
+import { FileExport } from './file-export';
+import { NativeFileExport } from './native-file-export';
 import { KeepAwake } from './keep-awake';
 import { Sounds } from './sounds';
 import { SystemUi } from './system-ui';
@@ -108,6 +110,7 @@ export class CapacitorAppExit extends AppExit {
 export function nativeServices(): Provider[] {
   return [
     { provide: Sounds, useClass: NativeSounds },
+    { provide: FileExport, useClass: NativeFileExport },
     { provide: KeepAwake, useClass: NativeScreenAwake },
     { provide: Vibration, useClass: HapticsVibration },
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },

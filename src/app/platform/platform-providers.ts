@@ -3,6 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 import { AppExit, WebAppExit } from './app-exit';
 import { AssetLoader, FetchAssetLoader } from './asset-loader';
 import { Clock, SystemClock } from './clock';
+import { FileExport, WebFileExport } from './file-export';
 import { DeviceLanguage, WebDeviceLanguage } from './device-language';
 import { KeepAwake, WebScreenAwake } from './keep-awake';
 import { IdbKeyValueStore, KeyValueStore } from './key-value-store';
@@ -52,6 +53,7 @@ export function providePlatformServices(store: KeyValueStore, native: Provider[]
     { provide: RandomSource, useClass: MathRandomSource },
     { provide: Clock, useClass: SystemClock },
     { provide: WeekInfo, useClass: WebWeekInfo },
+    { provide: FileExport, useClass: WebFileExport },
     ...native,
   ];
 }

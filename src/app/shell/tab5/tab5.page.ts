@@ -9,6 +9,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StoredItems } from '../../store/stored-items';
+import { DataListComponent } from '../../transfer/data-list.component';
 
 const settings = {
   1: 'setting_music',
@@ -30,6 +31,7 @@ type SettingRow = keyof typeof settings;
     IonItem,
     IonToggle,
     TranslatePipe,
+    DataListComponent,
   ],
   templateUrl: './tab5.page.html',
   styleUrl: './tab5.page.scss',
