@@ -13,7 +13,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../app/back-button.component';
 import { goHome } from '../app/bad-link';
-import { FiguresComponent } from '../app/figures.component';
 import { wholeNumber } from '../app/route-params';
 import { ScreenLanguage } from '../i18n/screen-language';
 import { Clock } from '../platform/clock';
@@ -40,7 +39,6 @@ import { WeekChartComponent } from './week-chart.component';
     IonButton,
     TranslatePipe,
     BackButtonComponent,
-    FiguresComponent,
     WeekChartComponent,
   ],
   templateUrl: './history.page.html',
