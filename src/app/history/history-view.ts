@@ -24,8 +24,11 @@ export interface HistoryGroup {
   rows: HistoryRow[];
 }
 
-/** The summary's dates as texts of a language: chart labels and the trainings by week. */
-export function historyView(summary: HistorySummary, language: string) {
+/**
+ * The summary's dates as texts of a language: chart labels and the trainings of the newest
+ * `weeks` weeks that hold any.
+ */
+export function historyView(summary: HistorySummary, language: string, weeks: number) {
   const format = (options: Intl.DateTimeFormatOptions) =>
     new Intl.DateTimeFormat(language, { ...options, timeZone: 'UTC' });
   const axis = format({ day: 'numeric', month: 'numeric' });
@@ -44,9 +47,9 @@ export function historyView(summary: HistorySummary, language: string) {
     minutes: record.minutes,
     calories: record.calories,
   });
-  const groups: HistoryGroup[] = summary.weeks.map((week) => ({
+  const groups: HistoryGroup[] = summary.weeks.slice(0, weeks).map((week) => ({
     week: full.format(dateOfDay(week.start)),
     rows: week.records.map(row),
   }));
-  return { bars, groups };
+  return { bars, groups, more: summary.weeks.length > weeks };
 }

@@ -56,6 +56,33 @@ describe('HistoryPage', () => {
     ]);
   });
 
+  it('draws six weeks at first and the older ones, then the Earlier line, as the list scrolls', async () => {
+    const weekly = Array.from({ length: 8 }, (_, i) =>
+      record(
+        `w${i}`,
+        `2026-${i < 4 ? '11' : '12'}-${String(2 + 7 * (i % 4)).padStart(2, '0')}T10:00`,
+        10,
+      ),
+    );
+    const { fixture, page } = await openScreen(
+      HistoryPage,
+      {},
+      {
+        training_history: JSON.stringify(weekly),
+        stat_total: 9,
+      },
+    );
+    expect(textOf(fixture, '[data-test="week"]')).toHaveLength(6);
+    expect(textOf(fixture, '[data-test="earlier"]')).toEqual([]);
+    page.showMore({ target: { complete: () => undefined } });
+    await fixture.whenStable();
+    expect(textOf(fixture, '[data-test="week"] ion-list-header').slice(-1)).toEqual([
+      'Week of November 2, 2026',
+    ]);
+    expect(textOf(fixture, '[data-test="week"]')).toHaveLength(8);
+    expect(textOf(fixture, '[data-test="earlier"] .name')).toEqual(['1 Workouts']);
+  });
+
   it('leads a first-time user to Home', async () => {
     const { fixture, page, navigations } = await openScreen(HistoryPage, {});
     expect(textOf(fixture, '[data-test="empty"] h2')).toEqual(['No trainings yet']);

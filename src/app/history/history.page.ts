@@ -3,6 +3,8 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -23,6 +25,8 @@ import { historyView } from './history-view';
 import { summarise, type HistorySummary } from './history-weeks';
 import { WeekChartComponent } from './week-chart.component';
 
+const weeksAtOnce = 6;
+
 /** What was trained, week by week: minutes per week, the streak, and every training. */
 @Component({
   selector: 'app-history',
@@ -37,6 +41,8 @@ import { WeekChartComponent } from './week-chart.component';
     IonItem,
     IonLabel,
     IonButton,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
     TranslatePipe,
     BackButtonComponent,
     WeekChartComponent,
@@ -52,13 +58,15 @@ export class HistoryPage {
   private readonly firstDay = inject(WeekInfo).firstDay();
 
   readonly summary = signal<HistorySummary | undefined>(undefined);
+  /** Weeks of trainings drawn so far: years of history come in as the list scrolls. */
+  readonly shownWeeks = signal(weeksAtOnce);
   readonly empty = computed(() => {
     const summary = this.summary();
     return !!summary && !summary.weeks.length && !summary.earlier;
   });
   readonly view = computed(() => {
     const summary = this.summary();
-    return summary && historyView(summary, this.language.code());
+    return summary && historyView(summary, this.language.code(), this.shownWeeks());
   });
   readonly figures = computed(() => {
     const summary = this.summary();
@@ -84,6 +92,11 @@ export class HistoryPage {
     this.summary.set(
       summarise(records, this.today, this.firstDay, { trainings, minutes, calories }),
     );
+  }
+
+  showMore(event: { target: { complete(): void } }): void {
+    this.shownWeeks.update((weeks) => weeks + weeksAtOnce);
+    event.target.complete();
   }
 
   toHome(): void {
