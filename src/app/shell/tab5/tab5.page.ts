@@ -1,4 +1,4 @@
-import { Component, inject, signal, type WritableSignal } from '@angular/core';
+import { Component, DestroyRef, inject, signal, type WritableSignal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,6 +8,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EventBus } from '../../app/event-bus';
 import { StoredItems } from '../../store/stored-items';
 import { DataListComponent } from '../../transfer/data-list.component';
 
@@ -49,6 +50,9 @@ export class Tab5Page {
   constructor() {
     this.readSetting(1);
     this.readSetting(2);
+    // An import replaces the settings, then announces the tables as a start does.
+    const reread = (count: number) => count === 6 && (this.readSetting(1), this.readSetting(2));
+    inject(EventBus).subscribe('database:updated', reread, inject(DestroyRef));
   }
 
   /** A switch flipped by the user: on when it showed off, off when it showed on. */
