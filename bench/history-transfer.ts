@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core';
 import { openSeededApp } from '../e2e/support/seeded-app';
 import { shippedCatalogue } from '../e2e/support/shipped-catalogue';
 import type { RunningServer } from '../e2e/support/static-server';
+import { storedHistory, trainedRecord } from '../e2e/support/stored-history';
 import { storeValues } from '../e2e/support/store-probe';
 import { figure, type Figure } from './figures';
 
@@ -11,34 +12,16 @@ const trainings = 1000;
 /** A thousand trainings, one every day or so back from today, and the totals they add up to. */
 function thousandTrainings() {
   const catalogue = shippedCatalogue('en');
-  const two = (n: number) => String(n).padStart(2, '0');
-  const records = Array.from({ length: trainings }, (_, i) => {
-    const ended = new Date(Date.now() - (trainings - i) * 26 * 3_600_000);
-    const program = i % 3 === 0;
-    const minutes = 8 + (i % 17);
-    return {
+  const records = Array.from({ length: trainings }, (_, i) =>
+    trainedRecord(catalogue, {
       run: `b${i}`,
-      ended: `${ended.getFullYear()}-${two(ended.getMonth() + 1)}-${two(ended.getDate())}T${two(ended.getHours())}:${two(ended.getMinutes())}`,
-      type: program ? 2 : 1,
-      id: program ? 2 : 1 + (i % 4),
-      day: program ? 1 + (i % 56) : 0,
-      name: program ? catalogue.programs[1].name : catalogue.workouts[i % 4].name,
+      ended: new Date(Date.now() - (trainings - i) * 26 * 3_600_000),
+      minutes: 8 + (i % 17),
+      ...(i % 3 === 0 ? { day: 1 + (i % 56) } : { workout: 1 + (i % 4) }),
       difficulty: 1 + (i % 4),
-      restTime: 30,
-      minutes,
-      calories: minutes * 9,
-      plannedMinutes: minutes,
-      plannedCalories: minutes * 9,
-      entries: 11,
-    };
-  });
-  const sum = (member: 'minutes' | 'calories') => records.reduce((t, r) => t + r[member], 0);
-  return {
-    training_history: JSON.stringify(records),
-    stat_total: trainings,
-    stat_minutes: sum('minutes'),
-    stat_calories: sum('calories'),
-  };
+    }),
+  );
+  return storedHistory(records);
 }
 
 /** Milliseconds from a tap until the selector matches `count` elements, measured in the page. */

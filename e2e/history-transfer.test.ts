@@ -7,6 +7,7 @@ import { screenshot } from './support/screenshot';
 import { currentDay, shownText, workoutTiles } from './support/shell';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
+import { storedHistory, trainedRecord } from './support/stored-history';
 import { storedValues, storeValues } from './support/store-probe';
 
 const catalogue = shippedCatalogue('en');
@@ -155,9 +156,6 @@ const phones = [
   ['de', '360x640', smallPhone],
 ] as const;
 
-const localDate = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
-
 /** Twelve weeks of trainings up to today, one to three a week, and totals from before them. */
 function twelveWeeks(language: 'en' | 'de') {
   const names = shippedCatalogue(language);
@@ -165,34 +163,13 @@ function twelveWeeks(language: 'en' | 'de') {
   for (let week = 11; week >= 0; week--) {
     for (let n = 0; n < 1 + ((week * 7) % 3); n++) {
       const ended = new Date(Date.now() - (week * 7 + n * 2) * 86_400_000);
-      const program = (week + n) % 2 === 0;
+      ended.setHours(7 + n * 5, 15 + week);
       const minutes = 8 + ((week * 5 + n * 11) % 23);
-      records.push({
-        run: `w${week}n${n}`,
-        ended: `${localDate(ended)}T${String(7 + n * 5).padStart(2, '0')}:${String(15 + week).padStart(2, '0')}`,
-        type: program ? 2 : 1,
-        id: program ? 2 : 1,
-        day: program ? 12 - week : 0,
-        name: program ? names.programs[1].name : names.workouts[0].name,
-        difficulty: 1,
-        restTime: 30,
-        minutes,
-        calories: minutes * 9,
-        plannedMinutes: minutes,
-        plannedCalories: minutes * 9,
-        entries: 11,
-      });
+      const day = (week + n) % 2 === 0 ? 12 - week : 0;
+      records.push(trainedRecord(names, { run: `w${week}n${n}`, ended, minutes, day }));
     }
   }
-  records.sort((a, b) => a.ended.localeCompare(b.ended));
-  const sum = (member: 'minutes' | 'calories') =>
-    records.reduce((total, r) => total + r[member], 0);
-  return {
-    training_history: JSON.stringify(records),
-    stat_total: records.length + 4,
-    stat_minutes: sum('minutes') + 52,
-    stat_calories: sum('calories') + 470,
-  };
+  return storedHistory(records, { trainings: 4, minutes: 52 });
 }
 
 /** A data file of a person well into program 1, as an export writes it. */
@@ -238,17 +215,20 @@ describe('history and import screens, for a person to look at', () => {
     await history('history-empty');
 
     const weeks = twelveWeeks(language);
-    const thisWeek = JSON.parse(weeks.training_history).slice(-2);
-    await storeValues(page, {
-      training_history: JSON.stringify(thisWeek),
-      stat_total: 2,
-      stat_minutes: thisWeek[0].minutes + thisWeek[1].minutes,
-      stat_calories: thisWeek[0].calories + thisWeek[1].calories,
-    });
+    await storeValues(page, storedHistory(JSON.parse(weeks.training_history).slice(-2)));
     await history('history-one-week');
     await storeValues(page, weeks);
     await history('history-12-weeks');
-    await page.locator('app-history [data-test=earlier]').scrollIntoViewIfNeeded();
+    // Older weeks come in as the list scrolls, the Earlier line after the oldest.
+    while (!(await page.locator('app-history [data-test=earlier]').count())) {
+      await page.evaluate(() =>
+        document.querySelector<HTMLIonContentElement>('app-history ion-content')!.scrollToBottom(0),
+      );
+      await page.waitForTimeout(300);
+    }
+    await page.evaluate(() =>
+      document.querySelector<HTMLIonContentElement>('app-history ion-content')!.scrollToBottom(0),
+    );
     await page.waitForTimeout(300);
     await screenshot(page, name('history-12-weeks-end'));
 
