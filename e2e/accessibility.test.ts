@@ -97,6 +97,7 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     },
   ],
   ['Done', done, (page) => page.locator('app-done .well-done').waitFor()],
+  ['History, empty', '/history', (page) => page.locator('app-history [data-test=empty]').waitFor()],
 ];
 
 describe.each(['en-GB', 'de-DE'])('accessibility in %s', (locale) => {
