@@ -136,11 +136,11 @@ describe('history, export and import in the browser', () => {
       ),
     });
     await expect
-      .poll(() => page.locator('ion-alert').innerText())
+      .poll(() => page.locator('[data-test=import-problem]').innerText())
       .toContain('This file comes from a newer version of Kradlo');
     expect(await storedValues(page, keys)).toEqual(before);
     await page.getByRole('button', { name: 'Close' }).click();
-    await page.locator('ion-alert').waitFor({ state: 'hidden' });
+    await page.locator('[data-test=import-problem]').waitFor({ state: 'hidden' });
   });
 });
 
@@ -219,17 +219,10 @@ describe('history and import screens, for a person to look at', () => {
     await history('history-one-week');
     await storeValues(page, weeks);
     await history('history-12-weeks');
-    // Older weeks come in as the list scrolls, the Earlier line after the oldest.
-    while (!(await page.locator('app-history [data-test=earlier]').count())) {
-      await page.evaluate(() =>
-        document.querySelector<HTMLIonContentElement>('app-history ion-content')!.scrollToBottom(0),
-      );
-      await page.waitForTimeout(300);
-    }
-    await page.evaluate(() =>
-      document.querySelector<HTMLIonContentElement>('app-history ion-content')!.scrollToBottom(0),
-    );
-    await page.waitForTimeout(300);
+    // Older weeks come in on request, the Earlier line after the oldest.
+    await page.locator('app-history [data-test=show-earlier]').click();
+    await page.locator('app-history [data-test=earlier]').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(400);
     await screenshot(page, name('history-12-weeks-end'));
 
     await page.goto(server.url + '/tabs/tab5');
@@ -252,7 +245,7 @@ describe('history and import screens, for a person to look at', () => {
       mimeType: 'application/json',
       buffer: Buffer.from(dataFile().slice(0, 5000)),
     });
-    await page.locator('ion-alert').waitFor();
+    await page.locator('[data-test=import-problem]').waitFor();
     await page.waitForTimeout(600);
     await screenshot(page, name('import-refused'));
     expect(app.consoleErrors).toEqual([]);

@@ -56,7 +56,7 @@ describe('HistoryPage', () => {
     ]);
   });
 
-  it('draws six weeks at first and the older ones, then the Earlier line, as the list scrolls', async () => {
+  it('draws six weeks at first, the older ones and the Earlier line when asked', async () => {
     const weekly = Array.from({ length: 8 }, (_, i) =>
       record(
         `w${i}`,
@@ -74,7 +74,7 @@ describe('HistoryPage', () => {
     );
     expect(textOf(fixture, '[data-test="week"]')).toHaveLength(6);
     expect(textOf(fixture, '[data-test="earlier"]')).toEqual([]);
-    page.showMore({ target: { complete: () => undefined } });
+    page.showMore();
     await fixture.whenStable();
     expect(textOf(fixture, '[data-test="week"] ion-list-header').slice(-1)).toEqual([
       'Week of November 2, 2026',

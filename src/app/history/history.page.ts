@@ -3,8 +3,6 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
-import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -41,8 +39,6 @@ const weeksAtOnce = 6;
     IonItem,
     IonLabel,
     IonButton,
-    IonInfiniteScroll,
-    IonInfiniteScrollContent,
     TranslatePipe,
     BackButtonComponent,
     WeekChartComponent,
@@ -58,7 +54,7 @@ export class HistoryPage {
   private readonly firstDay = inject(WeekInfo).firstDay();
 
   readonly summary = signal<HistorySummary | undefined>(undefined);
-  /** Weeks of trainings drawn so far: years of history come in as the list scrolls. */
+  /** Weeks of trainings drawn so far: years of history come in a few weeks at a time. */
   readonly shownWeeks = signal(weeksAtOnce);
   readonly empty = computed(() => {
     const summary = this.summary();
@@ -94,9 +90,8 @@ export class HistoryPage {
     );
   }
 
-  showMore(event: { target: { complete(): void } }): void {
+  showMore(): void {
     this.shownWeeks.update((weeks) => weeks + weeksAtOnce);
-    event.target.complete();
   }
 
   toHome(): void {

@@ -1,22 +1,23 @@
 import {
+  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   inject,
   signal,
   viewChild,
+  type Signal,
 } from '@angular/core';
-import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonListHeader } from '@ionic/angular/ion-list-header';
-import { IonModal } from '@ionic/angular/ion-modal';
 import { NavController } from '@ionic/angular/nav-controller';
-import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../app/event-bus';
 import { goHome } from '../app/bad-link';
+import { focusControl } from '../app/keyboard-focus';
 import { trainingHistory } from '../history/history-providers';
 import { ScreenLanguage } from '../i18n/screen-language';
 import { AssetLoader } from '../platform/asset-loader';
@@ -34,16 +35,7 @@ import { phoneCatalogue } from './phone-catalogue';
  */
 @Component({
   selector: 'app-data-list',
-  imports: [
-    IonList,
-    IonListHeader,
-    IonItem,
-    IonLabel,
-    IonModal,
-    IonButton,
-    IonAlert,
-    TranslatePipe,
-  ],
+  imports: [IonList, IonListHeader, IonItem, IonLabel, IonButton, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './data-list.component.html',
   styleUrl: './data-list.component.scss',
@@ -51,16 +43,22 @@ import { phoneCatalogue } from './phone-catalogue';
 export class DataListComponent {
   private readonly nav = inject(NavController);
   private readonly files = inject(FileExport);
-  private readonly texts = inject(TranslateService);
   private readonly picker = viewChild.required<ElementRef<HTMLInputElement>>('picker');
   private readonly transfer: DataTransfer;
 
   readonly busy = signal(false);
   readonly plan = signal<ImportPlan | undefined>(undefined);
-  /** The text key of the message shown after a refused file or a failed export. */
+  /** The text keys of the message shown after a refused file or a failed export. */
   readonly problem = signal<{ title: string; message: string } | undefined>(undefined);
+  private readonly summaryDialog =
+    viewChild.required<ElementRef<HTMLDialogElement>>('summaryDialog');
+  private readonly problemDialog =
+    viewChild.required<ElementRef<HTMLDialogElement>>('problemDialog');
 
   constructor() {
+    // Native modal dialogs: above the tab bar, the rest of the screen shut out, Escape closes.
+    shownWhile(this.summaryDialog, this.plan);
+    shownWhile(this.problemDialog, this.problem);
     const bus = inject(EventBus);
     const clock = inject(Clock);
     const history = inject(trainingHistory);
@@ -136,9 +134,21 @@ export class DataListComponent {
   }
 
   private show(title: string, message: string): void {
-    this.problem.set({
-      title: this.texts.instant(title),
-      message: this.texts.instant(message),
-    });
+    this.problem.set({ title, message });
   }
+}
+
+/**
+ * Opens the dialog while the signal holds something, its first button focused (Cancel, the safe
+ * choice, on the summary), and closes it when it holds nothing; closing gives the focus back.
+ */
+function shownWhile(dialog: Signal<ElementRef<HTMLDialogElement>>, content: Signal<unknown>): void {
+  afterRenderEffect(() => {
+    const element = dialog().nativeElement;
+    if (content() && !element.open) {
+      element.showModal();
+      const button = element.querySelector('ion-button');
+      if (button) focusControl(button);
+    } else if (!content() && element.open) element.close();
+  });
 }
