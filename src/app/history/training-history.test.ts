@@ -1,24 +1,14 @@
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
-import type { TrainingExercise } from '../planning/training-exercise';
+import { squatsEntry } from '../../testing/catalogue-fixture';
 import { StoredItems } from '../store/stored-items';
 import { TrainingCompletion } from '../training/training-completion';
 import type { TrainingRoute } from '../training/training-route';
 import type { HistoryRecord } from './history-record';
 import { TrainingHistory } from './training-history';
 
-const entry: TrainingExercise = {
-  name: 'Squats',
-  image: 'ex3.jpg',
-  reps: 0,
-  sets: 1,
-  realTime: 20,
-  time: '',
-  double: 0,
-};
-
 const workout: TrainingRoute = {
   type: 1,
-  entries: [entry, entry, entry],
+  entries: [squatsEntry, squatsEntry, squatsEntry],
   minutes: 12,
   calories: 168,
   name: 'Morning Boost',
