@@ -1,12 +1,13 @@
 // Benchmarks in headless Chromium against the production build, served gzipped: start-up side by
 // side with a blank Ionic tabs app, planning, the timer's punctuality under load, and a hundred
-// trainings in a row. Run with `npm run bench`, which builds both apps first.
+// trainings in a row, History and import over a thousand stored trainings. Run with `npm run bench`, which builds both apps first.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { serveBuild } from '../e2e/support/static-server';
 import { printed, type Figure } from './figures';
 import { firstStartBenchmarks } from './first-starts';
 import { lighthouseComparison } from './lighthouse-performance';
+import { historyTransferBenchmarks } from './history-transfer';
 import { longUseBenchmarks } from './long-use';
 import { cueScheduleBenchmarks } from './cue-schedule';
 import { planningBenchmarks } from './planning';
@@ -49,6 +50,9 @@ async function main() {
     );
     await section('Long use: 100 trainings in a row in one page', () =>
       longUseBenchmarks(kradlo.server),
+    );
+    await section('History and import over 1,000 stored trainings, 7 runs', () =>
+      historyTransferBenchmarks(kradlo.server),
     );
     mkdirSync('bench-results', { recursive: true });
     writeFileSync('bench-results/bench.json', JSON.stringify(figures, null, 2));

@@ -4,6 +4,11 @@ import type { Page } from 'playwright-core';
 import { openSeededApp, type SeededApp } from './support/seeded-app';
 import { serveBuild, type RunningServer } from './support/static-server';
 import { screenLinks } from './support/screen-links';
+import { shippedCatalogue } from './support/shipped-catalogue';
+import { storedHistory, trainedRecord } from './support/stored-history';
+import { storeValues } from './support/store-probe';
+
+const catalogue = shippedCatalogue('en');
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core'), 'utf8');
 
@@ -97,6 +102,54 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     },
   ],
   ['Done', done, (page) => page.locator('app-done .well-done').waitFor()],
+  ['History, empty', '/history', (page) => page.locator('app-history [data-test=empty]').waitFor()],
+  [
+    'History, trainings and the Earlier line',
+    '/history',
+    async (page) => {
+      const trained = (run: string, day: number) =>
+        trainedRecord(catalogue, {
+          run,
+          ended: new Date(Date.now() - day * 86_400_000),
+          minutes: 12,
+          day,
+        });
+      await storeValues(
+        page,
+        storedHistory([trained('a', 0), trained('b', 9)], { trainings: 2, minutes: 20 }),
+      );
+      await page.reload();
+      await page.locator('app-history [data-test=earlier]').waitFor();
+    },
+  ],
+  [
+    'More, import summary',
+    '/tabs/tab5',
+    async (page) => {
+      const tables = [
+        'workouts',
+        'program_days',
+        'workout_exercises',
+        'programs',
+        'program_exercises',
+        'exercises',
+      ] as const;
+      const items = Object.fromEntries(
+        tables.map((table) => [`${table}_data`, JSON.stringify(catalogue[table])]),
+      );
+      const file = {
+        format: 'kradlo-data',
+        version: 1,
+        items: { ...items, stat_total: 3, stat_minutes: 31 },
+      };
+      await page.locator('app-data-list [data-test=import-file]').setInputFiles({
+        name: 'kradlo-2026-12-25.json',
+        mimeType: 'application/json',
+        buffer: Buffer.from(JSON.stringify(file)),
+      });
+      await page.locator('[data-test=import-summary]').waitFor();
+    },
+  ],
 ];
 
 describe.each([

@@ -1,5 +1,6 @@
 import type { ProgramDay, ProgramExercise, WorkoutExercise } from '../app/catalogue/records';
 import type { DurationWords } from '../app/planning/time-texts';
+import type { TrainingExercise } from '../app/planning/training-exercise';
 
 export const englishWords: DurationWords = {
   minute: 'minute',
@@ -70,3 +71,14 @@ export function programDays(programId: number, count: number, done = 0): Program
     };
   });
 }
+
+/** A planned entry of 20 s of Squats, as a training receives it. */
+export const squatsEntry: TrainingExercise = {
+  name: 'Squats',
+  image: 'ex3.jpg',
+  reps: 0,
+  sets: 1,
+  realTime: 20,
+  time: '',
+  double: 0,
+};

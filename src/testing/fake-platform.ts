@@ -6,6 +6,9 @@ import { RandomSource } from '../app/platform/random-source';
 import { Sounds } from '../app/platform/sounds';
 import { Speech, type SpeechVoice } from '../app/platform/speech';
 import { Vibration } from '../app/platform/vibration';
+import { Clock } from '../app/platform/clock';
+import { WeekInfo } from '../app/platform/week-info';
+import { FileExport } from '../app/platform/file-export';
 import { FakePeriodicTimer } from './fake-periodic-timer';
 
 /** The phone's services as fakes that record what a screen asks of them. */
@@ -27,6 +30,11 @@ export class FakePlatform {
   readonly lockScreen: string[] = [];
   mediaActions?: Record<MediaAction, () => void>;
   random = 0.5;
+  /** What the clock and the region's week tell. */
+  now = new Date(2026, 11, 25, 7, 5);
+  firstDay: 1 | 7 = 1;
+  /** Files handed to the person. */
+  readonly saved: { name: string; text: string }[] = [];
 
   providers() {
     const spoken = this.spoken;
@@ -78,6 +86,12 @@ export class FakePlatform {
             this.mediaActions = undefined;
           },
         } satisfies MediaSessionControl,
+      },
+      { provide: Clock, useValue: { now: () => this.now } },
+      { provide: WeekInfo, useValue: { firstDay: () => this.firstDay } },
+      {
+        provide: FileExport,
+        useValue: { save: async (name: string, text: string) => !!this.saved.push({ name, text }) },
       },
     ];
   }

@@ -64,6 +64,10 @@ export const screenRoutes: Routes = [
         path: 'done',
         loadComponent: () => import('../training/done/done.page').then((m) => m.DonePage),
       },
+      {
+        path: 'history',
+        loadComponent: () => import('../history/history.page').then((m) => m.HistoryPage),
+      },
       { path: '**', redirectTo: 'tabs/tab1' },
     ],
   },

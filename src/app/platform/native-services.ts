@@ -10,6 +10,8 @@ import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech
 import { Platform } from '@ionic/angular/platform';
 import { AppExit } from './app-exit';
 import { DeviceLanguage } from './device-language';
+import { FileExport } from './file-export';
+import { NativeFileExport } from './native-file-export';
 import { KeepAwake } from './keep-awake';
 import { scheduleSlackMs, Sounds, type ScheduledSound } from './sounds';
 import { Speech, type SpeechVoice } from './speech';
@@ -159,6 +161,7 @@ export function nativeServices(): Provider[] {
   return [
     { provide: Sounds, useClass: NativeSounds },
     { provide: Speech, useClass: NativeSpeech },
+    { provide: FileExport, useClass: NativeFileExport },
     { provide: KeepAwake, useClass: NativeScreenAwake },
     { provide: Vibration, useClass: HapticsVibration },
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },

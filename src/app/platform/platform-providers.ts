@@ -2,6 +2,8 @@ import type { Provider } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { AppExit, WebAppExit } from './app-exit';
 import { AssetLoader, FetchAssetLoader } from './asset-loader';
+import { Clock, SystemClock } from './clock';
+import { FileExport, WebFileExport } from './file-export';
 import { DeviceLanguage, WebDeviceLanguage } from './device-language';
 import { KeepAwake, WebScreenAwake } from './keep-awake';
 import { IdbKeyValueStore, KeyValueStore } from './key-value-store';
@@ -14,6 +16,7 @@ import { Sounds, WebSounds } from './sounds';
 import { Speech, WebSpeech } from './speech';
 import { SystemUi, WebSystemUi } from './system-ui';
 import { Vibration, WebVibration } from './vibration';
+import { WebWeekInfo, WeekInfo } from './week-info';
 
 /**
  * The persistent store, created before the app boots so its database opens meanwhile: SQLite on a
@@ -52,6 +55,9 @@ export function providePlatformServices(store: KeyValueStore, native: Provider[]
     { provide: KeepAwake, useFactory: () => new WebScreenAwake() },
     { provide: PeriodicTimer, useFactory: () => new AnchoredTimer() },
     { provide: RandomSource, useClass: MathRandomSource },
+    { provide: Clock, useClass: SystemClock },
+    { provide: WeekInfo, useClass: WebWeekInfo },
+    { provide: FileExport, useClass: WebFileExport },
     ...native,
   ];
 }

@@ -33,6 +33,8 @@ export const storedItems = {
   theme: { key: 'theme', absent: '' },
   /** The position of the training under way, as JSON text, so a closed page can take it up again. */
   training_position: { key: 'training_position', absent: '' },
+  /** JSON text of the list of booked trainings, oldest first. */
+  training_history: { key: 'training_history', absent: '[]' },
 } as const satisfies Record<string, { key: string; absent: StoredValue }>;
 
 export type StoredItem = keyof typeof storedItems;

@@ -73,6 +73,12 @@ export class StoredSetting<I extends StoredItem, T> {
     if (value !== undefined) this.value.set(value);
   }
 
+  /** Reads the stored value again after something newer than the user's choice replaced it. */
+  refresh(): Promise<void> {
+    this.chosenByUser = false;
+    return this.load();
+  }
+
   /** The user's choice: shown at once and stored without waiting. */
   choose(value: T): void {
     this.chosenByUser = true;

@@ -4,6 +4,7 @@ import type { Program, ProgramDay } from '../catalogue/records';
 import { KeyValueStore, type Read, type StoredValue } from '../platform/key-value-store';
 import type { TrainingExercise } from '../planning/training-exercise';
 import { StoredItems } from '../store/stored-items';
+import { TrainingHistory } from '../history/training-history';
 import { bookedFigures, TrainingCompletion, type DoneParams } from './training-completion';
 import type { TrainingRoute } from './training-route';
 
@@ -80,8 +81,10 @@ const programTables = (dayRows = [...days(1, 30), ...days(2, 56, 1)]) => ({
 function complete(training: TrainingRoute, store: KeyValueStore) {
   const events: [Topic, ...unknown[]][] = [];
   const shown: DoneParams[] = [];
+  const items = new StoredItems(store);
   const completion = new TrainingCompletion(training, {
-    items: new StoredItems(store),
+    items,
+    history: new TrainingHistory(items, () => new Date(2026, 11, 25, 7, 5)),
     publish: (topic, ...payload) => events.push([topic, ...payload]),
     showDone: (params) => shown.push(params),
   });
@@ -122,6 +125,7 @@ describe('training completion', () => {
       'stat_minutes',
       'stat_calories',
       'stat_exercises',
+      'training_history',
     ]);
     expect(store.values.get('booked_training')).toBe('r1');
   });
@@ -213,6 +217,7 @@ describe('training completion', () => {
       'stat_minutes',
       'stat_calories',
       'stat_exercises',
+      'training_history',
     ]);
   });
 

@@ -7,12 +7,14 @@ import type { StoredValue } from '../platform/key-value-store';
 import { programDayTraining } from '../planning/training-exercise';
 import { programProgress } from '../store/program-progress';
 import type { StoredItems } from '../store/stored-items';
+import type { HistoryBooking, TrainingHistory } from '../history/training-history';
 import type { TrainingRoute } from './training-route';
 
 type StatItem = 'stat_total' | 'stat_calories' | 'stat_minutes' | 'stat_exercises';
 
 export interface CompletionServices {
   items: StoredItems;
+  history: TrainingHistory;
   publish<T extends keyof Topics>(topic: T, ...payload: Topics[T]): void;
   /** Forward to the Done screen with these parameters. */
   showDone(params: DoneParams): void;
@@ -82,6 +84,7 @@ export class TrainingCompletion {
   private readonly unreadStats = new Set<StatItem>();
   private readonly prepared: Promise<unknown>;
   private started = false;
+  private readonly history: HistoryBooking;
 
   constructor(
     private readonly training: TrainingRoute,
@@ -92,6 +95,8 @@ export class TrainingCompletion {
     reads.push(...this.getStats());
     const booked = services.items.readValue('booked_training');
     reads.push(booked);
+    this.history = services.history.prepare(training);
+    reads.push(this.history.ready);
     this.prepared = Promise.all(reads);
     this.bookedBefore = booked.then((run) => !!training.run && run === training.run);
     this.bookedBefore.then((before) => {
@@ -152,6 +157,7 @@ export class TrainingCompletion {
     const writes = totals
       .filter(([item]) => !this.unreadStats.has(item))
       .map(([item, value]) => items.write(item, value));
+    this.history.book(booked);
     publish('training:updated');
     publish('hometraining:updated');
     Promise.all(writes).then((stored) => {

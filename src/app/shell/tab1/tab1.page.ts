@@ -107,6 +107,11 @@ export class Tab1Page {
     this.nav.navigateForward('/workout', { queryParams: { id: workout.id, name: workout.name } });
   }
 
+  /** The totals open what they add up: the history. */
+  toHistory(): void {
+    this.nav.navigateForward('/history');
+  }
+
   toProgram(program: ProgramTile): void {
     openCalendar(this.nav, program);
   }

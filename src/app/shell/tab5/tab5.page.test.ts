@@ -1,5 +1,6 @@
 import type { ComponentFixture } from '@angular/core/testing';
 import type { StoredValue } from '../../platform/key-value-store';
+import { settle } from '../../../testing/memory-key-value-store';
 import { openScreen } from '../../../testing/screen-harness';
 import { Tab5Page } from './tab5.page';
 
@@ -49,5 +50,17 @@ describe('Tab5Page', () => {
       'setting_vibration',
       'setting_voice',
     ]);
+  });
+
+  it('shows the settings an import stored once it announces the tables', async () => {
+    const { fixture, store, bus } = await openScreen(Tab5Page, {});
+    store.values.set('setting_music', '0');
+    store.values.set('setting_vibration', '1');
+    bus.publish('database:updated', 4);
+    await settle();
+    expect(switches(fixture)).toEqual([true, false, true]);
+    bus.publish('database:updated', 6);
+    await settle();
+    expect(switches(fixture)).toEqual([false, true, true]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, DestroyRef, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -8,9 +8,11 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { EventBus } from '../../app/event-bus';
 import { StoredItems } from '../../store/stored-items';
 import { ThemeChoiceComponent } from './theme-choice.component';
 import { StoredSetting, switchForm } from '../../store/stored-setting';
+import { DataListComponent } from '../../transfer/data-list.component';
 
 const settings = {
   1: 'setting_music',
@@ -34,6 +36,7 @@ type SettingRow = keyof typeof settings;
     IonToggle,
     TranslatePipe,
     ThemeChoiceComponent,
+    DataListComponent,
   ],
   templateUrl: './tab5.page.html',
   styleUrl: './tab5.page.scss',
@@ -60,6 +63,10 @@ export class Tab5Page {
     this.switches[1].load();
     this.switches[2].load();
     this.switches[3].load();
+    // An import replaces the settings, then announces the tables as a start does.
+    const reread = (count: number) =>
+      count === 6 && Object.values(this.switches).forEach((setting) => setting.refresh());
+    inject(EventBus).subscribe('database:updated', reread, inject(DestroyRef));
   }
 
   /** A switch flipped by the user: on when it showed off, off when it showed on. */

@@ -37,6 +37,7 @@ import { prepareCues } from '../cue-sounds';
 import { LeaveQuestion } from '../leave-question';
 import { TrainingSession } from '../training-session';
 import { TrainingCompletion, type DoneParams } from '../training-completion';
+import { trainingHistory } from '../../history/history-providers';
 import { TrainingEngine } from '../training-engine';
 import { restartPulse } from '../countdown-pulse';
 import { trainingResume } from '../training-resume-provider';
@@ -152,6 +153,7 @@ export class TrainingPage {
     const bus = inject(EventBus);
     this.completion = new TrainingCompletion(training, {
       items,
+      history: inject(trainingHistory),
       publish: (topic, ...payload) => bus.publish(topic, ...payload),
       showDone: (params) => this.showDone(params),
     });

@@ -1,0 +1,201 @@
+import englishFile from '../../assets/json/en.json';
+import germanFile from '../../assets/json/de.json';
+import { MemoryKeyValueStore } from '../../testing/memory-key-value-store';
+import type { Topic } from '../app/topics';
+import type { Catalogue, Program, ProgramDay } from '../catalogue/records';
+import type { StoredValue } from '../platform/key-value-store';
+import { StoredItems } from '../store/stored-items';
+import { DataTransfer } from './data-transfer';
+
+const english = (englishFile as unknown as Catalogue[])[0];
+const german = (germanFile as unknown as Catalogue[])[0];
+
+/** A store as a user of some weeks leaves it: progress in program 1, totals, settings, history. */
+function usedStore(catalogue: Catalogue): Record<string, StoredValue> {
+  const programs = catalogue.programs.map((program) =>
+    program.id === 1 ? { ...program, progress: '25', highestDay: 7 } : program,
+  );
+  const days = catalogue.program_days.map((day) =>
+    day.program_id === 1 && day.day <= 7 ? { ...day, done: 1 } : day,
+  );
+  return {
+    workouts_data: JSON.stringify(catalogue.workouts),
+    program_days_data: JSON.stringify(days),
+    workout_exercises_data: JSON.stringify(catalogue.workout_exercises),
+    programs_data: JSON.stringify(programs),
+    program_exercises_data: JSON.stringify(catalogue.program_exercises),
+    exercises_data: JSON.stringify(catalogue.exercises),
+    current_program: 1,
+    setting_music: '0',
+    setting_vibration: '1',
+    setting_voice: '0',
+    theme: 'dark',
+    stat_total: 9,
+    stat_minutes: 118,
+    stat_calories: 1470,
+    stat_exercises: 96,
+    day_difficulty: 3,
+    workout_difficulty: 2,
+    workout_rest_time: '45',
+    language: 'en',
+    booked_training: 'k2x9',
+    training_history: JSON.stringify([
+      {
+        run: 'k2x9',
+        ended: '2026-12-24T18:30',
+        type: 2,
+        id: 1,
+        day: 7,
+        name: 'Core',
+        difficulty: 3,
+        restTime: 45,
+        minutes: 13,
+        calories: 140,
+        plannedMinutes: 13,
+        plannedCalories: 140,
+        entries: 12,
+      },
+    ]),
+  };
+}
+
+function app(stored: Record<string, StoredValue> = {}, catalogue: Catalogue = english) {
+  const store = new MemoryKeyValueStore(stored);
+  const published: [Topic, ...unknown[]][] = [];
+  let forgotten = 0;
+  const transfer = new DataTransfer({
+    items: new StoredItems(store),
+    catalogue: async () => catalogue,
+    publish: (topic, ...payload) => published.push([topic, ...payload]),
+    now: () => new Date(2026, 11, 25, 7, 5),
+    forgetUnsaved: () => forgotten++,
+  });
+  return { store, transfer, published, forgotten: () => forgotten };
+}
+
+async function exported(stored: Record<string, StoredValue>) {
+  const file = await app(stored).transfer.exportFile();
+  if (!file) throw new Error('no export');
+  return file;
+}
+
+describe('data transfer', () => {
+  it('exports everything stored and imports it into a fresh profile item for item', async () => {
+    const used = usedStore(english);
+    const file = await exported(used);
+    expect(file.name).toBe('kradlo-2026-12-25.json');
+    expect(JSON.parse(file.text)).toMatchObject({ format: 'kradlo-data', version: 1 });
+
+    const fresh = app({ language: 'en' });
+    const prepared = await fresh.transfer.prepareImport(file.text);
+    if (!prepared.ok) throw new Error(prepared.reason);
+    expect(fresh.store.writes()).toEqual([]);
+    expect(prepared.plan.summary).toEqual({
+      trainings: { now: 0, file: 9 },
+      minutes: { now: 0, file: 118 },
+      programs: [{ name: english.programs[0].name, now: 1, file: 8 }],
+    });
+    expect(await fresh.transfer.importPlan(prepared.plan)).toBe(true);
+    // A training under way is never carried over: the import clears it.
+    expect(Object.fromEntries(fresh.store.values)).toEqual({ ...used, training_position: '' });
+    expect(fresh.store.writes().slice(0, 6)).toEqual([
+      'workouts_data',
+      'program_days_data',
+      'workout_exercises_data',
+      'programs_data',
+      'program_exercises_data',
+      'exercises_data',
+    ]);
+    expect(fresh.published).toEqual([
+      ['database:updated', 1],
+      ['database:updated', 2],
+      ['database:updated', 3],
+      ['database:updated', 4],
+      ['database:updated', 5],
+      ['database:updated', 6],
+      ['program:updated'],
+      ['hometraining:updated'],
+      ['training:updated'],
+      ['statistics:updated', 9, 1470, 118],
+    ]);
+    expect(fresh.forgotten()).toBe(1);
+  });
+
+  it('replaces: what the file lacks goes back to its default, and names follow the phone', async () => {
+    const { language: _, stat_calories: __, ...germanData } = usedStore(german);
+    const file = await exported(germanData);
+    const phone = app({ ...usedStore(english), stat_calories: 5000, language: 'en' });
+    const prepared = await phone.transfer.prepareImport(file.text);
+    if (!prepared.ok) throw new Error(prepared.reason);
+    await phone.transfer.importPlan(prepared.plan);
+    const programs = JSON.parse(String(phone.store.values.get('programs_data'))) as Program[];
+    expect(programs[0]).toEqual({ ...english.programs[0], progress: '25', highestDay: 7 });
+    expect(phone.store.values.get('stat_calories')).toBe(0);
+    expect(phone.store.values.get('language')).toBe('en');
+  });
+
+  const valid = usedStore(english);
+  const fileWith = (items: Record<string, unknown>, top: Record<string, unknown> = {}) =>
+    JSON.stringify({
+      format: 'kradlo-data',
+      version: 1,
+      exported: '2026-12-25T07:05',
+      items: { ...valid, ...items },
+      ...top,
+    });
+  const otherShape = (JSON.parse(valid['program_days_data'] as string) as ProgramDay[]).map(
+    ({ day, ...rest }) => ({ ...rest, dayNumber: day }),
+  );
+
+  it.each<[string, () => string, string]>([
+    ['a truncated file', () => fileWith({}).slice(0, 20_000), 'json'],
+    ['a file that is not JSON', () => 'kradlo', 'json'],
+    ['a file of another format', () => fileWith({}, { format: 'fitness-export' }), 'format'],
+    ['a JSON list', () => '[1, 2, 3]', 'format'],
+    ['version 99', () => fileWith({}, { version: 99 }), 'version'],
+    ['negative totals', () => fileWith({ stat_total: -3 }), 'content'],
+    ['a total that is not whole', () => fileWith({ stat_minutes: 12.5 }), 'content'],
+    ['an unknown program id', () => fileWith({ current_program: 99 }), 'content'],
+    [
+      'a program table naming an unknown program',
+      () => fileWith({ programs_data: JSON.stringify([{ ...english.programs[0], id: 99 }]) }),
+      'content',
+    ],
+    [
+      'a days table of another shape',
+      () => fileWith({ program_days_data: JSON.stringify(otherShape) }),
+      'content',
+    ],
+    ['a setting outside its domain', () => fileWith({ setting_music: 'yes' }), 'content'],
+    ['a difficulty of 5', () => fileWith({ day_difficulty: 5 }), 'content'],
+    ['an item the app does not know', () => fileWith({ theme_colour: 'red' }), 'content'],
+    [
+      'a missing table',
+      () => JSON.stringify({ format: 'kradlo-data', version: 1, items: { stat_total: 2 } }),
+      'content',
+    ],
+    ['a damaged history record', () => fileWith({ training_history: '[{"run":"a"}]' }), 'content'],
+    ['20 MB of noise', () => 'x'.repeat(20 * 1024 * 1024), 'size'],
+  ])('refuses %s and writes nothing', async (_, file, reason) => {
+    const phone = app(usedStore(english));
+    const prepared = await phone.transfer.prepareImport(file());
+    expect(prepared).toMatchObject({ ok: false, reason });
+    expect([phone.store.writes(), phone.published]).toEqual([[], []]);
+  });
+
+  it('reports a write that failed and announces nothing', async () => {
+    const file = await exported(usedStore(english));
+    const phone = app();
+    phone.store.failing.add('stat_total');
+    const prepared = await phone.transfer.prepareImport(file.text);
+    if (!prepared.ok) throw new Error(prepared.reason);
+    expect(await phone.transfer.importPlan(prepared.plan)).toBe(false);
+    expect(phone.published).toEqual([]);
+  });
+
+  it('exports nothing when an item cannot be read', async () => {
+    const phone = app(usedStore(english));
+    phone.store.failing.add('programs_data');
+    expect(await phone.transfer.exportFile()).toBeUndefined();
+  });
+});

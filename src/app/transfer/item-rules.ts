@@ -1,0 +1,159 @@
+import { themeChoices } from '../store/theme-setting';
+import { languageCodes } from '../app/language-choice';
+import type { Catalogue, TableName } from '../catalogue/records';
+import { checkedRecord } from '../history/history-record';
+import type { StoredValue } from '../platform/key-value-store';
+import type { StoredKey } from './data-format';
+
+/** The ids of the phone's catalogue, which every id in a file must name. */
+export type CatalogueIds = Record<TableName, ReadonlySet<number>>;
+
+export function catalogueIds(catalogue: Partial<Catalogue>): CatalogueIds {
+  const ids = (table: TableName) =>
+    new Set(((catalogue[table] ?? []) as { id: unknown }[]).map((row) => Number(row.id)));
+  return {
+    exercises: ids('exercises'),
+    workouts: ids('workouts'),
+    workout_exercises: ids('workout_exercises'),
+    programs: ids('programs'),
+    program_days: ids('program_days'),
+    program_exercises: ids('program_exercises'),
+  };
+}
+
+/** Whether one stored value is in its item's domain. */
+type Rule = (value: StoredValue, ids: CatalogueIds) => boolean;
+
+const isCount = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0;
+const isText = (value: unknown) => typeof value === 'string' && value.length <= 20_000;
+
+type Member = 'count' | 'text' | TableName;
+
+/** The members each table's records must hold; a table name means an id of that table. */
+const tableMembers: Record<TableName, Record<string, Member>> = {
+  exercises: {
+    id: 'exercises',
+    name: 'text',
+    image: 'text',
+    description: 'text',
+    both_sides: 'count',
+  },
+  workouts: {
+    id: 'workouts',
+    image: 'text',
+    name: 'text',
+    description: 'text',
+    minutes: 'count',
+    calories: 'count',
+    level: 'count',
+  },
+  workout_exercises: {
+    id: 'workout_exercises',
+    image: 'text',
+    name: 'text',
+    workout_id: 'workouts',
+    exercise_id: 'exercises',
+    time: 'count',
+    rest: 'count',
+    reps: 'count',
+    sets: 'count',
+  },
+  programs: { id: 'programs', image: 'text', name: 'text', description: 'text', amount: 'count' },
+  program_days: {
+    id: 'program_days',
+    program_id: 'programs',
+    day: 'count',
+    minutes: 'count',
+    calories: 'count',
+    done: 'count',
+    start_week: 'count',
+  },
+  program_exercises: {
+    id: 'program_exercises',
+    image: 'text',
+    day: 'count',
+    name: 'text',
+    program_id: 'programs',
+    exercise_id: 'exercises',
+    time: 'count',
+    rest: 'count',
+    reps: 'count',
+    sets: 'count',
+  },
+};
+
+/** A program's progress: the number 0 as shipped, or the text of a whole percentage. */
+const isProgress = (value: unknown) =>
+  value === 0 || (typeof value === 'string' && /^(100|[1-9]?\d)$/.test(value));
+
+function isRecordOf(table: TableName, row: unknown, ids: CatalogueIds): boolean {
+  if (typeof row !== 'object' || row === null || Array.isArray(row)) return false;
+  const record = row as Record<string, unknown>;
+  for (const [member, kind] of Object.entries(tableMembers[table])) {
+    const value = record[member];
+    if (kind === 'text' ? !isText(value) : !isCount(value)) return false;
+    if (kind !== 'text' && kind !== 'count' && !ids[kind].has(value as number)) return false;
+  }
+  if (table === 'programs') {
+    if (!isProgress(record['progress'])) return false;
+    if (record['highestDay'] !== undefined && !isCount(record['highestDay'])) return false;
+  }
+  if (table === 'program_days' && record['done'] !== 0 && record['done'] !== 1) return false;
+  return true;
+}
+
+/** The JSON text of a list, or nothing. */
+function listOf(value: StoredValue): unknown[] | undefined {
+  if (typeof value !== 'string') return undefined;
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return Array.isArray(parsed) ? parsed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+const tableRule =
+  (table: TableName): Rule =>
+  (value, ids) =>
+    listOf(value)?.every((row) => isRecordOf(table, row, ids)) ?? false;
+
+const history: Rule = (value, ids) =>
+  listOf(value)?.every((row) => {
+    const record = checkedRecord(row);
+    return !!record && ids[record.type === 2 ? 'programs' : 'workouts'].has(record.id);
+  }) ?? false;
+
+const total: Rule = (value) => isCount(value);
+const setting: Rule = (value) => value === '1' || value === '0';
+const difficulty: Rule = (value) => Number.isInteger(value) && +value >= 1 && +value <= 4;
+const restTime: Rule = (value) =>
+  typeof value === 'string' && /^\d{1,4}$/.test(value) && +value >= 5 && +value % 5 === 0;
+
+/** The domain of every stored item, by key: a file's value outside it refuses the file. */
+export const itemRules: Record<StoredKey, Rule> = {
+  exercises_data: tableRule('exercises'),
+  workouts_data: tableRule('workouts'),
+  workout_exercises_data: tableRule('workout_exercises'),
+  programs_data: tableRule('programs'),
+  program_days_data: tableRule('program_days'),
+  program_exercises_data: tableRule('program_exercises'),
+  current_program: (value, ids) => value === 0 || (isCount(value) && ids.programs.has(value)),
+  setting_music: setting,
+  setting_vibration: setting,
+  setting_voice: setting,
+  theme: (value) => (['', ...themeChoices] as StoredValue[]).includes(value),
+  // A training under way is taken up only on the phone it ran on.
+  training_position: (value) => value === '',
+  stat_total: total,
+  stat_minutes: total,
+  stat_calories: total,
+  stat_exercises: total,
+  day_difficulty: difficulty,
+  workout_difficulty: difficulty,
+  workout_rest_time: restTime,
+  language: (value) => (languageCodes as readonly StoredValue[]).includes(value),
+  booked_training: (value) => typeof value === 'string' && /^[a-z0-9]{0,16}$/.test(value),
+  training_history: history,
+};
