@@ -65,9 +65,7 @@ export class DataTransfer {
 
   /** The file of everything stored, or nothing when an item could not be read. */
   async exportFile(): Promise<{ name: string; text: string } | undefined> {
-    const reads = await Promise.all(
-      storedKeys.map((key) => this.services.items.read(itemOf[key])),
-    );
+    const reads = await Promise.all(storedKeys.map((key) => this.services.items.read(itemOf[key])));
     const file: DataFile = {
       format: formatName,
       version: formatVersion,
