@@ -28,15 +28,14 @@ describe('every screen shows what is stored', () => {
     await page.clock.runFor(8000);
 
     await page.reload();
-    await page.locator('app-training [data-test=countdown]').waitFor();
-    // Any tap on the page lets the audio run; the picture is no control.
-    await page.locator('app-training .picture').first().click({ force: true });
+    // Taking up the stored training is the tap that lets the audio run.
+    await page.locator('ion-alert button').filter({ visible: true, hasText: 'Resume' }).click();
     await page.waitForTimeout(300); // the decoding and the unlock settle in real time
-    await page.clock.runFor(5000);
-    await expect.poll(async () => (await playedSounds(page)).length).toBe(1);
-    await page.clock.runFor(20_000); // the first entry of 20 s ends
-    await expect.poll(async () => (await playedSounds(page)).length).toBe(2);
-    expect((await playedSounds(page)).map((sound) => sound.state)).toEqual(['running', 'running']);
+    await page.clock.runFor(3000); // the countdown after a pause
+    // GO, then the end of the exercise, each planned on the audio clock once its moment is known
+    const cues = async () => (await playedSounds(page)).filter((sound) => sound.seconds > 0.25);
+    await expect.poll(async () => (await cues()).length).toBe(2);
+    expect((await playedSounds(page)).every((sound) => sound.state === 'running')).toBe(true);
   });
 
   it('shows the day after a training as current on an older calendar link, by Forward and reload', async () => {
