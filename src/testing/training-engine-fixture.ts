@@ -2,20 +2,12 @@ import type { TrainingExercise } from '../app/planning/training-exercise';
 import type { StoredItems } from '../app/store/stored-items';
 import { TrainingEngine } from '../app/training/training-engine';
 import type { TrainingRoute } from '../app/training/training-route';
+import { squatsEntry } from './catalogue-fixture';
 import { FakePeriodicTimer } from './fake-periodic-timer';
 
 /** An entry of 20 s, timed unless given repetitions. */
 export function trainingEntry(values: Partial<TrainingExercise> = {}): TrainingExercise {
-  return {
-    name: 'Squats',
-    image: 'ex3.jpg',
-    reps: 0,
-    sets: 1,
-    realTime: 20,
-    time: '',
-    double: 0,
-    ...values,
-  };
+  return { ...squatsEntry, ...values };
 }
 
 /** A workout training of these entries, as its Start opens it: Morning Boost, 8 minutes. */

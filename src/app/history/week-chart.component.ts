@@ -78,11 +78,11 @@ const slot = width / 12;
       height: auto;
     }
     .base {
-      stroke: #c9c2bd;
+      stroke: var(--kradlo-line);
       stroke-width: 1;
     }
     rect {
-      fill: #c58f8a;
+      fill: rgba(var(--ion-color-primary-rgb), 0.55);
     }
     rect.current {
       fill: var(--ion-color-primary, #99433d);
@@ -90,12 +90,12 @@ const slot = width / 12;
     text {
       font-size: 10px;
       text-anchor: middle;
-      fill: #5c5350;
+      fill: var(--kradlo-ink-soft);
       font-variant-numeric: tabular-nums;
     }
     .value {
       font-weight: 700;
-      fill: #2b2625;
+      fill: var(--kradlo-ink);
     }
   `,
 })

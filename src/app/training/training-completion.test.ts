@@ -1,3 +1,4 @@
+import { squatsEntry } from '../../testing/catalogue-fixture';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
 import type { Topic } from '../app/topics';
 import type { Program, ProgramDay } from '../catalogue/records';
@@ -8,18 +9,7 @@ import { TrainingHistory } from '../history/training-history';
 import { bookedFigures, TrainingCompletion, type DoneParams } from './training-completion';
 import type { TrainingRoute } from './training-route';
 
-const tenEntries = Array.from(
-  { length: 10 },
-  (): TrainingExercise => ({
-    name: 'Squats',
-    image: 'ex3.jpg',
-    reps: 0,
-    sets: 1,
-    realTime: 20,
-    time: '',
-    double: 0,
-  }),
-);
+const tenEntries = Array.from({ length: 10 }, (): TrainingExercise => ({ ...squatsEntry }));
 
 const workout: TrainingRoute = {
   type: 1,
