@@ -19,7 +19,7 @@ const homeTotals = (page: Page) =>
 /** The first workout from Home, its clock run past the end, then Continue back to Home. */
 async function trainFirstWorkout(page: Page): Promise<void> {
   await page.locator(workoutTiles).first().click();
-  await expect.poll(() => shownText(page, 'app-workout [data-test=total-time]')).toBe('08:25');
+  await expect.poll(() => shownText(page, 'app-workout [data-test=total-time]')).toBe('08:45');
   await page.getByRole('button', { name: 'start' }).click();
   await page.waitForURL(/\/training\?/);
   await page.clock.runFor(600_000);

@@ -287,6 +287,14 @@ describe('the training engine in timer mode', () => {
       },
       40,
     ],
+    [
+      'a run taken up with 5 s left of its second entry: the first ran before the page closed',
+      ({ engine, timer }) => {
+        engine.resumeAt({ entry: 1, phase: 'exercise', seconds: 5, paused: false });
+        timer.tick(3 + 5);
+      },
+      40,
+    ],
   ])('counts the seconds trained of %s', async (_, run, seconds) => {
     const opened = await open([entry(20), entry(20)]);
     run(opened);

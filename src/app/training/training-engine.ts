@@ -137,6 +137,10 @@ export class TrainingEngine {
    * a pause, and then runs its seconds left.
    */
   resumeAt(position: EnginePosition): void {
+    // The entries before the stored one ran before the page closed: they count as trained.
+    for (let index = 0; index < position.entry; index++) {
+      this.trained[index] = this.exercises[index].realTime;
+    }
     this.currentExercise.set(position.entry);
     this.loadEntry();
     this.percentageBar.set(this.overallBar());
@@ -154,6 +158,7 @@ export class TrainingEngine {
     }
     this.timer.set(position.seconds);
     this.strTimer.set(getTimer(position.seconds));
+    this.noteTrained(this.exerciseTimer() - position.seconds);
     this.showElapsed();
     this.pause();
     if (!position.paused) this.continueTraining();
