@@ -14,6 +14,22 @@ export interface PlanSource {
   plan(table: unknown[], difficulty: number, words: DurationWords): Plan;
 }
 
+/** The settings while nothing is stored. */
+export const defaultDifficulty = 1;
+export const defaultRestTime = 30;
+
+/** A stored rest time, when it is present and above 0. */
+export function storedRestTime(value: unknown): number | undefined {
+  const stored = wholeNumber(String(value ?? ''));
+  return stored > 0 ? stored : undefined;
+}
+
+/** A stored difficulty, when it is present and above 0. */
+export function storedDifficulty(value: unknown): number | undefined {
+  const stored = Number(value);
+  return stored > 0 ? stored : undefined;
+}
+
 /** The smallest rest the stepper goes down to, and its step. */
 const restStep = 5;
 
@@ -23,8 +39,8 @@ const restStep = 5;
  * on a difficulty change, while a rest change only recomputes the totals.
  */
 export class PlanBuilder {
-  readonly difficulty = signal(1);
-  readonly restTime = signal(30);
+  readonly difficulty = signal(defaultDifficulty);
+  readonly restTime = signal(defaultRestTime);
   readonly exercises = signal<TrainingExercise[]>([]);
   readonly difficultyTime1 = signal(0);
   readonly totalTimeNumber = signal(0);
@@ -46,15 +62,15 @@ export class PlanBuilder {
 
   /** The stored rest time; requested first at creation, so the first totals use it. */
   async readRestTime(): Promise<void> {
-    const stored = wholeNumber(String((await this.items.read(this.source.restItem)) ?? ''));
-    if (stored > 0) this.restTime.set(stored);
+    const stored = storedRestTime(await this.items.read(this.source.restItem));
+    if (stored) this.restTime.set(stored);
   }
 
   /** The stored difficulty, then the first build. */
   async readDifficultyAndBuild(): Promise<void> {
-    const stored = Number(await this.items.read(this.source.difficultyItem));
+    const stored = storedDifficulty(await this.items.read(this.source.difficultyItem));
     if (this.picked) return; // the pick has built its own list
-    if (stored > 0) this.difficulty.set(stored);
+    if (stored) this.difficulty.set(stored);
     await this.build();
   }
 

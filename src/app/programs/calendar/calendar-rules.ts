@@ -87,6 +87,11 @@ export function withProgress(
   );
 }
 
+/** The program's days up to `day` that are not yet done: what completing that rest day marks. */
+export function daysToMark(days: readonly ProgramDay[], day: number): number {
+  return days.filter((record) => Number(record.day) <= day && !isDone(record)).length;
+}
+
 export function dayCountOf(table: ProgramDay[], programId: number): number {
   return table.filter((record) => ofProgram(record, programId)).length;
 }

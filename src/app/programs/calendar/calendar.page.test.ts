@@ -1,5 +1,5 @@
-import type { ComponentFixture } from '@angular/core/testing';
-import { programDays } from '../../../testing/catalogue-fixture';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { programDays, programRows } from '../../../testing/catalogue-fixture';
 import { MemoryKeyValueStore, settle } from '../../../testing/memory-key-value-store';
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import type { Program, ProgramDay } from '../../catalogue/records';
@@ -13,7 +13,12 @@ const programs: Program[] = [
   { id: 3, image: 'program3.jpg', name: 'Legs', description: '', amount: 4, progress: 0 },
 ];
 const days = [...programDays(1, 28), ...programDays(2, 30), ...programDays(3, 28)];
-const stored = { programs_data: JSON.stringify(programs), program_days_data: JSON.stringify(days) };
+const stored = {
+  programs_data: JSON.stringify(programs),
+  program_days_data: JSON.stringify(days),
+  // Day 5 of program 1: one row of 35 s, as the Day screen plans it.
+  program_exercises_data: JSON.stringify(programRows(1, 5, [{}])),
+};
 
 function query(id: number, highestDay: number, progress = '0') {
   return {
@@ -37,6 +42,16 @@ function doneDays(store: MemoryKeyValueStore, programId: number): number[] {
     .map((day) => day.day);
 }
 
+/** Android's back button, as Ionic hands it to the handlers registered for it: highest first. */
+function pressAndroidBack(): void {
+  const handlers: [number, (next: () => void) => void][] = [];
+  const register = (priority: number, handler: (next: () => void) => void) =>
+    handlers.push([priority, handler]);
+  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
+  handlers.sort((a, b) => b[0] - a[0]);
+  handlers[0]?.[1](() => undefined);
+}
+
 const upTo = (last: number) => Array.from({ length: last }, (_, i) => i + 1);
 
 function rows(fixture: ComponentFixture<unknown>): HTMLButtonElement[] {
@@ -50,7 +65,7 @@ describe('CalendarPage', () => {
     expect(rows(fixture)).toHaveLength(28);
     expect(textOf(fixture, '.day.current .day-name')).toEqual(['Day 1']);
     expect(textOf(fixture, '.day-info').slice(4, 6)).toEqual([
-      '8 Minutes · 80 Calories',
+      '00:40 Minutes · 8 Calories',
       'Take a break today!',
     ]);
     expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 1']);
@@ -67,7 +82,7 @@ describe('CalendarPage', () => {
   it('offers Reset only once every row is finished', async () => {
     const { fixture } = await openScreen(CalendarPage, query(1, 28, '100'), stored);
     expect(textOf(fixture, '.day.current')).toEqual([]);
-    expect(textOf(fixture, '[data-test=reset]')).toEqual(['Reset ( Day 1 )']);
+    expect(textOf(fixture, '[data-test=reset]')).toEqual(['Reset program']);
     expect(textOf(fixture, '[data-test=start]')).toEqual([]);
   });
 
@@ -140,6 +155,72 @@ describe('CalendarPage', () => {
       highestDay: 12,
     });
     expect(textOf(fixture, '.day.current .badge')).toEqual(['13']);
+  });
+
+  it('leaves a later rest day by Not now or Android back, marking nothing, and says what Continue marks', async () => {
+    const { fixture, page, store } = await openScreen(CalendarPage, query(1, 2), {
+      ...stored,
+      program_days_data: JSON.stringify(days.map((d) => (d.day <= 2 ? { ...d, done: 1 } : d))),
+    });
+    store.log.length = 0;
+    for (const close of [
+      () => (fixture.nativeElement.querySelector('[data-test=not-now]') as HTMLElement).click(),
+      pressAndroidBack,
+    ]) {
+      page.startDay(page.days()[11]);
+      await shown(fixture);
+      expect(textOf(fixture, '[data-test=rest-continue]')).toEqual(['Mark 10 days done']);
+      close();
+      await shown(fixture);
+      expect(textOf(fixture, '.rest-title')).toEqual([]);
+    }
+    expect(store.writes()).toEqual([]);
+    expect(textOf(fixture, '.day.current .badge')).toEqual(['3']);
+
+    // The current rest day: one day to mark, and no way around it but Continue.
+    TestBed.resetTestingModule();
+    const current = await openScreen(CalendarPage, query(1, 5), {
+      ...stored,
+      program_days_data: JSON.stringify(days.map((d) => (d.day <= 5 ? { ...d, done: 1 } : d))),
+    });
+    current.page.start();
+    await shown(current.fixture);
+    expect(textOf(current.fixture, '[data-test=rest-continue]')).toEqual(['Continue']);
+    expect(textOf(current.fixture, '[data-test=not-now]')).toEqual([]);
+  });
+
+  it('resets from the menu only once confirmed, and offers the menu from day 2', async () => {
+    const first = await openScreen(CalendarPage, query(1, 0), stored);
+    expect(textOf(first.fixture, '[data-test=menu]')).toEqual([]);
+    TestBed.resetTestingModule();
+
+    const done = days.map((d) => (d.program_id === 1 && d.day <= 4 ? { ...d, done: 1 } : d));
+    const { fixture, page, store, published } = await openScreen(CalendarPage, query(1, 4), {
+      ...stored,
+      program_days_data: JSON.stringify(done),
+    });
+    const menu = fixture.nativeElement.querySelector('[data-test=menu]') as HTMLElement;
+    menu.click();
+    expect(page.menuOpen()).toBe(true);
+    page.menuClosed('destructive');
+    await shown(fixture);
+    expect(page.confirmingReset()).toBe(true);
+    const question = document.querySelector('ion-alert') as HTMLIonAlertElement;
+    expect(question.header).toBe('Reset this program?');
+    expect(question.message).toContain('Day 1 becomes current');
+
+    store.log.length = 0;
+    await page.resetAnswered('cancel');
+    page.menuClosed(undefined); // the menu dismissed by a tap beside it
+    expect([page.confirmingReset(), store.writes(), published]).toEqual([false, [], []]);
+    expect(doneDays(store, 1)).toEqual(upTo(4));
+
+    page.askReset();
+    await page.resetAnswered('destructive');
+    await shown(fixture);
+    expect(doneDays(store, 1)).toEqual([]);
+    expect(published).toEqual([['program:updated']]);
+    expect(textOf(fixture, '[data-test=menu]')).toEqual([]);
   });
 
   it('resets only its own program and publishes program:updated', async () => {
