@@ -30,13 +30,7 @@ import { EventBus } from '../../app/event-bus';
 import { overlayFocus } from '../../app/keyboard-focus';
 import { descriptionLines } from '../../catalogue/description-lines';
 import { StoredItems } from '../../store/stored-items';
-import {
-  daysToMark,
-  isDone,
-  isRestDay,
-  programLength,
-  type CalendarDay,
-} from './calendar-rules';
+import { daysToMark, isDone, isRestDay, programLength, type CalendarDay } from './calendar-rules';
 import { readDayFigures, type DayFigures } from './day-figures';
 import { readCalendarRoute } from './calendar-route';
 import { ProgramCalendar } from './program-calendar';

@@ -64,7 +64,11 @@ describe('calendar day figures', () => {
   );
 
   it('follows a difficulty changed on the Day screen when the calendar shows again', async () => {
-    const { fixture, page, store } = await openScreen(CalendarPage, calendarLink, storedWith(1, 30));
+    const { fixture, page, store } = await openScreen(
+      CalendarPage,
+      calendarLink,
+      storedWith(1, 30),
+    );
     expect(textOf(fixture, '.day-info')[9]).toBe('00:45 Minutes · 9 Calories');
     store.values.set('day_difficulty', 4);
     page.ionViewWillEnter(); // shown first
