@@ -146,6 +146,27 @@ describe('the training engine in timer mode', () => {
     expect(shown(engine)).toBe('countdown 5');
   });
 
+  it('holds a paused rest, goes on from its seconds, and takes +10 s paused or not', async () => {
+    const { engine, timer, cues } = await open([entry(10), entry(10)]);
+    timer.tick(5 + 10 + 4);
+    expect(shown(engine)).toBe('rest 26');
+    engine.pause();
+    engine.skip(); // beneath the pause overlay
+    timer.tick(60);
+    expect([shown(engine), engine.isPaused(), timer.running()]).toEqual(['rest 26', true, 0]);
+    engine.extendRest();
+    engine.continueTraining();
+    expect([shown(engine), engine.isPaused(), timer.running()]).toEqual(['rest 36', false, 1]);
+    engine.extendRest();
+    timer.tick(41);
+    // 46 s of rest shown down to 6, then the full countdown, as after any rest
+    expect(shown(engine)).toBe('countdown 5');
+    timer.tick(5);
+    expect([shown(engine), cues]).toEqual(['#1 00:10 GO', ['start', 'done', 'start']]);
+    engine.extendRest(); // no rest under way
+    expect(engine.breakAmount()).toBe(5);
+  });
+
   it('counts down 3 s after next when a pause came before, 5 s otherwise', async () => {
     const first = await open([entry(20), entry(20), entry(20)]);
     first.engine.next();
@@ -221,6 +242,7 @@ describe('the training engine in timer mode', () => {
         () => engine.pause(),
         () => engine.continueTraining(),
         () => engine.skip(),
+        () => engine.extendRest(),
         () => engine.next(),
         () => engine.previous(),
         () => timer.tick(),
