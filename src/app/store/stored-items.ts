@@ -28,6 +28,8 @@ export const storedItems = {
   language: { key: 'language', absent: '' },
   /** The run of the training booked last, so that a reload after its booking never books it again. */
   booked_training: { key: 'booked_training', absent: '' },
+  /** The id of the workout trained last, which Home offers again. */
+  last_workout: { key: 'last_workout', absent: 0 },
 } as const satisfies Record<string, { key: string; absent: StoredValue }>;
 
 export type StoredItem = keyof typeof storedItems;

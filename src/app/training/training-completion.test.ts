@@ -113,16 +113,26 @@ describe('training completion', () => {
       ['statistics:updated', 1, 168, 12],
     ]);
     expect(shown).toEqual([
-      { type: 1, time: 12, calories: 168, name: 'Morning Boost', image: 'workout1.jpg', day: 0 },
+      {
+        type: 1,
+        time: 12,
+        calories: 168,
+        name: 'Morning Boost',
+        image: 'workout1.jpg',
+        day: 0,
+        program_id: 0,
+      },
     ]);
     expect(store.writes()).toEqual([
       'booked_training',
+      'last_workout',
       'stat_total',
       'stat_minutes',
       'stat_calories',
       'stat_exercises',
     ]);
     expect(store.values.get('booked_training')).toBe('r1');
+    expect(store.values.get('last_workout')).toBe(1);
   });
 
   it('books a run only once: after a reload of the booked run it only shows the result', async () => {

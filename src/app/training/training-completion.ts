@@ -24,6 +24,8 @@ export interface DoneParams {
   name: string;
   image: string;
   day: number;
+  /** The program of a program day, 0 for a workout. */
+  program_id: number;
 }
 
 /**
@@ -104,6 +106,7 @@ export class TrainingCompletion {
     ];
     // The run first: the store keeps the order, so totals stored mean the run is marked booked.
     if (this.training.run) items.write('booked_training', this.training.run);
+    if (!this.isProgramDay()) items.write('last_workout', this.training.workout_id);
     const writes = totals
       .filter(([item]) => !this.unreadStats.has(item))
       .map(([item, value]) => items.write(item, value));
@@ -171,8 +174,8 @@ export class TrainingCompletion {
 
 /** What the Done screen shows of a training: its planned figures, name, picture and day. */
 export function doneParams(training: TrainingRoute): DoneParams {
-  const { type, minutes, calories, name, image, day } = training;
-  return { type, time: minutes, calories, name, image, day };
+  const { type, minutes, calories, name, image, day, program_id } = training;
+  return { type, time: minutes, calories, name, image, day, program_id };
 }
 
 function storedNumber(value: StoredValue | undefined): number {

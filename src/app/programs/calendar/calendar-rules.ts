@@ -97,7 +97,7 @@ export function dayCountOf(table: ProgramDay[], programId: number): number {
 }
 
 /** The program's length in days: seven for each of its stored weeks, else what a link said. */
-export function programLength(program: Program, linked: number): number {
+export function programLength(program: Pick<Program, 'amount'>, linked: number): number {
   const weeks = Number(program.amount);
   return Number.isSafeInteger(weeks) && weeks > 0 ? 7 * weeks : linked;
 }

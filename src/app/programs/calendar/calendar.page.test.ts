@@ -223,6 +223,17 @@ describe('CalendarPage', () => {
     expect(textOf(fixture, '[data-test=menu]')).toEqual([]);
   });
 
+  it.each([
+    ['the rest overlay of the current rest day', 5, 'rest', 'rest'],
+    ['nothing for rest on a training day', 3, 'rest', 'none'],
+    ['the reset question', 28, 'reset', 'reset'],
+    ['nothing for an unknown ask', 5, '<b>', 'none'],
+  ])('asks at once, when Home links so: %s', async (_, highestDay, ask, asked) => {
+    const { page } = await openScreen(CalendarPage, { ...query(1, highestDay), ask }, stored);
+    const shown = page.calendar.overlay() ? 'rest' : page.confirmingReset() ? 'reset' : 'none';
+    expect(shown).toBe(asked);
+  });
+
   it('resets only its own program and publishes program:updated', async () => {
     const trained = days.map((d) => (d.program_id !== 2 && d.day <= 14 ? { ...d, done: 1 } : d));
     const { fixture, page, store, published } = await openScreen(CalendarPage, query(1, 30), {

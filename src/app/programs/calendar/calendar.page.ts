@@ -131,6 +131,7 @@ export class CalendarPage {
       }
       this.totalDays = programLength(program, this.totalDays);
       this.readFigures();
+      this.askAtOnce();
       this.bringCurrentDayIntoView();
     });
   }
@@ -184,6 +185,13 @@ export class CalendarPage {
 
   reset(): Promise<void> {
     return this.calendar.reset();
+  }
+
+  /** Home's card asks for the current rest day's overlay, or whether to start again. */
+  private askAtOnce(): void {
+    const ask = this.route?.ask;
+    if (ask === 'rest' && this.calendar.isRestDay()) this.calendar.openOverlay(this.currentDay());
+    if (ask === 'reset' && this.resettable()) this.askReset();
   }
 
   private async readFigures(): Promise<void> {

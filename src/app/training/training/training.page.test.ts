@@ -209,6 +209,7 @@ describe('TrainingPage', () => {
           name: 'Core Circuit',
           image: 'workout3.jpg',
           day: 0,
+          program_id: 0,
         },
       },
     ]);
