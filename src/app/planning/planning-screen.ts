@@ -9,7 +9,8 @@ import { Sounds } from '../platform/sounds';
 import { StoredItems } from '../store/stored-items';
 import { PlanBuilder, type PlanSource } from './plan-builder';
 import { prepareCues } from '../training/cue-sounds';
-import { entryLength, sideKey } from './training-exercise';
+import type { HowToRequest } from '../exercise-howto/howto-sheet.component';
+import { entryLength, sideKey, type TrainingExercise } from './training-exercise';
 
 /**
  * What the Day and the Workout screen share: the plan builder with its fields under the screen's
@@ -44,6 +45,8 @@ export abstract class PlanningScreen {
 
   readonly sideKey = sideKey;
   readonly entryLength = entryLength;
+  /** The entry whose how-to sheet is up, if any. */
+  readonly howTo = signal<HowToRequest | undefined>(undefined);
 
   /** The stored items and the rows of this screen's training; read lazily, at each build. */
   protected abstract planSource(): PlanSource;
@@ -81,6 +84,11 @@ export abstract class PlanningScreen {
     this.sounds.unlock();
     const run = Math.floor(this.random.next() * 36 ** 10).toString(36);
     this.nav.navigateForward('/training', { queryParams: { ...queryParams, run } });
+  }
+
+  /** A tap on an entry of the list: how that exercise is done. */
+  showHowTo(entry: Pick<TrainingExercise, 'image' | 'name'>): void {
+    this.howTo.set({ image: entry.image, name: entry.name });
   }
 
   changeDifficulty(level: string): Promise<void> {

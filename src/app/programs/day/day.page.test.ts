@@ -186,4 +186,13 @@ describe('DayPage', () => {
     page.start();
     expect(navigations[0].queryParams).toMatchObject({ name: 'Core Strength', days: 28 });
   });
+
+  it('opens the how-to sheet of the exercise row tapped', async () => {
+    const { fixture, page } = await openScreen(DayPage, day5, stored);
+    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.exercise');
+    rows[2].click();
+    expect(page.howTo()).toEqual({ image: 'ex15.jpg', name: 'Side Plank' });
+    rows[0].querySelector<HTMLElement>('.howto-button')!.click();
+    expect(page.howTo()).toEqual({ image: 'ex2.jpg', name: 'Plank' });
+  });
 });

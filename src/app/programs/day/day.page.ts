@@ -4,9 +4,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { informationCircleOutline } from 'ionicons/icons';
 import { hiddenUntilShown } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { pictureName, pictureUrl, widePicture } from '../../app/route-params';
@@ -19,6 +22,7 @@ import { PlanSettingsComponent } from '../../planning/plan-settings.component';
 import { PlanningScreen } from '../../planning/planning-screen';
 import { programDayTraining } from '../../planning/training-exercise';
 import { FiguresComponent } from '../../app/figures.component';
+import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component';
 import { isRestDay, programLength } from '../calendar/calendar-rules';
 import { readDayRoute } from './day-route';
 
@@ -37,6 +41,8 @@ import { readDayRoute } from './day-route';
     IonButton,
     TranslatePipe,
     PlanSettingsComponent,
+    IonIcon,
+    HowToSheetComponent,
   ],
   templateUrl: './day.page.html',
   styleUrl: './day.page.scss',
@@ -64,6 +70,7 @@ export class DayPage extends PlanningScreen {
 
   constructor() {
     super();
+    addIcons({ informationCircleOutline });
     this.open(this.route?.program_name);
   }
 

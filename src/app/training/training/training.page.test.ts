@@ -119,6 +119,19 @@ describe('TrainingPage', () => {
     expect([text('.saying'), text('[data-test=break]')]).toEqual([[], ['34']]);
   });
 
+  it('pauses for the how-to sheet of the picture tapped, and stays paused after it', async () => {
+    const { text, step, tap, page } = await training(workoutQuery());
+    await step(7);
+    await tap('[data-test=picture]');
+    expect(page.howTo()).toEqual({ image: 'ex3.jpg', name: 'Squats' });
+    expect(page.engine?.isPaused()).toBe(true);
+    await step(30);
+    expect(text('[data-test=clock]')).toEqual(['00:08']);
+    page.howTo.set(undefined);
+    await step();
+    expect([page.engine?.isPaused(), text('[data-test=clock]')]).toEqual([true, ['00:08']]);
+  });
+
   it('announces each phase once, not every second, and holds the focus in the pause overlay', async () => {
     const { text, step, tap, fixture } = await training(workoutQuery());
     const root = fixture.nativeElement as HTMLElement;

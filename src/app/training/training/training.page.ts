@@ -27,6 +27,7 @@ import { Sounds } from '../../platform/sounds';
 import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
+import { HowToSheetComponent, type HowToRequest } from '../../exercise-howto/howto-sheet.component';
 import { doneParams, TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
 import { redrawingTimer } from '../redrawing-timer';
@@ -49,7 +50,7 @@ type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
  */
 @Component({
   selector: 'app-training',
-  imports: [IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe],
+  imports: [IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe, HowToSheetComponent],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
 })
@@ -74,6 +75,8 @@ export class TrainingPage {
     return ringLength * (1 - percent / 100);
   });
   readonly finished = signal(false);
+  /** The exercise whose how-to sheet is up over the paused training, if any. */
+  readonly howTo = signal<HowToRequest | undefined>(undefined);
   readonly overlay = computed(() => {
     if (this.engine?.isPaused()) return 'paused';
     return this.engine?.isBetween() ? 'rest' : undefined;
@@ -157,6 +160,14 @@ export class TrainingPage {
   forward(): void {
     if (this.engine?.useTimer) this.engine.next();
     else this.engine?.nextUp();
+  }
+
+  /** A tap on the picture: the training holds while the person reads how it is done. */
+  showHowTo(): void {
+    const current = this.entry();
+    if (!current || !this.engine) return;
+    this.engine.pause();
+    this.howTo.set({ image: current.image, name: current.name });
   }
 
   /** Continue on the pause overlay. */

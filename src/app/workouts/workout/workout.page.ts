@@ -22,6 +22,7 @@ import { PlanSettingsComponent } from '../../planning/plan-settings.component';
 import { PlanningScreen } from '../../planning/planning-screen';
 import { workoutTraining } from '../../planning/training-exercise';
 import { FiguresComponent } from '../../app/figures.component';
+import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component';
 import { readWorkoutRoute } from './workout-route';
 
 /** One stand-alone workout before it is trained: tune it, see its exercises, start it. */
@@ -43,6 +44,7 @@ import { readWorkoutRoute } from './workout-route';
     IonButton,
     TranslatePipe,
     PlanSettingsComponent,
+    HowToSheetComponent,
   ],
   templateUrl: './workout.page.html',
   styleUrl: './workout.page.scss',
