@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core';
 import { phone, smallPhone } from './support/chromium';
 import { withPhoneAudio } from './support/phone-audio';
 import { screenshot } from './support/screenshot';
+import { shippedCatalogue } from './support/shipped-catalogue';
 import { openSeededApp } from './support/seeded-app';
 import { serveBuild, type RunningServer } from './support/static-server';
 import { storeValues } from './support/store-probe';
@@ -76,6 +77,43 @@ describe('the day-to-day screens, as a person sees them', () => {
       .png()
       .toFile(`test-results/screens/${name}.png`);
   }
+
+  const languages = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'];
+
+  /** What a selector shows cut: text wider than its box, or lines beyond the box's height. */
+  const cut = (page: Page, selector: string) =>
+    page
+      .locator(selector)
+      .evaluateAll((shown) =>
+        shown
+          .filter((box) => box.scrollWidth > box.clientWidth || box.scrollHeight > box.clientHeight)
+          .map((box) => box.textContent?.trim()),
+      );
+
+  it.each(languages)(
+    'in %s at 360 px, fits the totals labels and the longest titles uncut',
+    async (language) => {
+      const app = await openSeededApp(server, { locale: language, ...smallPhone });
+      try {
+        const { page } = app;
+        await page.locator('app-tab1 .figure-label').first().waitFor();
+        expect(await cut(page, 'app-tab1 .figure-label')).toEqual([]);
+        const { programs, workouts } = shippedCatalogue(language);
+        const longest = <T extends { name: string }>(rows: T[]) =>
+          rows.reduce((a, b) => (b.name.length > a.name.length ? b : a));
+        const program = longest(programs);
+        await page.goto(`${server.url}/calendar?id=${program.id}&days=4`);
+        await page.locator('app-calendar .title-lines').getByText(program.name).waitFor();
+        expect(await cut(page, 'app-calendar .title-lines')).toEqual([]);
+        const workout = longest(workouts);
+        await page.goto(`${server.url}/workout?id=${workout.id}`);
+        await page.locator('app-workout .title-lines').getByText(workout.name).waitFor();
+        expect(await cut(page, 'app-workout .title-lines')).toEqual([]);
+      } finally {
+        await app.close();
+      }
+    },
+  );
 
   it.each([
     ['en', 'en-US'],
