@@ -3,18 +3,8 @@ import type { ProgramDay } from '../src/app/catalogue/records';
 import { seededAppPerTest } from './support/app-per-test';
 import { withPhoneAudio } from './support/phone-audio';
 import { screenshot } from './support/screenshot';
-import { currentDay } from './support/shell';
+import { currentDay, pressAndroidBack, shownText } from './support/shell';
 import { storedValues, storeValues } from './support/store-probe';
-
-const shownText = (page: Page, selector: string) =>
-  page
-    .locator(selector)
-    .first()
-    .innerText({ timeout: 2000 })
-    .then(
-      (text) => text.trim(),
-      () => '',
-    );
 
 /** The days of program 1 marked done in the store. */
 async function doneDays(page: Page): Promise<number[]> {
@@ -43,6 +33,12 @@ describe('the day-to-day flow in the browser', () => {
     const { page } = running.app;
     await withPhoneAudio(page.context());
     await page.clock.install();
+    // Before any program is under way, the card leads to the programs.
+    await page
+      .locator('app-today-card [data-test=today]')
+      .getByText('No program under way')
+      .click();
+    await page.waitForURL(/\/tabs\/tab3$/);
     await homeWithProgram(page, running.server.url);
     expect(await shownText(page, '[data-test=today-day]')).toBe('Day 1 of 28');
     await page.locator('app-today-card [data-test=today]').click();
@@ -77,15 +73,7 @@ describe('the day-to-day flow in the browser', () => {
     // Android's back button closes it too, and still marks nothing.
     await page.locator('app-calendar .day').nth(5).click();
     await page.locator('app-calendar .rest-panel').waitFor();
-    // Ionic hands Android's back button to its handlers, highest priority first.
-    await page.evaluate(() => {
-      const handlers: [number, (next: () => void) => void][] = [];
-      const register = (priority: number, handler: (next: () => void) => void) =>
-        handlers.push([priority, handler]);
-      document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-      handlers.sort((a, b) => b[0] - a[0]);
-      handlers[0]?.[1](() => undefined);
-    });
+    await pressAndroidBack(page);
     await page.locator('app-calendar .rest-panel').waitFor({ state: 'detached' });
     expect(await doneDays(page)).toEqual([]);
     expect(page.url()).toContain('/calendar?');

@@ -1,4 +1,5 @@
 import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { pressAndroidBack } from '../../../testing/android-back';
 import { programDays, programRows } from '../../../testing/catalogue-fixture';
 import { MemoryKeyValueStore, settle } from '../../../testing/memory-key-value-store';
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
@@ -40,16 +41,6 @@ function doneDays(store: MemoryKeyValueStore, programId: number): number[] {
   return storedTable<ProgramDay>(store, 'program_days_data')
     .filter((day) => day.program_id === programId && day.done === 1)
     .map((day) => day.day);
-}
-
-/** Android's back button, as Ionic hands it to the handlers registered for it: highest first. */
-function pressAndroidBack(): void {
-  const handlers: [number, (next: () => void) => void][] = [];
-  const register = (priority: number, handler: (next: () => void) => void) =>
-    handlers.push([priority, handler]);
-  document.dispatchEvent(new CustomEvent('ionBackButton', { detail: { register } }));
-  handlers.sort((a, b) => b[0] - a[0]);
-  handlers[0]?.[1](() => undefined);
 }
 
 const upTo = (last: number) => Array.from({ length: last }, (_, i) => i + 1);

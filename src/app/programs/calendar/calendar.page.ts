@@ -3,6 +3,7 @@ import {
   Component,
   computed,
   DestroyRef,
+  effect,
   ElementRef,
   inject,
   Injector,
@@ -22,6 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward, ellipsisVertical } from 'ionicons/icons';
 import { BackButtonComponent } from '../../app/back-button.component';
@@ -199,16 +201,18 @@ export class CalendarPage {
     this.figures.set(await readDayFigures(this.items, this.programID, days));
   }
 
-  /** Android's back closes the rest-day overlay before it leaves the screen. */
+  /** While the rest-day overlay is up, Android's back closes it rather than the screen. */
   private closeOverlayOnBack(): void {
-    const subscription = inject(Platform).backButton.subscribeWithPriority(
-      overlayBackPriority,
-      (next) => {
-        if (this.calendar.overlay()) this.closeOverlay();
-        else next();
-      },
-    );
-    inject(DestroyRef).onDestroy(() => subscription.unsubscribe());
+    const backButton = inject(Platform).backButton;
+    let subscription: Subscription | undefined;
+    effect(() => {
+      const open = this.calendar.overlay();
+      subscription?.unsubscribe();
+      subscription = open
+        ? backButton.subscribeWithPriority(overlayBackPriority, () => this.closeOverlay())
+        : undefined;
+    });
+    inject(DestroyRef).onDestroy(() => subscription?.unsubscribe());
   }
 
   /** A current day further down the list is scrolled to when the days first show. */
