@@ -40,7 +40,7 @@ describe('the day-to-day flow in the browser', () => {
       .click();
     await page.waitForURL(/\/tabs\/tab3$/);
     await homeWithProgram(page, running.server.url);
-    expect(await shownText(page, '[data-test=today-day]')).toBe('Day 1 of 28');
+    expect(await shownText(page, '[data-test=today-day]')).toBe('Day 1 / 28');
     await page.locator('app-today-card [data-test=today]').click();
     await page.waitForURL(/\/day\?/);
     await expect.poll(() => shownText(page, 'app-day [data-test=total-time]')).not.toBe('00:00');
@@ -56,7 +56,7 @@ describe('the day-to-day flow in the browser', () => {
 
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await page.waitForURL(/\/tabs\/tab1$/);
-    await expect.poll(() => shownText(page, '[data-test=today-day]')).toBe('Day 2 of 28');
+    await expect.poll(() => shownText(page, '[data-test=today-day]')).toBe('Day 2 / 28');
     expect(running.app.consoleErrors).toEqual([]);
   });
 
@@ -64,7 +64,9 @@ describe('the day-to-day flow in the browser', () => {
     const { page } = running.app;
     await openProgramCalendar(page, running.server.url);
     await page.locator('app-calendar .day').nth(11).click();
-    await expect.poll(() => shownText(page, '[data-test=rest-continue]')).toBe('MARK 12 DAYS DONE');
+    await expect
+      .poll(() => shownText(page, '[data-test=rest-continue]'))
+      .toBe('CONTINUE\n12 days will be marked done');
     await page.getByRole('button', { name: 'Not now' }).click();
     await page.locator('app-calendar .rest-panel').waitFor({ state: 'detached' });
     expect(await doneDays(page)).toEqual([]);

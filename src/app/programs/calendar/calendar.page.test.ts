@@ -160,7 +160,9 @@ describe('CalendarPage', () => {
     ]) {
       page.startDay(page.days()[11]);
       await shown(fixture);
-      expect(textOf(fixture, '[data-test=rest-continue]')).toEqual(['Mark 10 days done']);
+      expect(textOf(fixture, '[data-test=rest-continue]')).toEqual([
+        'Continue 10 days will be marked done',
+      ]);
       close();
       await shown(fixture);
       expect(textOf(fixture, '.rest-title')).toEqual([]);

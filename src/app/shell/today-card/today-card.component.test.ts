@@ -74,7 +74,7 @@ describe('TodayCardComponent', () => {
 
   it('leads to the next training day of the program in progress, with its progress', async () => {
     const { fixture, navigations } = await openScreen(TodayCardComponent, {}, storedWith(2));
-    expect(card(fixture)).toEqual(['Core Strength', 'Day 7 of 30', '18 % done']);
+    expect(card(fixture)).toEqual(['Core Strength', 'Day 7 / 30', '18 %']);
     expect(fixture.nativeElement.querySelector('.progress-fill').style.width).toBe('18%');
     tap(fixture, '[data-test=today]');
     expect(navigations).toEqual([
@@ -88,11 +88,7 @@ describe('TodayCardComponent', () => {
 
   it('opens the calendar with its rest overlay when the next day is a rest day', async () => {
     const { fixture, navigations } = await openScreen(TodayCardComponent, {}, storedWith(2, 11));
-    expect(card(fixture)).toEqual([
-      'Core Strength',
-      'Day 12 of 30 · Take a break today!',
-      '18 % done',
-    ]);
+    expect(card(fixture)).toEqual(['Core Strength', 'Day 12 / 30 · Take a break today!', '18 %']);
     tap(fixture, '[data-test=today]');
     expect(navigations[0].path).toBe('/calendar');
     expect(navigations[0].queryParams).toMatchObject({ id: 2, highestDay: 11, ask: 'rest' });
@@ -100,7 +96,7 @@ describe('TodayCardComponent', () => {
 
   it('says a finished program is done and offers to start it again', async () => {
     const { fixture, navigations } = await openScreen(TodayCardComponent, {}, storedWith(3));
-    expect(card(fixture)).toEqual(['Legs', 'All 28 days done']);
+    expect(card(fixture)).toEqual(['Legs', 'Every day done']);
     expect(textOf(fixture, '.eyebrow')).toEqual(['Program finished']);
     tap(fixture, '[data-test=start-again]');
     expect(navigations[0].path).toBe('/calendar');
@@ -121,11 +117,11 @@ describe('TodayCardComponent', () => {
 
   it('moves to the program a Day screen starts, without reading the store', async () => {
     const { fixture, store, bus } = await openScreen(TodayCardComponent, {}, storedWith(1));
-    expect(card(fixture)).toEqual(['Full Body', 'Day 1 of 28', '0 % done']);
+    expect(card(fixture)).toEqual(['Full Body', 'Day 1 / 28', '0 %']);
     store.log.length = 0;
     bus.publish('home:updated', 2);
     await shown(fixture);
-    expect([store.log, card(fixture)]).toEqual([[], ['Core Strength', 'Day 7 of 30', '18 % done']]);
+    expect([store.log, card(fixture)]).toEqual([[], ['Core Strength', 'Day 7 / 30', '18 %']]);
   });
 
   it('follows a training, a rest day or a reset announced elsewhere', async () => {
@@ -134,6 +130,6 @@ describe('TodayCardComponent', () => {
     store.values.set('programs_data', JSON.stringify(changed));
     bus.publish('hometraining:updated');
     await shown(fixture);
-    expect(card(fixture)).toEqual(['Core Strength', 'Day 8 of 30', '23 % done']);
+    expect(card(fixture)).toEqual(['Core Strength', 'Day 8 / 30', '23 %']);
   });
 });
