@@ -43,12 +43,12 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
   ['Workouts', '/tabs/tab2', (page) => page.locator('app-tab2 app-picture-tile').first().waitFor()],
   ['Programs', '/tabs/tab3', (page) => page.locator('app-tab3 app-picture-tile').first().waitFor()],
   ['Exercises', '/tabs/tab4', (page) => page.locator('app-tab4 .exercise').first().waitFor()],
-  ['More', '/tabs/tab5', (page) => page.locator('app-tab5 ion-toggle').first().waitFor()],
+  ['More', '/tabs/tab5', (page) => page.locator('app-tab5 ion-radio').first().waitFor()],
   [
     'Calendar, rest-day overlay',
     calendar,
     async (page) => {
-      await page.locator('app-calendar .day.current').click();
+      await page.locator('app-calendar .day').nth(5).click(); // day 6, a rest day
       await page.locator('app-calendar [role=dialog]').waitFor();
     },
   ],
@@ -56,8 +56,8 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     'Calendar, days finished',
     calendar,
     async (page) => {
-      // Completing the current rest day finishes the days before it too.
-      await page.locator('app-calendar .day.current').click();
+      // Completing the rest day 6 finishes the days before it too.
+      await page.locator('app-calendar .day').nth(5).click();
       await page.locator('app-calendar [role=dialog] ion-button').click();
       await page.locator('app-calendar .day.finished').first().waitFor();
     },
@@ -99,13 +99,18 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
   ['Done', done, (page) => page.locator('app-done .well-done').waitFor()],
 ];
 
-describe.each(['en-GB', 'de-DE'])('accessibility in %s', (locale) => {
+describe.each([
+  ['en-GB', 'light'],
+  ['en-GB', 'dark'],
+  ['de-DE', 'light'],
+  ['de-DE', 'dark'],
+] as const)('accessibility in %s, %s', (locale, colorScheme) => {
   let server: RunningServer;
   let app: SeededApp;
 
   beforeAll(async () => {
     server = await serveBuild();
-    app = await openSeededApp(server, { locale });
+    app = await openSeededApp(server, { locale, colorScheme });
     await app.page.clock.install();
   });
   afterAll(async () => {

@@ -9,7 +9,7 @@ import { storedValues, storeValues } from './support/store-probe';
 const catalogue = shippedCatalogue('en');
 const totals = ['stat_total', 'stat_minutes', 'stat_calories', 'stat_exercises'];
 // The first workout at difficulty 1 and 30 s rest, as the Home tile opens it.
-const firstWorkout = { minutes: 8, calories: 46, entries: 11 };
+const firstWorkout = { minutes: 9, calories: 51, entries: 11 };
 /** The lines the app logs for a fault it rides out; anything else is a failure. */
 const diagnostic = /^(Store: (reading|writing) "|Catalogue \S+ could not be loaded|Failed to load)/;
 
@@ -21,7 +21,7 @@ const homeFigures = (page: Page) =>
 /** Home's first workout tile and its Start, once the plan is built. */
 async function startFromHome(page: Page): Promise<void> {
   await page.locator(workoutTiles).first().click();
-  await expect.poll(() => shownText(page, 'app-workout [data-test=total-time]')).toBe('08:25');
+  await expect.poll(() => shownText(page, 'app-workout [data-test=total-time]')).toBe('08:45');
   await page.getByRole('button', { name: 'start' }).click();
   await page.waitForURL(/\/training\?/);
 }

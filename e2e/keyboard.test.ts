@@ -48,12 +48,12 @@ describe('one whole workout by keyboard alone, with reduced motion', () => {
 
     // The bar is one tab stop, on the chosen level.
     await tabTo(page, (on) => on.role === 'radio');
-    expect(await focused(page)).toMatchObject({ label: 'Easy', checked: 'true' });
+    expect(await focused(page)).toMatchObject({ text: 'Easy', checked: 'true' });
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowRight');
     await page.keyboard.press('ArrowLeft');
     // The focus follows each key once its level is drawn.
-    await expect.poll(() => focused(page)).toMatchObject({ label: 'Medium', checked: 'true' });
+    await expect.poll(() => focused(page)).toMatchObject({ text: 'Medium', checked: 'true' });
     expect(await storedValues(page, ['workout_difficulty'])).toEqual({ workout_difficulty: 2 });
     await page.keyboard.press('Tab');
     expect((await focused(page)).role).not.toBe('radio');

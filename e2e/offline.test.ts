@@ -58,7 +58,7 @@ describe('the installed web app without a network', () => {
     await page.locator('ion-tab-bar').waitFor();
     await page.clock.install();
     await page.goto(`${server.url}/workout?id=1&name=Morning%20Boost`);
-    await expect.poll(() => page.locator('[data-test=total-time]').innerText()).toBe('08:25');
+    await expect.poll(() => page.locator('[data-test=total-time]').innerText()).toBe('08:45');
     expect(
       await page
         .locator('app-workout .exercises img')
@@ -69,7 +69,7 @@ describe('the installed web app without a network', () => {
     await page.waitForURL(/\/training\?/);
     await page.clock.runFor(600_000);
     await page.waitForURL(/\/done\?/);
-    await expect.poll(() => page.locator('[data-test=time]').innerText()).toBe('8');
+    await expect.poll(() => page.locator('[data-test=time]').innerText()).toBe('9');
     expect(await storedValues(page, ['stat_total'])).toEqual({ stat_total: 1 });
     expect(errors).toEqual([]);
   });

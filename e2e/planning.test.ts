@@ -14,20 +14,20 @@ async function shownTotals(page: Page) {
 }
 
 // Worked out by hand from the shipped rows, not by the app's plan functions.
-// Workout 1: ten rows of 45 s, Bird Dog done per side, so 11 entries.
-//   difficulty 1, rest 30: 10 x (45 - 25) = 200 s + 10 x 30 + 5 = 505 s; 200 / 60 x 14 = 46.7
-//   difficulty 3, rest 35: 10 x (45 + 30 - 25) = 500 s + 10 x 35 + 5 = 855 s; 116.7
+// Workout 1: ten rows of 45 s, Bird Dog done per side, so 11 entries, each one trained.
+//   difficulty 1, rest 30: 11 x (45 - 25) = 220 s + 10 x 30 + 5 = 525 s; 220 / 60 x 14 = 51.3
+//   difficulty 3, rest 35: 11 x (45 + 30 - 25) = 550 s + 10 x 35 + 5 = 905 s; 128.3
 // Program 8, day 70: sixteen rows of 70 s, fourteen of them done per side, so 30 entries.
-//   difficulty 1, rest 30: 16 x 70 = 1120 s + 29 x 30 + 5 = 1995 s; 1120 / 60 x 14 = 261.3
-//   difficulty 4, rest 25: 16 x (70 + 60) = 2080 s + 29 x 25 + 5 = 2810 s; 485.3
+//   difficulty 1, rest 30: 30 x 70 = 2100 s + 29 x 30 + 5 = 2975 s; 2100 / 60 x 14 = 490
+//   difficulty 4, rest 25: 30 x (70 + 60) = 3900 s + 29 x 25 + 5 = 4630 s; 910
 const workoutFigures = {
-  easy: { totalTime: '08:25', calories: '46' },
-  hard: { totalTime: '14:15', calories: '116' },
+  easy: { totalTime: '08:45', calories: '51' },
+  hard: { totalTime: '15:05', calories: '128' },
   entries: 11,
 };
 const dayFigures = {
-  easy: { totalTime: '33:15', calories: '261' },
-  hardest: { totalTime: '46:50', calories: '485' },
+  easy: { totalTime: '49:35', calories: '490' },
+  hardest: { totalTime: '77:10', calories: '910' },
   entries: 30,
 };
 

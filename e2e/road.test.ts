@@ -1,6 +1,12 @@
 import { seededAppPerTest } from './support/app-per-test';
 import { screenshot } from './support/screenshot';
-import { currentDay, homeRowsShown, openCalendarFromHome, programTiles } from './support/shell';
+import {
+  currentDay,
+  homeRowsShown,
+  openCalendarFromHome,
+  programTiles,
+  trainShownDay,
+} from './support/shell';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { storedValues } from './support/store-probe';
 
@@ -19,12 +25,7 @@ describe('the road of one program day', () => {
     await openCalendarFromHome(page, 0);
     expect(await currentDay(page)).toEqual(['1']);
     await page.locator('app-calendar [data-test=start]').click();
-    await page.locator('app-day .exercise').first().waitFor();
-    await page.locator('app-day ion-footer ion-button').click();
-    await page.waitForURL(/\/training\?/);
-
-    await page.clock.runFor(30 * 60_000);
-    await page.waitForURL(/\/done\?/);
+    await trainShownDay(page);
     await expect.poll(() => page.locator('app-done [data-test=day]').innerText()).toBe('Day 1');
     const stored = await storedValues(page, ['stat_total', 'programs_data', 'program_days_data']);
     expect(stored['stat_total']).toBe(1);

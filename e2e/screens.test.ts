@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { smallPhone } from './support/chromium';
 import { screenshot } from './support/screenshot';
+import { screenLinks } from './support/screen-links';
 import { openSeededApp, type SeededApp } from './support/seeded-app';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
@@ -28,11 +29,20 @@ async function showTab(page: Page, tab: number): Promise<void> {
   await picturesShown(page);
 }
 
-const phones = [
-  ['en', '390x844', {}],
-  ['en', '360x640', smallPhone],
-  ['de', '390x844', {}],
-  ['de', '360x640', smallPhone],
+const phones = (['light', 'dark'] as const).flatMap((theme) =>
+  (['en', 'de'] as const).flatMap((language) => [
+    [language, '390x844', theme, {}] as const,
+    [language, '360x640', theme, smallPhone] as const,
+  ]),
+);
+
+/** The stacked screens that open by address, and what shows each is ready. */
+const stacked = [
+  ['day', screenLinks.day, 'app-day .exercise'],
+  ['day-rest', screenLinks.restDay, 'app-day [data-test=rest]'],
+  ['workout', screenLinks.workout, 'app-workout .exercise'],
+  ['training', screenLinks.countedTraining, 'app-training .done-button'],
+  ['done', screenLinks.done, 'app-done .well-done'],
 ] as const;
 
 describe('screens, for a person to look at', () => {
@@ -43,13 +53,14 @@ describe('screens, for a person to look at', () => {
   afterAll(async () => server?.close());
   afterEach(async () => app?.close());
 
-  it.each(phones)('every tab and the calendar in %s at %s', async (language, size, options) => {
+  it.each(phones)('every screen in %s at %s, %s', async (language, size, theme, options) => {
     app = await openSeededApp(server, {
       ...options,
       locale: language === 'de' ? 'de-DE' : 'en-GB',
+      colorScheme: theme,
     });
     const { page } = app;
-    const name = (screen: string) => `${screen}-${language}-${size}`;
+    const name = (screen: string) => `${screen}-${language}-${size}-${theme}`;
     await page.locator('app-tab1 [data-test=programs] app-picture-tile').first().waitFor();
     await picturesShown(page);
     await screenshot(page, name('tab1'));
@@ -66,6 +77,13 @@ describe('screens, for a person to look at', () => {
     await page.locator('app-calendar .day').nth(5).click();
     await page.locator('app-calendar .rest-panel').waitFor();
     await screenshot(page, name('calendar-rest'));
+    for (const [screen, link, ready] of stacked) {
+      await page.goto(server.url + link);
+      await page.locator(ready).first().waitFor();
+      await page.waitForTimeout(500);
+      await picturesShown(page);
+      await screenshot(page, name(screen));
+    }
     expect(app.consoleErrors).toEqual([]);
   });
 

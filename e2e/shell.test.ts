@@ -127,7 +127,7 @@ describe('the tab shell and the program calendar', () => {
     await openCalendarFromHome(page, 0);
     expect(await currentDay(page)).toEqual([]);
     const reset = page.locator('app-calendar [data-test=reset]');
-    expect(await reset.innerText()).toBe('RESET PROGRAM');
+    expect(await reset.innerText()).toBe('RESET TO DAY 1');
     await reset.click();
     await page.locator('ion-alert').getByRole('button', { name: 'Reset program' }).click();
     await expect.poll(() => currentDay(page)).toEqual(['1']);

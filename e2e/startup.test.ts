@@ -4,6 +4,7 @@ import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { openPhonePage } from './support/phone-page';
 import { screenshot } from './support/screenshot';
+import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
 import { storedValues, storeOperations, tableItems, waitForSeeding } from './support/store-probe';
 
@@ -59,5 +60,40 @@ describe('starting the app', () => {
     const written = operations.filter((entry) => entry.op === 'put').map((entry) => entry.key);
     expect(written).toEqual(['language']);
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe('a first start opened straight on a list tab', () => {
+  let server: RunningServer;
+  const catalogue = shippedCatalogue();
+
+  beforeAll(async () => (server = await serveBuild()));
+  afterAll(async () => server?.close());
+
+  it.each([
+    ['/tabs/tab2', catalogue.workouts.map((workout) => workout.name)],
+    ['/tabs/tab4', catalogue.exercises.map((exercise) => exercise.name)],
+  ])('%s lists its table once seeding is done', async (path, names) => {
+    const profile = mkdtempSync(join(tmpdir(), 'kradlo-profile-'));
+    const { context, page, consoleErrors } = await openPhonePage(profile, 'about:blank');
+    try {
+      // The catalogue waits until the tab has read its still empty table.
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await context.route('**/assets/json/en.json', async (route) => {
+        await held;
+        await route.continue();
+      });
+      await page.goto(`${server.url}${path}`);
+      await page.locator('ion-title').filter({ hasText: /\S/ }).first().waitFor();
+      expect(await page.locator('.name').count()).toBe(0);
+      release();
+      await waitForSeeding(page, true);
+      await expect.poll(() => page.locator('.name').allTextContents()).toEqual(names);
+      expect(consoleErrors).toEqual([]);
+    } finally {
+      await context.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 });

@@ -4,9 +4,9 @@ import { seededAppPerTest } from './support/app-per-test';
 import { screenshot } from './support/screenshot';
 import { storedValues } from './support/store-probe';
 
-// The first shipped workout at difficulty 1 and 30 s rest: 11 entries, 08:25 planned.
+// The first shipped workout at difficulty 1 and 30 s rest: 11 entries, 08:45 planned.
 const firstWorkout = '/workout?id=1&name=Morning%20Boost';
-const planned = { minutes: '8', calories: '46', entries: 11, firstEntry: 20 };
+const planned = { minutes: '9', calories: '51', entries: 11, firstEntry: 20 };
 
 const shownText = (page: Page, selector: string) =>
   page
@@ -26,7 +26,7 @@ describe('a training in the browser', () => {
     await withPhoneAudio(page.context());
     await page.clock.install();
     await page.goto(running.server.url + firstWorkout);
-    await expect.poll(() => shownText(page, '[data-test=total-time]')).toBe('08:25');
+    await expect.poll(() => shownText(page, '[data-test=total-time]')).toBe('08:45');
     await page.getByRole('button', { name: 'start' }).click();
     await page.waitForURL(/\/training\?/);
     return page;

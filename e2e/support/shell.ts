@@ -73,3 +73,12 @@ export function shownText(page: Page, selector: string): Promise<string> {
     .innerText()
     .then((text) => text.trim());
 }
+
+/** Starts the training of the Day screen once its plan shows, and runs it to Done on the clock. */
+export async function trainShownDay(page: Page): Promise<void> {
+  await page.locator('app-day .exercise').first().waitFor();
+  await page.locator('app-day ion-footer ion-button').click();
+  await page.waitForURL(/\/training\?/);
+  await page.clock.runFor(30 * 60_000);
+  await page.waitForURL(/\/done\?/);
+}

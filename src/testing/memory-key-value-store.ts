@@ -14,7 +14,12 @@ export class MemoryKeyValueStore extends KeyValueStore {
   readonly values = new Map<string, StoredValue>();
   readonly log: string[] = [];
   readonly failing = new Set<string>();
+  /** Keys whose writes fail while their reads still answer, as on a full disk. */
+  readonly failingWrites = new Set<string>();
+  /** Keys whose reads fail while their writes still go through. */
+  readonly failingReads = new Set<string>();
   private readonly order = new InOrder();
+  private heldReads?: { until: Promise<void>; release: () => void };
 
   constructor(initial: Record<string, StoredValue> = {}) {
     super();
@@ -23,15 +28,31 @@ export class MemoryKeyValueStore extends KeyValueStore {
 
   read(key: string): Promise<Read> {
     this.log.push(`get ${key}`);
-    const outcome: Read = this.failing.has(key)
-      ? { failed: true }
-      : { failed: false, value: this.values.get(key) };
-    return this.order.run(() => later(outcome));
+    const outcome: Read =
+      this.failing.has(key) || this.failingReads.has(key)
+        ? { failed: true }
+        : { failed: false, value: this.values.get(key) };
+    const held = this.heldReads?.until ?? Promise.resolve();
+    return this.order.run(() => held.then(() => later(outcome)));
+  }
+
+  /** Reads issued from now on answer, with the value they found, only at `answerReads`. */
+  holdReads(): void {
+    let release = () => undefined as void;
+    const until = new Promise<void>((resolve) => (release = resolve));
+    this.heldReads ??= { until, release };
+  }
+
+  answerReads(): void {
+    this.heldReads?.release();
+    this.heldReads = undefined;
   }
 
   set(key: string, value: StoredValue): Promise<boolean> {
     this.log.push(`set ${key}`);
-    if (this.failing.has(key)) return this.order.run(() => later(false));
+    if (this.failing.has(key) || this.failingWrites.has(key)) {
+      return this.order.run(() => later(false));
+    }
     this.values.set(key, value);
     return this.order.run(() => later(true));
   }

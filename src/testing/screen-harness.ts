@@ -10,6 +10,7 @@ import { provideScreenTexts } from '../app/i18n/screen-texts';
 import { AssetLoader } from '../app/platform/asset-loader';
 import type { StoredValue } from '../app/platform/key-value-store';
 import { StoredItems } from '../app/store/stored-items';
+import { ThemeSetting } from '../app/store/theme-setting';
 import { FakePlatform } from './fake-platform';
 import { MemoryKeyValueStore, settle } from './memory-key-value-store';
 
@@ -47,6 +48,12 @@ export async function openScreen<T>(
       ...platform.providers(),
       { provide: AssetLoader, useValue: { loadJson: async () => englishTexts } },
       { provide: StoredItems, useValue: new StoredItems(store) },
+      {
+        provide: ThemeSetting,
+        useFactory: (items: StoredItems) =>
+          new ThemeSetting(items, { systemPrefersDark: () => false, showTheme: () => undefined }),
+        deps: [StoredItems],
+      },
       {
         provide: ActivatedRoute,
         useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },

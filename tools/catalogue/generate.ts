@@ -109,6 +109,7 @@ function buildExercises(texts: CatalogueTexts | undefined): Exercise[] {
       description: shippedDescription(text.description),
       youtube: '',
       both_sides: entry.bothSides,
+      level: text.level,
     };
   });
   rows.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));

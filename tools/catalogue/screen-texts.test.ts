@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 type Table = Record<string, unknown>;
@@ -10,8 +10,9 @@ const read = (language: string): Table =>
 
 const english = read('en') as Record<string, string>;
 const languages = ['da', 'de', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'];
-/** These tables have no `very_hard`; the lookup falls back to English for it. */
-const withoutVeryHard = new Set(['da', 'es', 'fr', 'no', 'pt', 'sv']);
+/** A template's named value, such as the day number of "Start day {{day}}". */
+const placeholder = /\{\{(\w+)\}\}/g;
+const placeholders = (text: string) => [...text.matchAll(placeholder)].map((match) => match[1]);
 const sayings = [
   'motivation1',
   'motivation2',
@@ -23,21 +24,17 @@ const sayings = [
 
 describe.each(['en', ...languages])('the %s screen texts', (language) => {
   const table = read(language);
-  const expectedKeys = Object.keys(english).filter(
-    (key) => key !== 'very_hard' || !withoutVeryHard.has(language),
-  );
 
-  it('hold exactly the keys of the English table, less the documented absences', () => {
-    expect(Object.keys(table).sort()).toEqual(expectedKeys.sort());
-    // Buttons show the key "start" itself, so no table may define it.
-    expect(table).not.toHaveProperty('start');
+  it('hold exactly the keys of the English table', () => {
+    expect(Object.keys(table).sort()).toEqual(Object.keys(english).sort());
   });
 
-  it('are plain, non-empty texts', () => {
+  it('are plain, non-empty texts with the named values of the English text', () => {
     for (const [key, text] of Object.entries(table)) {
       expect(typeof text, key).toBe('string');
       expect((text as string).trim(), key).not.toBe('');
-      expect(text, key).not.toMatch(/<|>|\{\{|%[sd]|\$\{/);
+      expect((text as string).replace(placeholder, ''), key).not.toMatch(/<|>|\{|\}|%[sd]|\$/);
+      expect(placeholders(text as string), key).toEqual(placeholders(english[key] ?? ''));
     }
   });
 
@@ -57,5 +54,39 @@ describe.each(languages)('the %s screen texts', (language) => {
     const unchanged = Object.keys(table).filter((key) => table[key] === english[key]);
     // Words that really are the same, such as "Kradlo", "Start" or French "Minutes".
     expect(unchanged.length, unchanged.join(', ')).toBeLessThanOrEqual(6);
+  });
+});
+
+/** Every screen-text key a template or a screen's list of labels names literally. */
+function keysUsedByScreens(): Set<string> {
+  const root = new URL('../../src/app/', import.meta.url);
+  const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
+    (file) => /\.(html|ts)$/.test(file) && !file.endsWith('.test.ts'),
+  );
+  const uses = [/'(\w+)' \| translate\b/g, /\b(?:label|word): '(\w+)'/g];
+  const keys = new Set<string>();
+  for (const file of files) {
+    const text = readFileSync(new URL(file, root), 'utf8');
+    for (const use of uses) for (const match of text.matchAll(use)) keys.add(match[1]);
+  }
+  return keys;
+}
+
+describe('the keys the screens use', () => {
+  const used = keysUsedByScreens();
+
+  it('are found, the start buttons among them', () => {
+    for (const key of ['start', 'start_day', 'very_hard', 'theme']) expect(used).toContain(key);
+  });
+
+  it.each(['en', ...languages])('are all in the %s table', (language) => {
+    const table = read(language);
+    expect([...used].filter((key) => !(key in table))).toEqual([]);
+  });
+
+  it.each(['es', 'fr', 'it', 'pt', 'sv'])('give Start a word of its own in %s', (language) => {
+    const start = read(language)['start'] as string;
+    expect(start.toLowerCase()).not.toBe('start');
+    expect(read(language)['start_day']).toMatch(new RegExp(`^${start}\\b`));
   });
 });

@@ -18,8 +18,8 @@ const shipped = (language: string): Catalogue => JSON.parse(shippedTexts[languag
 
 /**
  * A tiny catalogue that keeps every rule: one week of one program with two training days.
- * Reverse Lunges (30) is two-sided, so day 1 plans 30 + 30 s of work and three entries:
- * 60 + 2 × 30 + 5 = 125 s, 2 minutes.
+ * Reverse Lunges (30) is two-sided, so day 1 plans 30 + 2 × 30 s of work and three entries:
+ * 90 + 2 × 30 + 5 = 155 s, 3 minutes.
  */
 function tinyCatalogue(): Catalogue {
   const rest = (id: number, day: number) => ({
@@ -41,6 +41,7 @@ function tinyCatalogue(): Catalogue {
         description: 'Step back.<br />Crème de la crème.',
         youtube: '',
         both_sides: 1,
+        level: 2,
       },
       {
         id: 3,
@@ -50,6 +51,7 @@ function tinyCatalogue(): Catalogue {
         description: 'Sit back.\r\nStand up.',
         youtube: '',
         both_sides: 0,
+        level: 1,
       },
     ],
     workouts: [
@@ -98,7 +100,7 @@ function tinyCatalogue(): Catalogue {
       },
     ],
     program_days: [
-      { id: 101, program_id: 1, day: 1, minutes: 2, calories: 20, done: 0, start_week: 1 },
+      { id: 101, program_id: 1, day: 1, minutes: 3, calories: 30, done: 0, start_week: 1 },
       { id: 102, program_id: 1, day: 2, minutes: 1, calories: 10, done: 0, start_week: 0 },
       rest(103, 3),
       rest(104, 4),
@@ -156,9 +158,13 @@ describe('plannedMinutes', () => {
     ['a total of exactly 630 s rounds up', rows(1, 625), 11],
     ['a total of 629 s rounds down', rows(1, 624), 10],
     ['one row has no rest: 30 + 5 s', rows(1, 30), 1],
-    // 16 × 70 s of work, 30 trained entries: 1120 + 870 + 5 = 1995 s. Counting each row once
-    // in the rests would give 1575 s, 26 minutes.
-    ['two-sided rows take two places in the rests', [...rows(14, 70, 30), ...rows(2, 70)], 33],
+    // 30 trained entries of 70 s: 2100 + 870 + 5 = 2975 s. Counting each two-sided row once
+    // would give 1995 s, 33 minutes.
+    [
+      'two-sided rows count twice, in the work and the rests',
+      [...rows(14, 70, 30), ...rows(2, 70)],
+      50,
+    ],
   ])('%s', (_, entries, minutes) => {
     expect(plannedMinutes(entries)).toBe(minutes);
   });
@@ -203,8 +209,8 @@ describe('checkCatalogue', () => {
     ],
     [
       'minutes that count a two-sided row once',
-      (c) => Object.assign(c.program_days[0], { minutes: 1, calories: 10 }),
-      'minutes 1, but its entries take 2',
+      (c) => Object.assign(c.program_days[0], { minutes: 2, calories: 20 }),
+      'minutes 2, but its entries take 3',
     ],
     [
       'calories that are not 10 x minutes',
@@ -215,6 +221,13 @@ describe('checkCatalogue', () => {
       'both_sides against the two-sided list',
       (c) => (c.exercises[0].both_sides = 0),
       'exercise 30: both_sides is 0',
+    ],
+    ['an exercise level below 1', (c) => (c.exercises[1].level = 0), 'exercise 3: level 0 is not'],
+    ['an exercise level above 3', (c) => (c.exercises[0].level = 4), 'exercise 30: level 4 is not'],
+    [
+      'an exercise without a level',
+      (c) => delete c.exercises[1].level,
+      'exercises row 2 has the members id, name, image, image2, description, youtube, both_sides;',
     ],
     [
       'a week start on the second day',

@@ -14,7 +14,7 @@ import { catalogueLanguages, shippedJson } from './shipped-json';
 
 /** Member names of every table, in the order the files write them. */
 export const memberOrder = {
-  exercises: ['id', 'name', 'image', 'image2', 'description', 'youtube', 'both_sides'],
+  exercises: ['id', 'name', 'image', 'image2', 'description', 'youtube', 'both_sides', 'level'],
   workouts: ['id', 'image', 'name', 'description', 'minutes', 'calories', 'level'],
   workout_exercises: [
     'id',
@@ -49,6 +49,7 @@ const workoutTimeCut = 25;
 
 type TableName = keyof typeof memberOrder;
 const tableNames = Object.keys(memberOrder) as TableName[];
+const exerciseLevels = [1, 2, 3];
 const textMembers = new Set(['name', 'image', 'image2', 'description', 'youtube']);
 
 const same = (a: readonly unknown[], b: readonly unknown[]) =>
@@ -148,6 +149,8 @@ export function checkCatalogue(file: unknown): string[] {
         `exercise ${exercise.id}: both_sides is ${exercise.both_sides}, but the two-sided list says ${twoSided}`,
       );
     }
+    if (!exerciseLevels.includes(exercise.level as number))
+      problem(`exercise ${exercise.id}: level ${exercise.level} is not 1, 2 or 3`);
   });
 
   const copiesExercise = (
@@ -281,8 +284,9 @@ function easiestMinutes(entries: readonly { exercise_id: number; time: number }[
   let seconds = 0;
   let count = 0;
   for (const entry of entries) {
-    seconds += entry.time;
-    count += twoSidedExerciseIds.includes(entry.exercise_id) ? 2 : 1;
+    const sides = twoSidedExerciseIds.includes(entry.exercise_id) ? 2 : 1;
+    seconds += sides * entry.time;
+    count += sides;
   }
   const total = seconds + 30 * (count - 1) + 5;
   return Math.floor((2 * total + 60) / 120);
@@ -436,7 +440,7 @@ export function checkShippedCatalogue(catalogue: Catalogue, language: string): s
   if (program_days[0]?.id !== programDayIds.first)
     problem(`program_days: ids do not start at ${programDayIds.first}`);
   for (const day of program_days) {
-    if (!inRange(day.minutes, 0, 33))
+    if (!inRange(day.minutes, 0, 50))
       problem(`program ${day.program_id}, day ${day.day}: ${day.minutes} minutes`);
   }
   count('program_exercises', program_exercises, programEntryIds.rows);

@@ -1,4 +1,4 @@
-import { readFileSync, existsSync } from 'node:fs';
+import { readFileSync, existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
@@ -162,7 +162,6 @@ describe('sound cues', () => {
   it.each([
     ['start.mp3', 0.25, 0.5],
     ['done.mp3', 0.4, 0.8],
-    ['complete.mp3', 1, 3],
   ])('%s is a whole MPEG-1 Layer III stream, mono 44.1 kHz, %s to %s s long', (name, min, max) => {
     const m = readMp3(readFileSync(file(`${AUDIO}/${name}`)));
     expect([m.rate, m.mono]).toEqual([44100, true]);
@@ -206,7 +205,7 @@ describe('sound cues', () => {
   });
 
   it('the reader rejects broken files', () => {
-    const mp3 = readFileSync(file(`${AUDIO}/complete.mp3`));
+    const mp3 = readFileSync(file(`${AUDIO}/done.mp3`));
     expect(() => readMp3(mp3.subarray(0, mp3.length - 100))).toThrow(/cut short/);
     expect(() =>
       readMp3(Buffer.concat([mp3.subarray(0, 417), Buffer.alloc(8), mp3.subarray(417)])),
@@ -267,5 +266,13 @@ describe('committed media', () => {
       if (!existsSync(file(o.file)) || !made.equals(readFileSync(file(o.file)))) stale.push(o.file);
     }
     expect(stale).toEqual([]);
+  });
+
+  // a sound nothing plays any more would still be downloaded by every install
+  it('ship no sound the scripts do not make', () => {
+    const made = outputs()
+      .filter((o) => o.file.startsWith(AUDIO))
+      .map((o) => o.file.slice(AUDIO.length + 1));
+    expect(readdirSync(file(AUDIO)).sort()).toEqual(made.sort());
   });
 });

@@ -12,7 +12,7 @@ import {
   type Scene,
   sceneSvg,
 } from './scenes';
-import { completeFanfare, doneCue, mp3, startCue } from './sounds';
+import { doneCue, mp3, startCue } from './sounds';
 import { trophySvg } from './trophy';
 
 export const IMGS = 'src/assets/imgs';
@@ -80,7 +80,6 @@ export function outputs(): Output[] {
 
   add(`${AUDIO}/start.mp3`, async () => mp3(startCue()));
   add(`${AUDIO}/done.mp3`, async () => mp3(doneCue()));
-  add(`${AUDIO}/complete.mp3`, async () => mp3(completeFanfare()));
 
   // the names of @capacitor/assets' custom mode; a file called icon.png there would be taken as a logo to build everything from
   add('resources/icon-only.png', () => toPng(iconSvg(1024), { alpha: false }));

@@ -140,64 +140,6 @@ export function doneCue(): Int16Array {
   );
 }
 
-const BRASS: [number, number, number][] = [
-  [1, 1, 1.6],
-  [2, 0.62, 1.1],
-  [3, 0.42, 0.8],
-  [4, 0.24, 0.6],
-  [5, 0.13, 0.45],
-  [6, 0.07, 0.35],
-];
-
-/** Training complete: a rising brass-like arpeggio into a held major chord. */
-export function completeFanfare(): Int16Array {
-  const C5 = 523.25,
-    E5 = 659.25,
-    G5 = 783.99,
-    C6 = 1046.5;
-  // a little vibrato that sets in once the chord is held
-  const vib = (f: number) => (t: number) =>
-    f * (1 + 0.004 * Math.sin(2 * Math.PI * 5.5 * Math.max(0, t - 0.25)) * Math.min(1, t / 0.5));
-  const short = (f: number, at: number): Voice => {
-    const v = note(
-      f,
-      at,
-      BRASS.map(([r, g]) => [r, g, 0.12] as [number, number, number]),
-      0.012,
-    );
-    return (t) => (t - at < 0.16 ? v(t) : v(t) * Math.exp(-(t - at - 0.16) / 0.03));
-  };
-  const chordAt = 0.48;
-  return finish(
-    render(2.3, [
-      short(C5, 0),
-      short(E5, 0.16),
-      short(G5, 0.32),
-      note(vib(C6), chordAt, BRASS, 0.02),
-      note(
-        vib(G5),
-        chordAt,
-        BRASS.map(([r, g, d]) => [r, g * 0.6, d] as [number, number, number]),
-        0.02,
-      ),
-      note(
-        vib(E5),
-        chordAt,
-        BRASS.map(([r, g, d]) => [r, g * 0.5, d] as [number, number, number]),
-        0.02,
-      ),
-      note(
-        vib(C5),
-        chordAt,
-        BRASS.map(([r, g, d]) => [r, g * 0.5, d] as [number, number, number]),
-        0.02,
-      ),
-    ]),
-    0.004,
-    0.35,
-  );
-}
-
 /**
  * Mono MP3 at 128 kbit/s. Encoder and decoder together put about 25 ms of silence ahead of
  * the sound, and lamejs writes no gapless header that a player could trim it by; so the cues

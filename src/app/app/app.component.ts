@@ -31,8 +31,6 @@ export class AppComponent {
     announce: (count) => this.bus.publish('database:updated', count),
     systemUi: inject(SystemUi),
   });
-  readonly lang = this.startup.lang;
-  readonly dbDone = this.startup.dbDone;
 
   constructor() {
     this.startup.start();

@@ -8,7 +8,7 @@ import type { Provider } from '@angular/core';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { isNativePhone } from '../platform/native-phone';
 import { providePlatformServices } from '../platform/platform-providers';
-import { provideStoredItems } from '../store/store-providers';
+import { provideStoredItems, provideThemeSetting } from '../store/store-providers';
 import { HistoryNavController } from './history-nav-controller';
 import { routes } from './routes';
 
@@ -23,6 +23,7 @@ export function appConfig(store: KeyValueStore, native?: Provider[]): Applicatio
       { provide: NavController, useClass: HistoryNavController },
       providePlatformServices(store, native),
       provideStoredItems(),
+      provideThemeSetting(),
       // Offline in a browser: the worker caches the app and takes a new version at the next
       // start, never while a training runs. A phone app carries its files already.
       provideServiceWorker('ngsw-worker.js', {

@@ -25,6 +25,7 @@ import {
   withEntry,
   type HistoryEntry,
 } from './history-entries';
+import { keepScreensOnPop } from './pop-navigation';
 
 type Url = string | UrlTree | unknown[];
 type NavigationOptions = NonNullable<Parameters<NavController['navigateForward']>[1]>;
@@ -166,15 +167,4 @@ export class HistoryNavController extends NavController {
     this.settledWaiters = [];
     for (const waiter of waiters) waiter();
   }
-}
-
-/**
- * The router marks a browser back or forward as replacing the current entry, and Ionic then drops
- * the last screen of the stack it activates, which may be a tab screen meant to live on, or the
- * tab bar itself on a step forward. The browser already stands on the entry, so the router still
- * only rewrites it in place.
- */
-function keepScreensOnPop(router: Router): void {
-  const extras = router.getCurrentNavigation()?.extras as { replaceUrl?: boolean } | undefined;
-  if (extras?.replaceUrl) extras.replaceUrl = false;
 }

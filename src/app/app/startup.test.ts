@@ -36,8 +36,8 @@ const namedTables = tableItems.filter((item) => item !== 'program_days_data');
 class FakeSystemUi extends SystemUi {
   readonly calls: string[] = [];
   ready = () => Promise.resolve();
-  setStatusBarDefaultStyle = () => void this.calls.push('style default');
-  setStatusBarColor = (hex: string) => void this.calls.push(`colour ${hex}`);
+  systemPrefersDark = () => false;
+  showTheme = () => undefined;
   hideSplash = () => void this.calls.push('hide splash');
 }
 
@@ -69,7 +69,6 @@ function boot(store: MemoryKeyValueStore, options: BootOptions = {}) {
   const startup = new Startup({
     deviceLanguage: options.deviceLanguage ?? { tag: async () => options.tag ?? 'en-GB' },
     texts: {
-      setDefaultLanguage: (code) => languages.push(`default ${code}`),
       setCurrentLanguage: (code) => languages.push(`current ${code}`),
     },
     items: new StoredItems(store),
@@ -124,7 +123,7 @@ describe('start-up', () => {
   it('sets the texts to the device language with English as default, and stores the code', async () => {
     const store = new MemoryKeyValueStore();
     const { startup, languages, loaded } = await startIn(store, 'da-DK');
-    expect(languages).toEqual(['default en', 'current da']);
+    expect(languages).toEqual(['current da']);
     expect(startup.lang()).toBe('da');
     expect(store.values.get('language')).toBe('da');
     expect(loaded).toEqual(['assets/json/da.json']);
@@ -189,9 +188,9 @@ describe('start-up', () => {
     expect(startup.dbDone()).toBe(5);
   });
 
-  it('styles the status bar and hides the splash once ready', async () => {
+  it('hides the splash once ready', async () => {
     const { systemUi } = await startIn(new MemoryKeyValueStore(), 'en-GB');
-    expect(systemUi.calls).toEqual(['style default', 'colour #99433d', 'hide splash']);
+    expect(systemUi.calls).toEqual(['hide splash']);
   });
 
   it('handles the ready signal even while the device language never answers', async () => {
@@ -201,7 +200,7 @@ describe('start-up', () => {
     });
     startup.start();
     await settle();
-    expect(systemUi.calls).toEqual(['style default', 'colour #99433d', 'hide splash']);
+    expect(systemUi.calls).toEqual(['hide splash']);
     expect(loaded).toEqual([]);
   });
 });
@@ -280,9 +279,11 @@ describe('start-up after a change of language', () => {
     ['a table read fails', (store) => (store.failing.add('programs_data'), {})],
     ['a table write fails', (store) => (store.failing.add('exercises_data'), {})],
     ['the catalogue cannot be loaded', () => ({ file: new Error('404') })],
+    ['the language cannot be read', (store) => (store.failingReads.add('language'), {})],
   ])('keeps the old language when %s, so the next start refreshes', async (_, cutShort) => {
     const store = await trainedInEnglish();
     await startIn(store, 'da-DK', cutShort(store));
+    store.failingReads.clear();
     expect(store.values.get('language')).toBe('en');
 
     store.failing.clear();

@@ -19,11 +19,8 @@ export const seedingOrder: readonly (readonly [TableName, StoredItem])[] = [
   ['exercises', 'exercises_data'],
 ];
 
-export const statusBarColour = '#99433d';
-
 /** What start-up needs of the screen-text lookup. */
 export interface TextLanguage {
-  setDefaultLanguage(code: LanguageCode): void;
   /** The language of the screen texts, and of the page for screen readers. */
   setCurrentLanguage(code: LanguageCode): void;
 }
@@ -38,7 +35,7 @@ export interface StartupServices {
 }
 
 /**
- * The root object's work at every start: style the system bars once the platform is ready, choose
+ * The root object's work at every start: hide the splash screen once the platform is ready, choose
  * the language, seed the catalogue tables the store lacks (or, after a change of language, give
  * the stored ones the new language's names) and announce each table.
  */
@@ -56,7 +53,6 @@ export class Startup {
     this.whenReady();
     const { deviceLanguage, texts, items } = this.services;
     const code = chooseLanguage(await deviceLanguage.tag());
-    texts.setDefaultLanguage('en');
     texts.setCurrentLanguage(code);
     this.lang.set(code);
     // The catalogue file is loaded only when a table is missing or needs new names: a warm start
@@ -65,16 +61,17 @@ export class Startup {
     const needCatalogue = () => (catalogue ??= this.loadCatalogue());
     const previous = items.read('language');
     const reads = seedingOrder.map(([, item]) =>
-      items.readChecked(item).then((read) => {
+      items.read(item).then((read) => {
         if (!read.failed && read.value === undefined) needCatalogue();
         return read;
       }),
     );
     // A store without a language holds no tables of a known other language: nothing to refresh.
+    // One that cannot say which it holds is left alone, to be asked again at the next start.
     const stored = await previous;
-    const languageChanged = stored !== undefined && stored !== code;
+    const languageChanged = !stored.failed && stored.value !== undefined && stored.value !== code;
     if (languageChanged) needCatalogue();
-    else items.write('language', code);
+    else if (!stored.failed) items.write('language', code);
     const outcomes = await Promise.all(reads);
     const tables = catalogue && (await catalogue);
     if (catalogue && !tables) return;
@@ -139,8 +136,6 @@ export class Startup {
     const { systemUi } = this.services;
     systemUi.ready().then(
       () => {
-        systemUi.setStatusBarDefaultStyle();
-        systemUi.setStatusBarColor(statusBarColour);
         systemUi.hideSplash();
       },
       (error: unknown) => console.warn('Platform never got ready', error),

@@ -15,10 +15,6 @@ export class ScreenLanguage implements TextLanguage {
   private readonly tables = new Map<string, Promise<unknown>>();
   readonly code = signal<LanguageCode>('en');
 
-  setDefaultLanguage(): void {
-    // English, the fallback, comes with the text lookup's code.
-  }
-
   setCurrentLanguage(code: LanguageCode): void {
     this.table(code);
     this.code.set(code);

@@ -42,7 +42,7 @@ describe('screen-text lookup', () => {
     const text = textsIn('da');
     expect(await text('minute')).toBe('minut');
     expect(await text('very_hard')).toBe('Very hard');
-    expect(await text('start')).toBe('start');
+    expect(await text('no_such_key')).toBe('no_such_key');
   });
 
   it('tells screen readers the page is in the current language', () => {

@@ -1,7 +1,8 @@
-import { signal } from '@angular/core';
+import { signal, type Signal } from '@angular/core';
 import { wholeNumber } from '../app/route-params';
 import { parseTable } from '../catalogue/parse-table';
 import type { StoredItem, StoredItems } from '../store/stored-items';
+import { difficultyForm, restTimeForm, StoredSetting } from '../store/stored-setting';
 import { calculateTotals, handedMinutes, type Plan } from './plan-rules';
 import { getTimer, type DurationWords } from './time-texts';
 import type { TrainingExercise } from './training-exercise';
@@ -18,18 +19,6 @@ export interface PlanSource {
 export const defaultDifficulty = 1;
 export const defaultRestTime = 30;
 
-/** A stored rest time, when it is present and above 0. */
-export function storedRestTime(value: unknown): number | undefined {
-  const stored = wholeNumber(String(value ?? ''));
-  return stored > 0 ? stored : undefined;
-}
-
-/** A stored difficulty, when it is present and above 0. */
-export function storedDifficulty(value: unknown): number | undefined {
-  const stored = Number(value);
-  return stored > 0 ? stored : undefined;
-}
-
 /** The smallest rest the stepper goes down to, and its step. */
 const restStep = 5;
 
@@ -39,8 +28,8 @@ const restStep = 5;
  * on a difficulty change, while a rest change only recomputes the totals.
  */
 export class PlanBuilder {
-  readonly difficulty = signal(defaultDifficulty);
-  readonly restTime = signal(defaultRestTime);
+  readonly difficulty: Signal<number>;
+  readonly restTime: Signal<number>;
   readonly exercises = signal<TrainingExercise[]>([]);
   readonly difficultyTime1 = signal(0);
   readonly totalTimeNumber = signal(0);
@@ -51,26 +40,34 @@ export class PlanBuilder {
 
   /** Counts builds, so that one overtaken by a newer build adds nothing. */
   private latestBuild = 0;
-  /** The user has picked a difficulty: the stored one, read late, must not undo it. */
-  private picked = false;
+  private readonly difficultySetting: StoredSetting<PlanSource['difficultyItem'], number>;
+  private readonly restSetting: StoredSetting<PlanSource['restItem'], number>;
 
   constructor(
     private readonly source: PlanSource,
     private readonly items: StoredItems,
     private readonly words: Promise<DurationWords>,
-  ) {}
+  ) {
+    this.difficultySetting = new StoredSetting(
+      items,
+      source.difficultyItem,
+      difficultyForm,
+      defaultDifficulty,
+    );
+    this.restSetting = new StoredSetting(items, source.restItem, restTimeForm, defaultRestTime);
+    this.difficulty = this.difficultySetting.value;
+    this.restTime = this.restSetting.value;
+  }
 
   /** The stored rest time; requested first at creation, so the first totals use it. */
-  async readRestTime(): Promise<void> {
-    const stored = storedRestTime(await this.items.read(this.source.restItem));
-    if (stored) this.restTime.set(stored);
+  readRestTime(): Promise<void> {
+    return this.restSetting.load();
   }
 
   /** The stored difficulty, then the first build. */
   async readDifficultyAndBuild(): Promise<void> {
-    const stored = storedDifficulty(await this.items.read(this.source.difficultyItem));
-    if (this.picked) return; // the pick has built its own list
-    if (stored) this.difficulty.set(stored);
+    await this.difficultySetting.load();
+    if (this.difficultySetting.chosen) return; // the pick has built its own list
     await this.build();
   }
 
@@ -81,7 +78,10 @@ export class PlanBuilder {
     this.started.set(true);
     this.exercises.set([]);
     this.difficultyTime1.set(0);
-    const [stored, words] = await Promise.all([this.items.read(this.source.tableItem), this.words]);
+    const [stored, words] = await Promise.all([
+      this.items.readValue(this.source.tableItem),
+      this.words,
+    ]);
     if (build !== this.latestBuild) return;
     const table = parseTable(stored);
     if (!table) return;
@@ -104,19 +104,14 @@ export class PlanBuilder {
 
   /** A segment of the difficulty bar: "1" to "4". */
   changeDifficulty(level: string): Promise<void> {
-    this.picked = true;
-    const difficulty = wholeNumber(level);
-    this.difficulty.set(difficulty);
-    this.items.write(this.source.difficultyItem, difficulty);
+    this.difficultySetting.choose(wholeNumber(level));
     return this.build();
   }
 
   /** The rest stepper: 5 seconds up, or down while above 5. */
   changeRestTime(up: boolean): void {
     const rest = this.restTime();
-    if (up) this.restTime.set(rest + restStep);
-    else if (rest > restStep) this.restTime.set(rest - restStep);
-    this.items.write(this.source.restItem, String(this.restTime()));
+    this.restSetting.choose(up ? rest + restStep : rest > restStep ? rest - restStep : rest);
     this.calculateLevel();
   }
 

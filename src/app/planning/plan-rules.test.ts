@@ -62,8 +62,8 @@ describe('program-day plan', () => {
       { ...sidePlank, time: '40 seconds', double: 1 },
       { ...sidePlank, time: '40 seconds', double: 2 },
     ]);
-    // The two-sided row counts once in the sum, twice among the entries.
-    expect(plan.difficultyTime1).toBe(75);
+    // The training runs both sides of the two-sided row: it counts twice, in the sum too.
+    expect(plan.difficultyTime1).toBe(115);
   });
 
   it('leaves out a row with neither time nor repetitions, without a number or time', () => {
@@ -152,6 +152,20 @@ describe('workout plan', () => {
 });
 
 describe('totals', () => {
+  it('plans the first workout, with one two-sided row, at difficulty 1 and 30 s rest', () => {
+    // Morning Boost: ten rows of 45 s, Bird Dog (27) done per side.
+    const ids = [63, 1, 33, 3, 27, 12, 9, 34, 5, 64];
+    const rows = ids.map((exercise_id, i) => workoutRow({ id: i + 1, exercise_id }));
+    const plan = planWorkout(rows, 1, 1, words);
+    const totals = calculateTotals(plan.exercises.length, plan.difficultyTime1, 30);
+    expect([plan.exercises.length, plan.difficultyTime1]).toEqual([11, 220]);
+    expect([totals.totalTime, totals.calories, handedMinutes(totals.totalTimeNumber)]).toEqual([
+      '08:45',
+      51,
+      '9',
+    ]);
+  });
+
   it.each([
     // entries, exercise time, rest -> total, clock, calories, minutes handed on
     [10, 350, 30, 625, '10:25', 81, '10'],

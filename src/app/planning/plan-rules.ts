@@ -4,7 +4,7 @@ import type { ProgramExercise, WorkoutExercise } from '../catalogue/records';
 import { getTime, getTimer, type DurationWords } from './time-texts';
 import type { TrainingExercise } from './training-exercise';
 
-/** The entries of one training, and the exercise-time sum (each catalogue row counted once). */
+/** The entries of one training, and the exercise-time sum (both sides of a two-sided row). */
 export interface Plan {
   exercises: TrainingExercise[];
   difficultyTime1: number;
@@ -53,7 +53,8 @@ interface RowShape {
 
 /**
  * Walks the rows of one training. Rows with neither time nor repetitions yield nothing: no entry,
- * no number, nothing added to the sum. A two-sided exercise yields a left and a right entry.
+ * no number, nothing added to the sum. A two-sided exercise yields a left and a right entry, and
+ * both count in the sum: the training runs both.
  */
 function planRows<R extends RowShape>(
   rows: readonly R[],
@@ -78,7 +79,8 @@ function planRows<R extends RowShape>(
     } else {
       realTime = timed(row);
     }
-    difficultyTime1 += realTime;
+    const twoSided = twoSidedExerciseIds.includes(Number(row.exercise_id));
+    difficultyTime1 += twoSided ? 2 * realTime : realTime;
     const entry = {
       ...programFields(row, key),
       name: row.name,
@@ -88,7 +90,7 @@ function planRows<R extends RowShape>(
       realTime,
       time: getTime(realTime, words),
     };
-    if (twoSidedExerciseIds.includes(Number(row.exercise_id))) {
+    if (twoSided) {
       exercises.push({ ...entry, double: 1 }, { ...entry, double: 2 });
     } else {
       exercises.push({ ...entry, double: 0 });

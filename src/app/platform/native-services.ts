@@ -11,7 +11,7 @@ import { AppExit } from './app-exit';
 import { DeviceLanguage } from './device-language';
 import { KeepAwake } from './keep-awake';
 import { Sounds } from './sounds';
-import { SystemUi } from './system-ui';
+import { type PageTheme, paintPage, prefersDark, SystemUi } from './system-ui';
 import { Vibration } from './vibration';
 
 // The phone's services through Capacitor's plugins. This file is loaded only inside the phone
@@ -84,12 +84,17 @@ export class CapacitorSystemUi extends SystemUi {
     await this.platform.ready();
   }
 
-  setStatusBarDefaultStyle(): void {
-    StatusBar.setStyle({ style: Style.Default }).catch(skipped('Status bar style'));
+  systemPrefersDark(changed: (dark: boolean) => void): boolean {
+    return prefersDark(changed);
   }
 
-  setStatusBarColor(hex: string): void {
-    StatusBar.setBackgroundColor({ color: hex }).catch(skipped('Status bar colour'));
+  /** The bar is dark in both themes, so its icons are always light. */
+  showTheme(theme: PageTheme): void {
+    paintPage(theme);
+    this.platform.ready().then(() => {
+      StatusBar.setStyle({ style: Style.Dark }).catch(skipped('Status bar style'));
+      StatusBar.setBackgroundColor({ color: theme.barColour }).catch(skipped('Status bar colour'));
+    }, skipped('Status bar'));
   }
 
   hideSplash(): void {

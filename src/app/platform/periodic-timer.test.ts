@@ -1,4 +1,4 @@
-import { AnchoredTimer } from './periodic-timer';
+import { AnchoredTimer, wakingClock } from './periodic-timer';
 
 describe('the anchored one-second timer', () => {
   beforeEach(() => vi.useFakeTimers());
@@ -90,5 +90,64 @@ describe('the anchored one-second timer', () => {
     page.visibilityState = 'visible';
     page.dispatchEvent(new Event('visibilitychange'));
     expect(ticks).toEqual([true, true, false]);
+  });
+
+  describe('over the wall clock', () => {
+    /** The page's monotonic clock, which can stop in sleep, and a wall clock that can be set. */
+    function clocks() {
+      let stopped = 0;
+      let setBack = 0;
+      let wallStandsAt: number | undefined;
+      const page = new EventTarget() as Document & { visibilityState: string };
+      page.visibilityState = 'visible';
+      const now = wakingClock(
+        () => Date.now() - stopped,
+        () => wallStandsAt ?? Date.now() - setBack,
+      );
+      return {
+        timer: new AnchoredTimer(now, page),
+        /** The device sleeps: no timer runs and the monotonic clock stands still. */
+        sleep(ms: number) {
+          page.visibilityState = 'hidden';
+          page.dispatchEvent(new Event('visibilitychange'));
+          vi.setSystemTime(Date.now() + ms);
+          stopped += ms;
+          page.visibilityState = 'visible';
+          page.dispatchEvent(new Event('visibilitychange'));
+        },
+        setBack: (ms: number) => (setBack += ms),
+        freezeWall: () => (wallStandsAt = Date.now() - setBack),
+      };
+    }
+
+    it.each([
+      // the 30 s slept come at once on waking, only the last of them on time: its cue sounds
+      [
+        'the wall clock ran while the monotonic one stood still',
+        30_000,
+        [...Array(29).fill(true), false],
+      ],
+      ['both ran as usual', 0, []],
+    ])('catches up on waking when %s', (_, slept, catchUp) => {
+      const { timer, sleep } = clocks();
+      const seen: boolean[] = [];
+      timer.start(({ catchingUp }) => seen.push(catchingUp));
+      vi.advanceTimersByTime(1000);
+      sleep(slept);
+      vi.advanceTimersByTime(1000);
+      expect(seen).toEqual([false, ...catchUp, false]);
+    });
+
+    it('never runs back, nor stops, when the wall clock is set back or stands still', () => {
+      const { timer, setBack, freezeWall } = clocks();
+      let ticks = 0;
+      timer.start(() => (ticks += 1));
+      vi.advanceTimersByTime(2000);
+      setBack(3_600_000);
+      vi.advanceTimersByTime(3000);
+      freezeWall();
+      vi.advanceTimersByTime(3000);
+      expect(ticks).toBe(8);
+    });
   });
 });

@@ -27,6 +27,28 @@ interface Run {
 const second = 1000;
 
 /**
+ * A clock in milliseconds that goes on while the device sleeps: each reading moves on by the
+ * larger step of the page's monotonic clock, which some phones stop in sleep, and of the wall
+ * clock. A wall clock set back moves it by the monotonic step alone, never back.
+ */
+export function wakingClock(
+  monotonic: () => number = () => performance.now(),
+  wall: () => number = () => Date.now(),
+): () => number {
+  let lastMonotonic = monotonic();
+  let lastWall = wall();
+  let time = lastMonotonic;
+  return () => {
+    const nowMonotonic = monotonic();
+    const nowWall = wall();
+    time += Math.max(0, nowMonotonic - lastMonotonic, nowWall - lastWall);
+    lastMonotonic = nowMonotonic;
+    lastWall = nowWall;
+    return time;
+  };
+}
+
+/**
  * Ticks anchored to the start time: tick k is due at start + k seconds, whatever the main thread
  * was doing, so lateness never adds up. A late tick is still delivered, never dropped: overdue
  * ticks come at once, one after another in the same task.
@@ -36,7 +58,8 @@ const second = 1000;
  * each stopping its timer and starting the next, keeps wall-clock time through any delay.
  *
  * When the page comes back from being hidden or frozen, the overdue ticks are delivered at once
- * instead of waiting for the browser's throttled timers.
+ * instead of waiting for the browser's throttled timers; the seconds a sleeping device did not
+ * count come from the wall clock.
  */
 export class AnchoredTimer extends PeriodicTimer {
   private readonly waiting = new Set<Run>();
@@ -44,7 +67,7 @@ export class AnchoredTimer extends PeriodicTimer {
   private delivering?: { due: number; next?: Run };
 
   constructor(
-    private readonly now: () => number = () => performance.now(),
+    private readonly now: () => number = wakingClock(),
     page: Document | undefined = globalThis.document,
   ) {
     super();

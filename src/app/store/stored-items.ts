@@ -30,6 +30,8 @@ export const storedItems = {
   booked_training: { key: 'booked_training', absent: '' },
   /** The id of the workout trained last, which Home offers again. */
   last_workout: { key: 'last_workout', absent: 0 },
+  /** "light" or "dark" as the person chose on the More screen; anything else follows the phone. */
+  theme: { key: 'theme', absent: '' },
 } as const satisfies Record<string, { key: string; absent: StoredValue }>;
 
 export type StoredItem = keyof typeof storedItems;
@@ -47,17 +49,20 @@ export function isPresent(value: StoredValue | undefined): value is StoredValue 
 export class StoredItems {
   constructor(private readonly store: KeyValueStore) {}
 
-  /** The stored value, or undefined when it is absent. */
-  async read(item: StoredItem): Promise<StoredValue | undefined> {
-    const value = await this.store.get(storedItems[item].key);
-    return isPresent(value) ? value : undefined;
-  }
-
   /** The stored value (none when absent), or a failure, which must not pass for absence. */
-  async readChecked(item: StoredItem): Promise<Read> {
+  async read(item: StoredItem): Promise<Read> {
     const outcome = await this.store.read(storedItems[item].key);
     if (outcome.failed) return outcome;
     return { failed: false, value: isPresent(outcome.value) ? outcome.value : undefined };
+  }
+
+  /**
+   * The stored value, or undefined when it is absent or could not be read: only for what a
+   * screen shows. A choice, or anything written back, needs `read`, which tells the two apart.
+   */
+  async readValue(item: StoredItem): Promise<StoredValue | undefined> {
+    const outcome = await this.read(item);
+    return outcome.failed ? undefined : outcome.value;
   }
 
   /** Resolves to false when the write failed; most callers do not wait. */

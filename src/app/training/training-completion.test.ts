@@ -4,7 +4,7 @@ import type { Program, ProgramDay } from '../catalogue/records';
 import { KeyValueStore, type Read, type StoredValue } from '../platform/key-value-store';
 import type { TrainingExercise } from '../planning/training-exercise';
 import { StoredItems } from '../store/stored-items';
-import { TrainingCompletion, type DoneParams } from './training-completion';
+import { bookedFigures, TrainingCompletion, type DoneParams } from './training-completion';
 import type { TrainingRoute } from './training-route';
 
 const tenEntries = Array.from(
@@ -135,6 +135,42 @@ describe('training completion', () => {
     expect(store.values.get('last_workout')).toBe(1);
   });
 
+  it.each([
+    // seconds trained of the 200 planned -> minutes, calories booked
+    [200, 12, 168],
+    [Infinity, 12, 168],
+    [100, 6, 84],
+    [25, 2, 21], // 1.5 minutes go up, 21 calories exactly
+    [20, 1, 16], // 1.2 minutes, 16.8 calories cut
+    [0, 0, 0],
+  ])('books %s s trained of 200 as %i minutes and %i calories', (trained, minutes, calories) => {
+    expect(bookedFigures(workout, trained)).toEqual({ minutes, calories });
+  });
+
+  it('books and shows what was trained, and still counts one training and all its entries', async () => {
+    const store = new MemoryKeyValueStore({ stat_total: 4, stat_minutes: 45, stat_calories: 300 });
+    const { completion, events, shown } = complete(workout, store);
+    await settle();
+    await completion.done(25);
+    await settle();
+    expect(totalsOf(store)).toEqual([5, 321, 47, 10]);
+    expect(events.at(-1)).toEqual(['statistics:updated', 5, 321, 47]);
+    expect([shown[0].time, shown[0].calories]).toEqual([2, 21]);
+  });
+
+  it('marks a program day done however little of it was trained', async () => {
+    const store = new MemoryKeyValueStore(programTables());
+    const { completion, shown, events } = complete(programDay(8), store);
+    await settle();
+    await completion.done(0);
+    await settle();
+    const days = JSON.parse(store.values.get('program_days_data') as string) as ProgramDay[];
+    const done = days.filter((row) => row.program_id === 1 && row.done === 1);
+    expect(done.map((row) => row.day)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect([totalsOf(store), shown[0].time, shown[0].calories]).toEqual([[1, 0, 0, 10], 0, 0]);
+    expect(events.map(([topic]) => topic)).toContain('hometraining:updated');
+  });
+
   it('books a run only once: after a reload of the booked run it only shows the result', async () => {
     const { store, events, shown, completion } = await booked(workout, { booked_training: 'r1' });
     expect([await completion.bookedBefore, store.writes(), events, shown.length]).toEqual([
@@ -231,21 +267,49 @@ describe('training completion', () => {
     ]);
   });
 
-  it('never writes back a table or total whose read failed', async () => {
-    const stored = { ...programTables(), stat_total: 4, stat_calories: 300 };
-    const store = new MemoryKeyValueStore(stored);
-    store.failing.add('programs_data');
+  it('never writes back a total whose read failed', async () => {
+    const store = new MemoryKeyValueStore({ stat_total: 4, stat_calories: 300 });
     store.failing.add('stat_calories');
-    const { completion, events } = complete(programDay(7), store);
+    const { completion, events } = complete(workout, store);
     await settle();
     store.failing.clear();
     await completion.done();
     await settle();
-    expect(store.values.get('programs_data')).toBe(stored.programs_data);
-    expect(store.values.get('stat_calories')).toBe(300);
-    expect(store.values.get('stat_total')).toBe(5);
-    expect(store.writes()).not.toContain('programs_data');
+    expect([store.values.get('stat_calories'), store.values.get('stat_total')]).toEqual([300, 5]);
     expect(events).toEqual([['training:updated'], ['hometraining:updated']]);
+  });
+
+  it.each([
+    ['read', 'at open'],
+    ['written', 'at completion'],
+  ])('books nothing when the programs table cannot be %s (%s), and says so', async (_, when) => {
+    const stored = { ...programTables(), stat_total: 4 };
+    const store = new MemoryKeyValueStore(stored);
+    if (when === 'at open') store.failing.add('programs_data');
+    const { completion, events, shown } = complete(programDay(7), store);
+    await settle();
+    if (when === 'at open') store.failing.clear();
+    else store.failingWrites.add('programs_data');
+    await completion.done();
+    await settle();
+    expect(store.values.get('programs_data')).toBe(stored.programs_data);
+    expect(store.values.get('program_days_data')).toBe(stored.program_days_data);
+    expect([store.values.get('stat_total'), store.values.get('booked_training')]).toEqual([
+      4,
+      undefined,
+    ]);
+    expect(events).toEqual([]);
+    expect(shown).toEqual([
+      {
+        type: 2,
+        time: 12,
+        calories: 168,
+        name: 'Core',
+        image: 'program1.jpg',
+        day: 7,
+        not_saved: 1,
+      },
+    ]);
   });
 
   it('hands Home no totals when one could not be stored, so it shows what the store holds', async () => {

@@ -1,10 +1,11 @@
-import { ratioText } from '../app/ratio-text';
 import { wholeNumber } from '../app/route-params';
+import { ratioText } from '../app/ratio-text';
 import type { Topics } from '../app/topics';
 import { parseTable } from '../catalogue/parse-table';
 import type { Program, ProgramDay } from '../catalogue/records';
 import type { StoredValue } from '../platform/key-value-store';
 import { programDayTraining } from '../planning/training-exercise';
+import { programProgress } from '../store/program-progress';
 import type { StoredItems } from '../store/stored-items';
 import type { TrainingRoute } from './training-route';
 
@@ -26,6 +27,31 @@ export interface DoneParams {
   day: number;
   /** The program of a program day, 0 for a workout. */
   program_id: number;
+  /** Set when the training could not be stored: the Done screen says so. */
+  not_saved?: 1;
+}
+
+/** The figures a training books: the planned ones, or what was trained of them. */
+export interface BookedFigures {
+  minutes: number;
+  calories: number;
+}
+
+/**
+ * The planned minutes and calories times the share of the planned exercise seconds that were
+ * trained, rounded as the plan rounds them: minutes to the nearest, halves up; calories cut to
+ * whole. A full run books exactly the plan.
+ */
+export function bookedFigures(training: TrainingRoute, trainedSeconds: number): BookedFigures {
+  const planned = training.entries.reduce((sum, entry) => sum + entry.realTime, 0);
+  const trained = Math.min(planned, Math.max(0, trainedSeconds));
+  if (planned === 0 || trained === planned) {
+    return { minutes: training.minutes, calories: training.calories };
+  }
+  return {
+    minutes: wholeNumber(ratioText(training.minutes * trained, planned)),
+    calories: Math.trunc((training.calories * trained) / planned),
+  };
 }
 
 /**
@@ -38,6 +64,7 @@ export interface DoneParams {
  * with a guess), progress never exceeds 100, and a training is booked at most once.
  */
 export class TrainingCompletion {
+  /** The total and the exercise count with this training; minutes and calories as stored. */
   statTotal = 0;
   statCalories = 0;
   statMinutes = 0;
@@ -65,30 +92,42 @@ export class TrainingCompletion {
     const reads: Promise<unknown>[] = [];
     if (this.isProgramDay()) reads.push(...this.getProgramData());
     reads.push(...this.getStats());
-    const booked = services.items.read('booked_training');
+    const booked = services.items.readValue('booked_training');
     reads.push(booked);
     this.prepared = Promise.all(reads);
     this.bookedBefore = booked.then((run) => !!training.run && run === training.run);
+    this.bookedBefore.then((before) => {
+      // Reloaded after its booking, before its result showed: the result, never a second run.
+      if (before) services.showDone(doneParams(training));
+    });
   }
 
-  /** Books the training once, after every read of the opening has answered; a run only once. */
-  async done(): Promise<void> {
+  /**
+   * Books the training once, after every read of the opening has answered; a run only once. The
+   * totals gain what was trained of the plan: all of it unless told otherwise.
+   */
+  async done(trainedSeconds = Infinity): Promise<void> {
     if (this.started) return;
     this.started = true;
     await this.prepared;
-    if (await this.bookedBefore) {
-      this.services.showDone(doneParams(this.training));
-      return;
-    }
+    if (await this.bookedBefore) return; // shown as soon as that was known
+    const booked = bookedFigures(this.training, trainedSeconds);
     const { items } = this.services;
     if (this.isProgramDay()) {
-      if (this.programsRead) await items.write('programs_data', JSON.stringify(this.programs));
+      // Without the programs table stored, the days table must not move on alone: nothing is
+      // booked, nothing announced, and the result says so.
+      const stored =
+        this.programsRead && (await items.write('programs_data', JSON.stringify(this.programs)));
+      if (!stored) {
+        this.services.showDone({ ...doneParams(this.training, booked), not_saved: 1 });
+        return;
+      }
       if (this.programDays) {
         this.markDaysDone(this.programDays);
         await items.write('program_days_data', JSON.stringify(this.programDays));
       }
     }
-    this.doneNavigation();
+    this.doneNavigation(booked);
   }
 
   /**
@@ -96,12 +135,14 @@ export class TrainingCompletion {
    * go to Home with the last event only once all four are stored: Home shows them as they come,
    * so a total that could not be read or written would show a figure the store does not hold.
    */
-  doneNavigation(): void {
+  doneNavigation(booked = bookedFigures(this.training, Infinity)): void {
     const { items, publish, showDone } = this.services;
+    const statMinutes = this.statMinutes + booked.minutes;
+    const statCalories = this.statCalories + booked.calories;
     const totals: [StatItem, number][] = [
       ['stat_total', this.statTotal],
-      ['stat_minutes', this.statMinutes],
-      ['stat_calories', this.statCalories],
+      ['stat_minutes', statMinutes],
+      ['stat_calories', statCalories],
       ['stat_exercises', this.statExercises],
     ];
     // The run first: the store keeps the order, so totals stored mean the run is marked booked.
@@ -114,9 +155,9 @@ export class TrainingCompletion {
     publish('hometraining:updated');
     Promise.all(writes).then((stored) => {
       if (stored.length < totals.length || !stored.every(Boolean)) return;
-      publish('statistics:updated', this.statTotal, this.statCalories, this.statMinutes);
+      publish('statistics:updated', this.statTotal, statCalories, statMinutes);
     });
-    showDone(doneParams(this.training));
+    showDone(doneParams(this.training, booked));
   }
 
   private isProgramDay(): boolean {
@@ -125,13 +166,13 @@ export class TrainingCompletion {
 
   private getProgramData(): Promise<void>[] {
     const { items } = this.services;
-    const programs = items.readChecked('programs_data').then((outcome) => {
+    const programs = items.read('programs_data').then((outcome) => {
       const table = outcome.failed ? undefined : parseTable<Program>(outcome.value);
       if (!table) return;
       this.programs = table.map((program) => this.withProgress(program));
       this.programsRead = true;
     });
-    const days = items.readChecked('program_days_data').then((outcome) => {
+    const days = items.read('program_days_data').then((outcome) => {
       if (!outcome.failed) this.programDays = parseTable<ProgramDay>(outcome.value);
     });
     return [programs, days];
@@ -140,7 +181,7 @@ export class TrainingCompletion {
   private withProgress(program: Program): Program {
     const { program_id, day, totalDays } = this.training;
     if (Number(program.id) !== program_id) return program;
-    const progress = ratioText(100 * Math.min(day, totalDays), totalDays);
+    const progress = programProgress(day, totalDays);
     return { ...program, progress, highestDay: day };
   }
 
@@ -151,19 +192,20 @@ export class TrainingCompletion {
     }
   }
 
+  /** The stored totals; the minutes and calories gain this training's share at booking. */
   private getStats(): Promise<void>[] {
-    const { calories, minutes, entries } = this.training;
+    const { entries } = this.training;
     return [
-      this.addTo('stat_calories', calories, (sum) => (this.statCalories = sum)),
+      this.addTo('stat_calories', 0, (sum) => (this.statCalories = sum)),
       this.addTo('stat_exercises', entries.length, (sum) => (this.statExercises = sum)),
-      this.addTo('stat_minutes', minutes, (sum) => (this.statMinutes = sum)),
+      this.addTo('stat_minutes', 0, (sum) => (this.statMinutes = sum)),
       this.addTo('stat_total', 1, (sum) => (this.statTotal = sum)),
     ];
   }
 
   /** The stored total (0 when absent) plus this training's share; a text is read as its number. */
   private async addTo(item: StatItem, share: number, keep: (sum: number) => void): Promise<void> {
-    const outcome = await this.services.items.readChecked(item);
+    const outcome = await this.services.items.read(item);
     if (outcome.failed) {
       this.unreadStats.add(item);
       return;
@@ -172,10 +214,13 @@ export class TrainingCompletion {
   }
 }
 
-/** What the Done screen shows of a training: its planned figures, name, picture and day. */
-export function doneParams(training: TrainingRoute): DoneParams {
-  const { type, minutes, calories, name, image, day, program_id } = training;
-  return { type, time: minutes, calories, name, image, day, program_id };
+/** What the Done screen shows of a training: its booked figures, name, picture and day. */
+export function doneParams(
+  training: TrainingRoute,
+  booked: BookedFigures = bookedFigures(training, Infinity),
+): DoneParams {
+  const { type, name, image, day, program_id } = training;
+  return { type, time: booked.minutes, calories: booked.calories, name, image, day, program_id };
 }
 
 function storedNumber(value: StoredValue | undefined): number {

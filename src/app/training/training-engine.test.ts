@@ -216,6 +216,35 @@ describe('the training engine in timer mode', () => {
     expect(finishing.exits).toEqual(['done']);
   });
 
+  it.each<[string, (run: Awaited<ReturnType<typeof open>>) => void, number]>([
+    ['a full run', ({ timer }) => timer.tick(5 + 20 + 30 + 20), 40],
+    [
+      'a run skipped through: 3 s of the first entry, then the arrow',
+      ({ engine, timer }) => {
+        timer.tick(5 + 3);
+        engine.next();
+        timer.tick(5 + 20);
+      },
+      23,
+    ],
+    [
+      'an entry trained again after the back arrow, counted once',
+      ({ engine, timer }) => {
+        timer.tick(5 + 15);
+        engine.previous(); // nothing before the first entry
+        engine.next();
+        timer.tick(5 + 10);
+        engine.previous();
+        timer.tick(5 + 20 + 30 + 20);
+      },
+      40,
+    ],
+  ])('counts the seconds trained of %s', async (_, run, seconds) => {
+    const opened = await open([entry(20), entry(20)]);
+    run(opened);
+    expect([opened.exits, opened.engine.trainedSeconds()]).toEqual([['done'], seconds]);
+  });
+
   it('keeps the screen awake from opening, then lets it sleep and stops its timer', async () => {
     const { engine, timer, awake } = await open([entry(10), entry(10)]);
     expect(awake).toEqual(['awake']);
@@ -288,5 +317,7 @@ describe('the training engine in counted mode', () => {
     engine.nextUp(); // a double tap on the last Done
     timer.tick(10);
     expect([exits, cues, timer.running()]).toEqual([['done'], [], 0]);
+    // Counted entries are trained when stepped on from: all five here.
+    expect(engine.trainedSeconds()).toBe(270);
   });
 });

@@ -1,6 +1,5 @@
 import { signal } from '@angular/core';
 import { ratioText } from '../app/ratio-text';
-import { wholeNumber } from '../app/route-params';
 import type { KeepAwake } from '../platform/keep-awake';
 import type { PeriodicTimer, RunningTimer, Tick } from '../platform/periodic-timer';
 import type { RandomSource } from '../platform/random-source';
@@ -9,6 +8,7 @@ import type { Vibration } from '../platform/vibration';
 import type { TrainingExercise } from '../planning/training-exercise';
 import { getTimer } from '../planning/time-texts';
 import type { StoredItems } from '../store/stored-items';
+import { storedRestTime, switchIsOn } from '../store/stored-setting';
 import type { CueSound } from './cue-sounds';
 
 export interface EngineServices {
@@ -65,6 +65,8 @@ export class TrainingEngine {
 
   private running?: RunningTimer;
   private finished = false;
+  /** Seconds of exercise trained of each entry: the most its timer ever ran, or all when counted. */
+  private readonly trained: number[];
   /** A cue held back while overdue ticks catch up; only the last one of a catch-up sounds. */
   private pendingCue?: CueSound;
   private catchingUp = false;
@@ -74,6 +76,7 @@ export class TrainingEngine {
     private readonly services: EngineServices,
     private readonly exits: EngineExits,
   ) {
+    this.trained = exercises.map(() => 0);
     this.randomNumber = Math.floor(6 * services.random.next() + 1);
     services.keepAwake.keepAwake();
     this.readRestTime();
@@ -116,6 +119,7 @@ export class TrainingEngine {
       this.timer.update((left) => left - 1);
       this.strTimer.set(getTimer(this.timer()));
       if (ticks === 1) this.goString.set('');
+      this.noteTrained(this.exerciseTimer() - this.timer());
       this.showElapsed();
       if (this.timer() >= 1) return;
       this.stopRunning();
@@ -189,6 +193,7 @@ export class TrainingEngine {
 
   nextUp(): void {
     if (!this.canStep() || this.useTimer) return;
+    this.noteTrained(this.exercises[this.currentExercise()].realTime);
     if (this.isLast()) {
       this.done();
       return;
@@ -219,8 +224,9 @@ export class TrainingEngine {
     this.exits.done();
   }
 
-  getTimer(seconds: number): string {
-    return getTimer(seconds);
+  /** The seconds of exercise trained so far, each entry counted once however often repeated. */
+  trainedSeconds(): number {
+    return this.trained.reduce((sum, seconds) => sum + seconds, 0);
   }
 
   playSound(id: CueSound): void {
@@ -247,6 +253,12 @@ export class TrainingEngine {
       this.stopRunning();
       this.countdown();
     });
+  }
+
+  private noteTrained(seconds: number): void {
+    const index = this.currentExercise();
+    const most = this.exercises[index].realTime;
+    this.trained[index] = Math.max(this.trained[index], Math.min(most, seconds));
   }
 
   private canStep(): boolean {
@@ -326,15 +338,16 @@ export class TrainingEngine {
   }
 
   private async readRestTime(): Promise<void> {
-    const stored = wholeNumber(String((await this.services.items.read('workout_rest_time')) ?? ''));
-    if (stored > 0) this.restTime.set(stored);
+    const stored = await this.services.items.readValue('workout_rest_time');
+    const seconds = stored === undefined ? undefined : storedRestTime(stored);
+    if (seconds) this.restTime.set(seconds);
   }
 
   private async readSetting(
     item: 'setting_music' | 'setting_vibration',
     flag: { set(on: boolean): void },
   ): Promise<void> {
-    const stored = await this.services.items.read(item);
-    if (stored !== undefined && !this.finished) flag.set(stored === '1');
+    const stored = await this.services.items.readValue(item);
+    if (stored !== undefined && !this.finished) flag.set(switchIsOn(stored));
   }
 }

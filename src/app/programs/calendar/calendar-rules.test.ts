@@ -5,7 +5,6 @@ import {
   footerOf,
   markedDone,
   markedUndone,
-  progressOf,
   withProgress,
 } from './calendar-rules';
 
@@ -47,20 +46,6 @@ describe('calendar rules', () => {
     ['nothing while the rows load', 29, 0, false, false, 'none'],
   ] as const)('footer: %s', (_, currentDay, count, rest, loaded, footer) => {
     expect(footerOf(currentDay, count, rest, loaded)).toBe(footer);
-  });
-
-  it.each([
-    [6, 28, '21'],
-    [6, 30, '20'],
-    [1, 8, '13'], // 12.5 up
-    [3, 40, '8'], // 7.5 up, which 3 / 40 * 100 would miss
-    [14, 28, '50'],
-    [28, 28, '100'],
-    [30, 28, '100'],
-    [0, 28, '0'],
-    [5, 0, '0'],
-  ])('progress of day %d over %d rows is %s %', (day, count, progress) => {
-    expect(progressOf(day, count)).toBe(progress);
   });
 
   it("marks and unmarks only the program's days, and changes only its record", () => {

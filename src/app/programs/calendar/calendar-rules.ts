@@ -55,14 +55,6 @@ export function footerOf(
   return restToday ? 'none' : 'start';
 }
 
-/** A whole percentage of the program's rows, an exact half rounded up, at most 100. */
-export function progressOf(day: number, dayCount: number): string {
-  if (dayCount <= 0) return '0';
-  // In whole numbers, so 12.5 % gives 13 without a floating-point slip.
-  const rounded = Math.floor((200 * day + dayCount) / (2 * dayCount));
-  return String(Math.min(100, Math.max(0, rounded)));
-}
-
 /** The rows of the program, every day up to `day` marked done; other programs' rows as they were. */
 export function markedDone(table: ProgramDay[], programId: number, day: number): ProgramDay[] {
   return table.map((record) =>

@@ -33,6 +33,12 @@ function query(id: number, highestDay: number, progress = '0') {
   };
 }
 
+/** The tables with one program where a link to it says it is: its highest day and progress. */
+function storedAt(id: number, highestDay: number, progress = '0') {
+  const moved = programs.map((p) => (p.id === id ? { ...p, progress, highestDay } : p));
+  return { ...stored, programs_data: JSON.stringify(moved) };
+}
+
 function storedTable<T>(store: MemoryKeyValueStore, key: string): T[] {
   return JSON.parse(store.values.get(key) as string);
 }
@@ -50,7 +56,7 @@ function rows(fixture: ComponentFixture<unknown>): HTMLButtonElement[] {
 }
 
 describe('CalendarPage', () => {
-  it('opens on the day after the highest finished one, by week, with START DAY n', async () => {
+  it('opens on the day after the highest finished one, by week, with Start day n', async () => {
     const { fixture } = await openScreen(CalendarPage, query(1, 0), stored);
     expect(textOf(fixture, '.week')).toEqual(['Week 1', 'Week 2', 'Week 3', 'Week 4']);
     expect(rows(fixture)).toHaveLength(28);
@@ -59,7 +65,7 @@ describe('CalendarPage', () => {
       '00:40 Minutes · 8 Calories',
       'Take a break today!',
     ]);
-    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 1']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 1']);
     // shown as text: the line breaks at "<br />", any other tag as written
     expect(textOf(fixture, '[data-test=description]')).toEqual([
       'Four weeks. Hold the <b>plank</b>. Breathe.',
@@ -71,16 +77,20 @@ describe('CalendarPage', () => {
   });
 
   it('offers Reset only once every row is finished', async () => {
-    const { fixture } = await openScreen(CalendarPage, query(1, 28, '100'), stored);
+    const { fixture } = await openScreen(CalendarPage, query(1, 28, '100'), storedAt(1, 28, '100'));
     expect(textOf(fixture, '.day.current')).toEqual([]);
-    expect(textOf(fixture, '[data-test=reset]')).toEqual(['Reset program']);
+    expect(textOf(fixture, '[data-test=reset]')).toEqual(['Reset to day 1']);
     expect(textOf(fixture, '[data-test=start]')).toEqual([]);
   });
 
   it('offers Start up to the last of 30 rows, and hands the Day screen 7 × weeks', async () => {
-    const { fixture, page, navigations } = await openScreen(CalendarPage, query(2, 29), stored);
+    const { fixture, page, navigations } = await openScreen(
+      CalendarPage,
+      query(2, 29),
+      storedAt(2, 29),
+    );
     expect(textOf(fixture, '.week').at(-1)).toBe('Week 5');
-    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 30']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 30']);
     page.start();
     expect(navigations).toEqual([
       {
@@ -93,7 +103,7 @@ describe('CalendarPage', () => {
 
   it('opens the Day screen for any training day, finished or later, and the overlay for a rest day', async () => {
     const { fixture, page, navigations } = await openScreen(CalendarPage, query(1, 3), {
-      ...stored,
+      ...storedAt(1, 3),
       program_days_data: JSON.stringify(days.map((d) => (d.day <= 3 ? { ...d, done: 1 } : d))),
     });
     expect(textOf(fixture, '.day.finished .badge')).toEqual(['1', '2', '3']);
@@ -108,7 +118,11 @@ describe('CalendarPage', () => {
   });
 
   it('completes the current rest day: day 6 of 28 stores 21 %, then publishes', async () => {
-    const { fixture, page, store, published } = await openScreen(CalendarPage, query(1, 5), stored);
+    const { fixture, page, store, published } = await openScreen(
+      CalendarPage,
+      query(1, 5),
+      storedAt(1, 5),
+    );
     expect(textOf(fixture, 'ion-footer')).toEqual([]);
     page.start();
     await shown(fixture);
@@ -131,12 +145,40 @@ describe('CalendarPage', () => {
     expect(published).toEqual([['hometraining:updated']]);
     expect(textOf(fixture, '.rest-title')).toEqual([]);
     expect(textOf(fixture, '.day.current .badge')).toEqual(['7']);
-    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 7']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 7']);
     expect(page.calendar.progress()).toBe('21%');
   });
 
+  it.each([
+    ['programs_data', []],
+    ['program_days_data', ['programs_data']],
+  ])('keeps the overlay open with the message when %s cannot be stored', async (key, written) => {
+    const { fixture, page, store, published } = await openScreen(
+      CalendarPage,
+      query(1, 5),
+      storedAt(1, 5),
+    );
+    const before = store.values.get('program_days_data');
+    page.start();
+    store.failingWrites.add(key);
+    await page.done();
+    await shown(fixture);
+    expect(textOf(fixture, '.not-saved')).toEqual(['The training could not be saved.']);
+    expect(textOf(fixture, '.rest-title')).toEqual(['Take a break today!']);
+    expect(store.values.get('program_days_data')).toBe(before);
+    expect(store.writes().filter((item) => !store.failingWrites.has(item))).toEqual(written);
+    expect([published, textOf(fixture, '.day.current .badge')]).toEqual([[], ['6']]);
+
+    store.failingWrites.clear(); // Continue again: both tables, and on to day 7
+    await page.done();
+    await shown(fixture);
+    expect([doneDays(store, 1), published]).toEqual([upTo(6), [['hometraining:updated']]]);
+    expect(textOf(fixture, '.not-saved')).toEqual([]);
+    expect(textOf(fixture, '.day.current .badge')).toEqual(['7']);
+  });
+
   it('completes a later rest day: from day 3, Continue on day 12 finishes days 1 to 12', async () => {
-    const { fixture, page, store } = await openScreen(CalendarPage, query(1, 2), stored);
+    const { fixture, page, store } = await openScreen(CalendarPage, query(1, 2), storedAt(1, 2));
     page.startDay(page.days()[11]);
     await page.done();
     await shown(fixture);
@@ -256,6 +298,16 @@ describe('CalendarPage', () => {
     expect(page.calendar.progress()).toBe('0%');
   });
 
+  it.each([
+    ['an older link', query(1, 0, '0')],
+    ['a link that runs ahead', query(1, 20, '71')],
+  ])('takes the current day and the bar from the store, not from %s', async (_, link) => {
+    const { fixture, page } = await openScreen(CalendarPage, link, storedAt(1, 1, '4'));
+    expect(textOf(fixture, '.day.current .badge')).toEqual(['2']);
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 2']);
+    expect(page.calendar.progress()).toBe('4%');
+  });
+
   it('keeps what a training stored while the calendar stayed open', async () => {
     const { fixture, page, store } = await openScreen(CalendarPage, query(1, 5), stored);
     // Meanwhile a training of program 3 finished day 4, and one of program 1 finished day 4.
@@ -314,15 +366,15 @@ describe('CalendarPage', () => {
     expect((fixture.nativeElement as HTMLElement).style.visibility).toBe('hidden');
   });
 
-  it('keeps the figures of a link within a program: its stored name, day 1 and a full bar at most', async () => {
+  it('shows a link of wrong figures with the stored name, day and bar', async () => {
     const { fixture, page } = await openScreen(
       CalendarPage,
       { id: '2', highestDay: '-5', progress: '999', days: '-4' },
       stored,
     );
     expect(textOf(fixture, 'ion-title')).toEqual(['Core']);
-    expect(textOf(fixture, '[data-test=start]')).toEqual(['start Day 1']);
-    expect(page.calendar.progress()).toBe('100%');
+    expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 1']);
+    expect(page.calendar.progress()).toBe('0%');
     page.start();
     expect(page.totalDays).toBe(28);
   });
@@ -358,6 +410,22 @@ describe('ProgramCalendar', () => {
     calendar.openOverlay(6);
     await calendar.done();
     expect([store.writes(), store.values.get('program_days_data')]).toEqual([[], daysText]);
-    expect([calendar.overlay(), calendar.currentDay()]).toEqual([false, 6]);
+    // the stored program, where no day is finished, gives the current day
+    expect([calendar.overlay(), calendar.currentDay()]).toEqual([false, 1]);
+  });
+
+  it('leaves the program as it was when a reset cannot store the programs table', async () => {
+    const store = new MemoryKeyValueStore(storedAt(1, 5, '18'));
+    const published: string[] = [];
+    const calendar = new ProgramCalendar(
+      new StoredItems(store),
+      { programID: 1, highestDay: 5, progress: 18 },
+      (topic) => published.push(topic),
+    );
+    await calendar.open();
+    store.failingWrites.add('programs_data');
+    await calendar.reset();
+    expect(store.writes()).toEqual(['programs_data']);
+    expect([calendar.currentDay(), calendar.progress(), published]).toEqual([6, '18%', []]);
   });
 });

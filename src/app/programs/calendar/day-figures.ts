@@ -1,14 +1,10 @@
 import { parseTable } from '../../catalogue/parse-table';
 import type { ProgramExercise } from '../../catalogue/records';
-import {
-  defaultDifficulty,
-  defaultRestTime,
-  storedDifficulty,
-  storedRestTime,
-} from '../../planning/plan-builder';
+import { defaultDifficulty, defaultRestTime } from '../../planning/plan-builder';
 import { calculateTotals, planProgramDay } from '../../planning/plan-rules';
 import type { DurationWords } from '../../planning/time-texts';
 import type { StoredItems } from '../../store/stored-items';
+import { storedDifficulty, storedRestTime } from '../../store/stored-setting';
 
 /** What a day's row shows: the total time and calories its Day screen will show. */
 export interface DayFigures {
@@ -49,9 +45,9 @@ export async function readDayFigures(
   days: readonly number[],
 ): Promise<Map<number, DayFigures>> {
   const [rest, difficulty, table] = await Promise.all([
-    items.read('day_rest_time'),
-    items.read('day_difficulty'),
-    items.read('program_exercises_data'),
+    items.readValue('day_rest_time'),
+    items.readValue('day_difficulty'),
+    items.readValue('program_exercises_data'),
   ]);
   const rows = parseTable<ProgramExercise>(table);
   if (!rows) return new Map();
@@ -59,7 +55,7 @@ export async function readDayFigures(
     rows,
     programId,
     days,
-    storedDifficulty(difficulty) ?? defaultDifficulty,
-    storedRestTime(rest) ?? defaultRestTime,
+    (difficulty === undefined ? undefined : storedDifficulty(difficulty)) ?? defaultDifficulty,
+    (rest === undefined ? undefined : storedRestTime(rest)) ?? defaultRestTime,
   );
 }

@@ -3,6 +3,7 @@ import { wholeNumber } from '../../app/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay } from '../../catalogue/records';
 import { NewestRead, overtaken } from '../../store/newest-read';
+import { programProgress } from '../../store/program-progress';
 import type { StoredItems } from '../../store/stored-items';
 import {
   calendarDays,
@@ -10,7 +11,6 @@ import {
   footerOf,
   markedDone,
   markedUndone,
-  progressOf,
   withProgress,
   type CalendarDay,
 } from './calendar-rules';
@@ -42,6 +42,8 @@ export class ProgramCalendar {
   readonly loaded = signal(false);
   readonly overlay = signal(false);
   readonly selectedDay = signal(0);
+  /** The last Continue could not store the change. */
+  readonly notSaved = signal(false);
   readonly footer = computed(() =>
     footerOf(this.currentDay(), this.days().length, this.isRestDay(), this.loaded()),
   );
@@ -65,12 +67,13 @@ export class ProgramCalendar {
     this.dayRows = new NewestRead(items, 'program_days_data');
   }
 
-  /** Reads both tables; resolves once the days are listed, with the program's stored record. */
+  /**
+   * Reads both tables; resolves once the days are listed, with the program's stored record. The
+   * stored record decides the current day and the bar: a link may be older than the store.
+   */
   async open(): Promise<Program | undefined> {
-    const data = this.getProgramData();
-    await this.getProgramDays();
-    await data;
-    return this.programs.find((program) => Number(program.id) === this.programID);
+    await this.refresh();
+    return this.storedProgram();
   }
 
   /**
@@ -79,18 +82,21 @@ export class ProgramCalendar {
    */
   async getProgramData(): Promise<boolean> {
     const [programs, programDays] = await Promise.all([
-      this.items.read('programs_data').then((text) => parseTable<Program>(text)),
-      this.items.read('program_days_data').then((text) => parseTable<ProgramDay>(text)),
+      this.items.readValue('programs_data').then((text) => parseTable<Program>(text)),
+      this.items.readValue('program_days_data').then((text) => parseTable<ProgramDay>(text)),
     ]);
     this.programs = programs ?? this.programs;
     this.programDays = programDays ?? this.programDays;
     return programs !== undefined && programDays !== undefined;
   }
 
-  /** The program's days with the current day as it now is; the shown list stays until then. */
-  async getProgramDays(): Promise<void> {
+  /**
+   * The program's days with the current day as it is once `before` has settled; the shown list
+   * stays until then.
+   */
+  async getProgramDays(before?: Promise<unknown>): Promise<void> {
     this.loaded.set(false);
-    const table = await this.dayRows.table();
+    const [table] = await Promise.all([this.dayRows.table(), before]);
     if (table === overtaken) return;
     const { days, isRestDay } = calendarDays(table ?? [], this.programID, this.currentDay());
     this.days.set(days);
@@ -98,32 +104,42 @@ export class ProgramCalendar {
     this.loaded.set(true);
   }
 
-  /** Shown again: a training may have moved the program on meanwhile. */
+  /** Adopts the stored program record; also when shown again, as a training may have moved it. */
   async refresh(): Promise<void> {
-    await this.getProgramData();
-    const record = this.programs.find((program) => Number(program.id) === this.programID);
-    if (record) {
+    const adopted = this.getProgramData().then(() => {
+      const record = this.storedProgram();
+      if (!record) return;
       this.currentDay.set((Number(record.highestDay) || 0) + 1);
       this.progress.set(`${wholeNumber(String(record.progress))}%`);
-    }
-    await this.getProgramDays();
+    });
+    // The day list is read meanwhile and drawn once the record has been adopted.
+    await this.getProgramDays(adopted);
+  }
+
+  private storedProgram(): Program | undefined {
+    return this.programs.find((program) => Number(program.id) === this.programID);
   }
 
   openOverlay(day: number): void {
+    this.notSaved.set(false);
     this.selectedDay.set(day);
     this.overlay.set(true);
   }
 
-  /** Continue on the overlay: the program is done up to the selected rest day. */
+  /**
+   * Continue on the overlay: the program is done up to the selected rest day. A write that fails
+   * keeps the overlay open with the message, so Continue can be tried again.
+   */
   done(): Promise<void> {
     return this.change(async () => {
       const day = this.selectedDay();
-      const progress = progressOf(day, dayCountOf(this.programDays, this.programID));
-      this.programs = withProgress(this.programs, this.programID, progress, day);
+      const progress = programProgress(day, dayCountOf(this.programDays, this.programID));
+      const programs = withProgress(this.programs, this.programID, progress, day);
+      const programDays = markedDone(this.programDays, this.programID, day);
+      const saved = await this.writeBoth(programs, programDays);
+      this.notSaved.set(!saved);
+      if (!saved) return undefined;
       this.currentDay.set(day + 1);
-      await this.items.write('programs_data', JSON.stringify(this.programs));
-      this.programDays = markedDone(this.programDays, this.programID, day);
-      await this.items.write('program_days_data', JSON.stringify(this.programDays));
       this.overlay.set(false);
       this.progress.set(`${progress}%`);
       return 'hometraining:updated';
@@ -133,14 +149,22 @@ export class ProgramCalendar {
   /** Back to the program's start; other programs, the totals and the current program stay. */
   reset(): Promise<void> {
     return this.change(async () => {
-      this.programs = withProgress(this.programs, this.programID, 0, 0);
+      const programs = withProgress(this.programs, this.programID, 0, 0);
+      const programDays = markedUndone(this.programDays, this.programID);
+      if (!(await this.writeBoth(programs, programDays))) return undefined;
       this.currentDay.set(1);
-      await this.items.write('programs_data', JSON.stringify(this.programs));
-      this.programDays = markedUndone(this.programDays, this.programID);
-      await this.items.write('program_days_data', JSON.stringify(this.programDays));
       this.progress.set('0%');
       return 'program:updated';
     });
+  }
+
+  /** The two tables in order; the days only once the programs are stored. */
+  private async writeBoth(programs: Program[], programDays: ProgramDay[]): Promise<boolean> {
+    if (!(await this.items.write('programs_data', JSON.stringify(programs)))) return false;
+    this.programs = programs;
+    if (!(await this.items.write('program_days_data', JSON.stringify(programDays)))) return false;
+    this.programDays = programDays;
+    return true;
   }
 
   /**
@@ -148,7 +172,7 @@ export class ProgramCalendar {
    * announces it, once both tables are stored. A table the store cannot give is never rewritten:
    * from an empty or old copy, that would erase every program's progress.
    */
-  private async change(apply: () => Promise<CalendarTopic>): Promise<void> {
+  private async change(apply: () => Promise<CalendarTopic | undefined>): Promise<void> {
     if (this.changing) return;
     this.changing = true;
     try {
@@ -157,6 +181,7 @@ export class ProgramCalendar {
         return;
       }
       const topic = await apply();
+      if (!topic) return; // not stored: nothing moves on, nothing is announced
       this.getProgramData();
       this.getProgramDays();
       this.publish(topic);

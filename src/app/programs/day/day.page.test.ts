@@ -42,7 +42,7 @@ const day5 = { day: '5', program_id: '2', program_name: 'Core Strength', days: '
 describe('DayPage', () => {
   it('with nothing stored plans the day at difficulty 1 and 30 s rest', async () => {
     const { fixture, page } = await openScreen(DayPage, day5, stored);
-    expect([page.difficulty(), page.restTime()]).toEqual([1, 30]);
+    expect([page.plan.difficulty(), page.plan.restTime()]).toEqual([1, 30]);
     expect(textOf(fixture, 'ion-title')).toEqual(['Day 5']);
     expect(textOf(fixture, '.segment.filled')).toHaveLength(1);
     expect(exerciseRows(fixture)).toEqual([
@@ -51,9 +51,10 @@ describe('DayPage', () => {
       '2. Side Plank (Right side) | 40 seconds',
       '3. Crunches | 8 x 3',
     ]);
-    // 35 + 40 + 144 = 219 s of exercise, 3 rests of 30 s between 4 entries, and 5 s
-    expect(textOf(fixture, '[data-test=total-time]')).toEqual(['05:14']);
-    expect(textOf(fixture, '[data-test=calories]')).toEqual(['51']);
+    // 35 + 2 × 40 + 144 = 259 s of exercise, 3 rests of 30 s between 4 entries, and 5 s
+    expect(textOf(fixture, '[data-test=total-time]')).toEqual(['05:54']);
+    expect(textOf(fixture, '[data-test=calories]')).toEqual(['60']);
+    expect(textOf(fixture, '.figure-label')).toEqual(['Day', 'Total time', 'Calories']);
     expect(page.image()).toBe('assets/imgs/program2__b.jpg');
   });
 
@@ -98,7 +99,7 @@ describe('DayPage', () => {
       workout_rest_time: '5',
     });
     store.log.length = 0;
-    page.changeRestTime(false);
+    page.plan.changeRestTime(false);
     await shown(fixture);
     expect(store.log).toEqual(['set workout_rest_time']);
     expect(store.values.get('workout_rest_time')).toBe('5');
@@ -132,8 +133,8 @@ describe('DayPage', () => {
       exercises: undefined,
       name: 'Core Strength',
       image: 'program2.jpg',
-      minutes: '5',
-      calories: 51,
+      minutes: '6',
+      calories: 60,
       run: expect.stringMatching(/^[a-z0-9]+$/),
     });
     expect(JSON.parse(queryParams['exercises'] as string)).toEqual(page.exercises());
@@ -158,7 +159,7 @@ describe('DayPage', () => {
     TestBed.resetTestingModule();
     const training = await openScreen(DayPage, day5, stored);
     expect(textOf(training.fixture, '[data-test=rest]')).toEqual([]);
-    expect(textOf(training.fixture, 'ion-footer')).toEqual(['start']);
+    expect(textOf(training.fixture, 'ion-footer')).toEqual(['Start']);
   });
 
   it.each([

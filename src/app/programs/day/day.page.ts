@@ -1,27 +1,24 @@
 import { Component, computed, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { informationCircleOutline } from 'ionicons/icons';
 import { hiddenUntilShown } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { pictureName, pictureUrl, widePicture } from '../../app/route-params';
 import { BackButtonComponent } from '../../app/back-button.component';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay, ProgramExercise } from '../../catalogue/records';
-import type { PlanSource } from '../../planning/plan-builder';
 import { planProgramDay } from '../../planning/plan-rules';
-import { PlanSettingsComponent } from '../../planning/plan-settings.component';
-import { PlanningScreen } from '../../planning/planning-screen';
-import { programDayTraining } from '../../planning/training-exercise';
-import { FiguresComponent } from '../../app/figures.component';
+import { PlanOverviewComponent } from '../../planning/plan-overview.component';
+import { injectPlanningScreen } from '../../planning/planning-screen';
+import { programDayTraining, type TrainingExercise } from '../../planning/training-exercise';
+import { StoredItems } from '../../store/stored-items';
 import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component';
 import { isRestDay, programLength } from '../calendar/calendar-rules';
 import { readDayRoute } from './day-route';
@@ -30,7 +27,6 @@ import { readDayRoute } from './day-route';
 @Component({
   selector: 'app-day',
   imports: [
-    FiguresComponent,
     IonHeader,
     IonToolbar,
     IonButtons,
@@ -40,24 +36,35 @@ import { readDayRoute } from './day-route';
     IonFooter,
     IonButton,
     TranslatePipe,
-    PlanSettingsComponent,
-    IonIcon,
+    PlanOverviewComponent,
     HowToSheetComponent,
   ],
   templateUrl: './day.page.html',
   styleUrl: './day.page.scss',
   host: hiddenUntilShown,
 })
-export class DayPage extends PlanningScreen {
+export class DayPage {
+  private readonly items = inject(StoredItems);
   private readonly bus = inject(EventBus);
 
-  private readonly route = readDayRoute(this.params);
+  private readonly route = readDayRoute(inject(ActivatedRoute).snapshot.queryParamMap);
   readonly day = this.route?.day ?? 0;
   readonly program_id = this.route?.program_id ?? 0;
+  private readonly screen = injectPlanningScreen({
+    difficultyItem: 'day_difficulty',
+    restItem: 'day_rest_time',
+    tableItem: 'program_exercises_data',
+    plan: (table, difficulty, words) =>
+      planProgramDay(table as ProgramExercise[], this.program_id, this.day, difficulty, words),
+  });
+  readonly plan = this.screen.plan;
+  readonly exercises = this.plan.exercises;
+  readonly shown = this.screen.shown;
+  readonly howTo = this.screen.howTo;
   readonly figures = computed(() => [
     { value: this.day, label: 'day' },
-    { value: this.totalTime(), label: 'minutes', test: 'total-time' },
-    { value: this.calories() ?? 0, label: 'calories', test: 'calories' },
+    { value: this.plan.totalTime(), label: 'total_time', test: 'total-time' },
+    { value: this.plan.calories() ?? 0, label: 'calories', test: 'calories' },
   ]);
   /** The program's length in days, handed to the training. */
   days = this.route?.days ?? 0;
@@ -69,58 +76,46 @@ export class DayPage extends PlanningScreen {
   readonly restDay = signal(false);
 
   constructor() {
-    super();
-    addIcons({ informationCircleOutline });
-    this.open(this.route?.program_name);
+    this.screen.open(this.route?.program_name, () => this.readRecord());
+  }
+
+  showHowTo(entry: TrainingExercise): void {
+    this.screen.showHowTo(entry);
   }
 
   get program_name(): string {
-    return this.name();
-  }
-
-  protected planSource(): PlanSource {
-    return {
-      difficultyItem: 'day_difficulty',
-      restItem: 'day_rest_time',
-      tableItem: 'program_exercises_data',
-      plan: (table, difficulty, words) =>
-        planProgramDay(table as ProgramExercise[], this.program_id, this.day, difficulty, words),
-    };
+    return this.screen.name();
   }
 
   /** Whether the store holds both the program and this day of it. */
-  protected async readRecord(): Promise<boolean> {
+  private async readRecord(): Promise<boolean> {
     const [program, day] = await Promise.all([this.getProgram(), this.getProgramDay()]);
     return program && day;
   }
 
   /** The program's pictures, length and, for a link without one, name; false when not stored. */
   async getProgram(): Promise<boolean> {
-    const programs = parseTable<Program>(await this.items.read('programs_data')) ?? [];
+    const programs = parseTable<Program>(await this.items.readValue('programs_data')) ?? [];
     const program = programs.find((record) => Number(record.id) === this.program_id);
     if (!program) return false;
-    this.takeStoredName(program.name);
+    this.screen.takeStoredName(program.name);
     this.days = programLength(program, this.days);
     const file = pictureName(program.image);
     if (file) {
       this.realImage.set(file);
       this.image.set(pictureUrl(widePicture(file)));
     }
-    return this.shown();
+    return this.screen.shown();
   }
 
   /** Whether this day is a rest day; false when the program has no such day. */
   async getProgramDay(): Promise<boolean> {
-    const days = parseTable<ProgramDay>(await this.items.read('program_days_data')) ?? [];
+    const days = parseTable<ProgramDay>(await this.items.readValue('program_days_data')) ?? [];
     const record = days.find(
       (day) => Number(day.program_id) === this.program_id && Number(day.day) === this.day,
     );
     this.restDay.set(!!record && isRestDay(record));
     return record !== undefined;
-  }
-
-  getExercises(): Promise<void> {
-    return this.plan.build();
   }
 
   /**
@@ -133,7 +128,7 @@ export class DayPage extends PlanningScreen {
     this.items.write('current_program', this.program_id);
     this.bus.publish('program:updated');
     this.bus.publish('home:updated', this.program_id);
-    this.openTraining({
+    this.screen.openTraining({
       type: programDayTraining,
       program_id: this.program_id,
       day: this.day,
@@ -142,7 +137,7 @@ export class DayPage extends PlanningScreen {
       name: this.program_name,
       image: this.realImage(),
       minutes: this.plan.minutes(),
-      calories: this.calories() ?? 0,
+      calories: this.plan.calories() ?? 0,
     });
   }
 }

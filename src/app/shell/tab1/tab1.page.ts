@@ -5,6 +5,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
 import { wideTileUrl, widePicture } from '../../app/route-params';
 import type { Program, Workout } from '../../catalogue/records';
+import { readCurrentProgram, storedWorkouts } from '../../store/listed-records';
 import { NewestRead, overtaken } from '../../store/newest-read';
 import { StoredItems, type StoredItem } from '../../store/stored-items';
 import { PictureTileComponent } from '../picture-tile/picture-tile.component';
@@ -34,7 +35,7 @@ function wideImageOf(image: unknown): string {
 export class Tab1Page {
   private readonly items = inject(StoredItems);
   private readonly nav = inject(NavController);
-  private readonly workoutsTable = new NewestRead<Workout>(this.items, 'workouts_data');
+  private readonly workoutsTable = storedWorkouts(this.items);
   private readonly programsTable = new NewestRead<Program>(this.items, 'programs_data');
 
   readonly minutes = signal(0);
@@ -112,12 +113,12 @@ export class Tab1Page {
   }
 
   private async readCurrentProgram(): Promise<void> {
-    const stored = await this.items.read('current_program');
-    if (stored !== undefined) this.currentProgram.set(Number(stored));
+    const id = await readCurrentProgram(this.items);
+    if (id !== undefined) this.currentProgram.set(id);
   }
 
   private async readFigure(item: StoredItem, figure: { set(value: number): void }): Promise<void> {
-    const stored = await this.items.read(item);
+    const stored = await this.items.readValue(item);
     if (stored !== undefined) figure.set(Number(stored));
   }
 }

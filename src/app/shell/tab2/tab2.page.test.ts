@@ -1,4 +1,4 @@
-import { openScreen, textOf } from '../../../testing/screen-harness';
+import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import { Tab2Page } from './tab2.page';
 
 describe('Tab2Page', () => {
@@ -21,5 +21,17 @@ describe('Tab2Page', () => {
     expect(navigations).toEqual([
       { direction: 'forward', path: '/workout', queryParams: { id: 3, name: 'Core Circuit' } },
     ]);
+  });
+
+  it('fills once start-up announces the seeded table, when opened before it', async () => {
+    const { fixture, store, bus } = await openScreen(Tab2Page, {});
+    expect(textOf(fixture, '.name')).toEqual([]);
+    store.values.set(
+      'workouts_data',
+      JSON.stringify([{ id: 2, image: 'w2.jpg', name: 'Leg Day' }]),
+    );
+    bus.publish('database:updated', 1);
+    await shown(fixture);
+    expect(textOf(fixture, '.name')).toEqual(['Leg Day']);
   });
 });

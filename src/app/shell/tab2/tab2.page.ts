@@ -6,9 +6,10 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { pictureUrl } from '../../app/route-params';
-import { parseTable } from '../../catalogue/parse-table';
 import type { Workout } from '../../catalogue/records';
+import { storedWorkouts } from '../../store/listed-records';
 import { StoredItems } from '../../store/stored-items';
+import { followedTable } from '../followed-table';
 import { PictureTileComponent } from '../picture-tile/picture-tile.component';
 
 export type WorkoutCard = Workout & { background: string };
@@ -38,19 +39,11 @@ export type WorkoutCard = Workout & { background: string };
   `,
 })
 export class Tab2Page {
-  private readonly items = inject(StoredItems);
   private readonly nav = inject(NavController);
   readonly workouts = signal<WorkoutCard[]>([]);
-
-  constructor() {
-    this.getWorkouts();
-  }
-
-  async getWorkouts(): Promise<void> {
-    this.workouts.set([]);
-    const table = parseTable<Workout>(await this.items.read('workouts_data')) ?? [];
-    this.workouts.set(table.map((record) => ({ ...record, background: pictureUrl(record.image) })));
-  }
+  readonly getWorkouts = followedTable(storedWorkouts(inject(StoredItems)), (table) =>
+    this.workouts.set(table.map((record) => ({ ...record, background: pictureUrl(record.image) }))),
+  );
 
   toWorkout(workout: Workout): void {
     this.nav.navigateForward('/workout', { queryParams: { id: workout.id, name: workout.name } });

@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
 import { pictureUrl } from '../../app/route-params';
 import type { Program } from '../../catalogue/records';
+import { readCurrentProgram } from '../../store/listed-records';
 import { NewestRead, overtaken } from '../../store/newest-read';
 import { StoredItems } from '../../store/stored-items';
 import { PictureTileComponent } from '../picture-tile/picture-tile.component';
@@ -63,8 +64,8 @@ export class Tab3Page {
   }
 
   async getCurrentProgram(): Promise<void> {
-    const stored = await this.items.read('current_program');
-    if (stored !== undefined) this.currentProgram.set(Number(stored));
+    const id = await readCurrentProgram(this.items);
+    if (id !== undefined) this.currentProgram.set(id);
   }
 
   async getPrograms(): Promise<void> {

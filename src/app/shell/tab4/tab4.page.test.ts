@@ -40,6 +40,7 @@ describe('Tab4Page', () => {
       [...entry.querySelectorAll('.stars ion-icon')].map((icon) => icon.getAttribute('name')),
     );
     expect(stars).toEqual([['star', 'star', 'star-outline'], [], [], []]);
+    expect(root.querySelector('.stars')?.getAttribute('aria-label')).toBe('Medium');
     const description = root.querySelectorAll('.description')[3];
     expect(textOf(fixture, '.description')[3]).toBe(
       'Sit on a chair, hands beside you. Lower <script>x</script> slowly.',
@@ -75,5 +76,14 @@ describe('Tab4Page', () => {
     page.query.set('liegestütz');
     await shown(fixture);
     expect(textOf(fixture, '.no-match')).toEqual(['No exercise matches']);
+  });
+
+  it('fills once start-up announces the seeded tables, when opened before them', async () => {
+    const { fixture, store, bus } = await openScreen(Tab4Page, {});
+    expect(textOf(fixture, '.name')).toEqual([]);
+    store.values.set('exercises_data', JSON.stringify(exercises.slice(2)));
+    bus.publish('database:updated', 6);
+    await shown(fixture);
+    expect(textOf(fixture, '.name')).toEqual(['Lunges', 'Squats']);
   });
 });

@@ -10,10 +10,11 @@ import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
 import { pictureUrl } from '../../app/route-params';
 import { descriptionLines } from '../../catalogue/description-lines';
-import { parseTable } from '../../catalogue/parse-table';
 import type { Exercise } from '../../catalogue/records';
 import { ScreenLanguage } from '../../i18n/screen-language';
+import { NewestRead } from '../../store/newest-read';
 import { StoredItems } from '../../store/stored-items';
+import { followedTable } from '../followed-table';
 import { matchingName, sortedByName } from './exercise-search';
 
 /** An exercise as its entry shows it. */
@@ -42,7 +43,6 @@ function levelOf(level: unknown): number {
   styleUrl: './tab4.page.scss',
 })
 export class Tab4Page {
-  private readonly items = inject(StoredItems);
   private readonly language = inject(ScreenLanguage).code;
   readonly exercises = signal<ExerciseEntry[]>([]);
   /** What the search field holds. */
@@ -53,23 +53,24 @@ export class Tab4Page {
     return matchingName(sortedByName(this.exercises(), locale), this.query(), locale);
   });
   readonly stars = stars;
+  readonly getExercises = followedTable(
+    new NewestRead<Exercise>(inject(StoredItems), 'exercises_data'),
+    (table) => this.exercises.set(table.map(entryOf)),
+  );
+  /** What a screen reader says for the stars, by level. */
+  readonly levelWords = ['', 'easy', 'medium', 'hard'];
 
   constructor() {
     addIcons({ star, starOutline });
-    this.getExercises();
   }
+}
 
-  async getExercises(): Promise<void> {
-    this.exercises.set([]);
-    const table = parseTable<Exercise>(await this.items.read('exercises_data')) ?? [];
-    this.exercises.set(
-      table.map((record) => ({
-        id: record.id,
-        name: record.name,
-        picture: pictureUrl(`ex${record.id}.jpg`),
-        level: levelOf(record.level),
-        lines: descriptionLines(record.description),
-      })),
-    );
-  }
+function entryOf(record: Exercise): ExerciseEntry {
+  return {
+    id: record.id,
+    name: record.name,
+    picture: pictureUrl(`ex${record.id}.jpg`),
+    level: levelOf(record.level),
+    lines: descriptionLines(record.description),
+  };
 }

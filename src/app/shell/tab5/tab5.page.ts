@@ -1,4 +1,4 @@
-import { Component, inject, signal, type WritableSignal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,6 +9,8 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { StoredItems } from '../../store/stored-items';
+import { ThemeChoiceComponent } from './theme-choice.component';
+import { StoredSetting, switchForm } from '../../store/stored-setting';
 
 const settings = {
   1: 'setting_music',
@@ -30,14 +32,19 @@ type SettingRow = keyof typeof settings;
     IonItem,
     IonToggle,
     TranslatePipe,
+    ThemeChoiceComponent,
   ],
   templateUrl: './tab5.page.html',
   styleUrl: './tab5.page.scss',
 })
 export class Tab5Page {
   private readonly items = inject(StoredItems);
-  readonly playMusic = signal(true);
-  readonly useVibration = signal(false);
+  private readonly switches = {
+    1: new StoredSetting(this.items, settings[1], switchForm, true),
+    2: new StoredSetting(this.items, settings[2], switchForm, false),
+  };
+  readonly playMusic = this.switches[1].value;
+  readonly useVibration = this.switches[2].value;
   readonly version = 'v1.2';
   readonly settings = [
     { row: 1, label: 'setting1', on: this.playMusic, test: 'music' },
@@ -45,33 +52,21 @@ export class Tab5Page {
   ] as const;
 
   constructor() {
-    this.readSetting(1);
-    this.readSetting(2);
+    this.switches[1].load();
+    this.switches[2].load();
   }
 
   /** A switch flipped by the user: on when it showed off, off when it showed on. */
   flip(row: SettingRow): void {
-    if (this.field(row)()) this.setOff(row);
+    if (this.switches[row].value()) this.setOff(row);
     else this.setOn(row);
   }
 
   setOn(row: SettingRow): void {
-    this.field(row).set(true);
-    this.items.write(settings[row], '1');
+    this.switches[row].choose(true);
   }
 
   setOff(row: SettingRow): void {
-    this.field(row).set(false);
-    this.items.write(settings[row], '0');
-  }
-
-  /** Only the text "1" is on; a value that is absent or empty leaves the switch as it was. */
-  private async readSetting(row: SettingRow): Promise<void> {
-    const stored = await this.items.read(settings[row]);
-    if (stored !== undefined) this.field(row).set(stored === '1');
-  }
-
-  private field(row: SettingRow): WritableSignal<boolean> {
-    return row === 1 ? this.playMusic : this.useVibration;
+    this.switches[row].choose(false);
   }
 }

@@ -17,7 +17,8 @@ import { IonTabBar } from '@ionic/angular/ion-tab-bar';
  * Ionic's tabs with its router outlet, as `ion-tabs` from `@ionic/angular` builds them, but
  * naming the tab bar and tab through their own entries. That component reaches them through the
  * file that lists every Ionic component, which puts the components of every screen into the
- * chunks the first screen loads.
+ * chunks the first screen loads. It is the one place that extends Ionic's tabs base class; its
+ * test fails when an Ionic upgrade changes what it copies.
  */
 @Component({
   selector: 'ion-tabs',

@@ -45,7 +45,7 @@ export const tabs = [
     }
     ion-tab-bar {
       --color-selected: var(--ion-color-primary);
-      --color: #7a7470;
+      --color: var(--kradlo-ink-faded);
       height: 60px;
     }
     ion-tab-button {

@@ -14,6 +14,8 @@ export interface DoneRoute {
   image: string;
   /** The program of a program day; 0 for a workout or a link without one. */
   program_id: number;
+  /** Whether the training was stored; only a completion that could not store it says no. */
+  saved: boolean;
 }
 
 /**
@@ -30,6 +32,7 @@ export function readDoneRoute(params: ParamMap): DoneRoute | undefined {
     calories: numberParam(params, 'calories'),
     image: pictureName(textParam(params, 'image')),
     program_id: type === programDayTraining ? Math.max(0, numberParam(params, 'program_id')) : 0,
+    saved: numberParam(params, 'not_saved') !== 1,
   };
   const known = type === workoutTraining || (type === programDayTraining && route.day >= 1);
   return known && route.name.trim() && route.time >= 0 && route.calories >= 0 ? route : undefined;

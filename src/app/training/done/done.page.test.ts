@@ -16,6 +16,19 @@ describe('DonePage', () => {
     expect(page.workoutImage).toBe('assets/imgs/program1__b.jpg');
   });
 
+  it.each([
+    ['a training that was stored', {}, ['Well done!'], 1],
+    ['a training that could not be stored', { not_saved: '1' }, [], 0],
+  ])('tells %s', async (_, extra, praise, trophies) => {
+    const query = { ...result, type: '2', name: 'Core Strength', day: '7', ...extra };
+    const { fixture } = await openScreen(DonePage, query);
+    expect(textOf(fixture, '.well-done')).toEqual(praise);
+    expect(textOf(fixture, '.not-saved')).toEqual(
+      trophies ? [] : ['The training could not be saved.'],
+    );
+    expect(fixture.nativeElement.querySelectorAll('.trophy')).toHaveLength(trophies);
+  });
+
   it('takes only a plain picture name for its banner', async () => {
     const { page } = await openScreen(DonePage, {
       ...result,

@@ -41,6 +41,8 @@ export class DonePage {
   /** The banner: the wide picture of the workout or program, which suits the low band. */
   readonly workoutImage = pictureUrl(widePicture(this.result?.image ?? ''));
   readonly showsDay = this.type === programDayTraining;
+  /** What the message says: praise, or that the training could not be stored. */
+  readonly message = this.result?.saved === false ? 'training_not_saved' : 'well_done';
   /** Set once the screen is in place, so that a screen reader hears the result then. */
   readonly entered = signal(false);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;

@@ -63,7 +63,8 @@ async function training(query: Record<string, string>) {
 describe('TrainingPage', () => {
   it('counts down over the first exercise, then shows its clock, name and counter', async () => {
     const { text, step, platform } = await training(workoutQuery());
-    expect(platform.calls).toEqual(['keep awake']);
+    // The cues are readied here too: a reloaded training came through no screen that did it.
+    expect(platform.calls).toEqual(['preload start', 'preload done', 'keep awake']);
     expect(text('[data-test=countdown]')).toEqual(['5']);
     expect(text('[data-test=clock]')).toEqual(['00:10']);
     expect(text('.name')).toEqual(['Squats']);
@@ -73,6 +74,27 @@ describe('TrainingPage', () => {
     expect(text('[data-test=go]')).toEqual(['GO']);
     await step();
     expect([text('[data-test=go]'), text('[data-test=clock]')]).toEqual([[], ['00:09']]);
+  });
+
+  it('pulses each countdown digit from its start, warning of nothing', async () => {
+    const pulsed: string[] = [];
+    // The test page cannot animate; this records what would play.
+    Object.defineProperty(HTMLElement.prototype, 'animate', {
+      configurable: true,
+      value(this: HTMLElement) {
+        pulsed.push(this.textContent!.trim());
+      },
+    });
+    const warn = vi.spyOn(console, 'warn');
+    try {
+      const { step } = await training(workoutQuery());
+      for (let second = 0; second < 5; second++) await step();
+      expect(pulsed).toEqual(['5', '4', '3', '2', '1']);
+      expect(warn).not.toHaveBeenCalled();
+    } finally {
+      delete (HTMLElement.prototype as Partial<HTMLElement>).animate;
+      warn.mockRestore();
+    }
   });
 
   it('shows the arrows except at the ends, and the side of a two-sided entry', async () => {
@@ -262,12 +284,15 @@ describe('TrainingPage', () => {
     platform.timer.tick(60);
     expect(navigations.map(({ path }) => path)).toEqual(['/done']);
     expect([store.writes(), platform.timer.running()]).toEqual([[], 0]);
-    expect(platform.calls).toEqual(['keep awake', 'allow sleep']);
+    expect(platform.calls).toEqual(['preload start', 'preload done', 'keep awake', 'allow sleep']);
   });
 
   it('lets the screen sleep and stops its timer when it closes', async () => {
     const { fixture, platform } = await training(workoutQuery());
     fixture.destroy();
-    expect([platform.calls, platform.timer.running()]).toEqual([['keep awake', 'allow sleep'], 0]);
+    expect([platform.calls.slice(2), platform.timer.running()]).toEqual([
+      ['keep awake', 'allow sleep'],
+      0,
+    ]);
   });
 });

@@ -1,12 +1,13 @@
 import { NgTemplateOutlet } from '@angular/common';
 import {
-  ChangeDetectorRef,
+  afterRenderEffect,
   Component,
   computed,
   DestroyRef,
   ElementRef,
   inject,
   signal,
+  viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +20,7 @@ import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons'
 import { goHome } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { focusControl, overlayFocus } from '../../app/keyboard-focus';
+import { motionAllowed } from '../../app/motion';
 import { pictureUrl } from '../../app/route-params';
 import { KeepAwake } from '../../platform/keep-awake';
 import { PeriodicTimer } from '../../platform/periodic-timer';
@@ -28,9 +30,10 @@ import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
 import { HowToSheetComponent, type HowToRequest } from '../../exercise-howto/howto-sheet.component';
-import { doneParams, TrainingCompletion, type DoneParams } from '../training-completion';
+import { prepareCues } from '../cue-sounds';
+import { TrainingCompletion, type DoneParams } from '../training-completion';
 import { TrainingEngine } from '../training-engine';
-import { redrawingTimer } from '../redrawing-timer';
+import { restartPulse } from '../countdown-pulse';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
 
 const backArrow = { side: 'back', label: 'previous_exercise', icon: 'chevron-back' } as const;
@@ -94,6 +97,7 @@ export class TrainingPage {
   get mainControl(): string {
     return `[data-focus=${this.engine?.useTimer === false ? 'counted' : 'timer'}]`;
   }
+  private readonly countdownDigit = viewChild<ElementRef<HTMLElement>>('countdownDigit');
   readonly ringLength = ringLength;
   readonly sideKey = sideKey;
   readonly pictureUrl = pictureUrl;
@@ -107,12 +111,16 @@ export class TrainingPage {
       return;
     }
     const items = inject(StoredItems);
-    const view = inject(ChangeDetectorRef);
+    const sounds = inject(Sounds);
+    // A training reloaded or restored here came through no screen that readied the cues.
+    prepareCues(sounds);
     this.engine = new TrainingEngine(
       training.entries,
       {
-        timer: redrawingTimer(inject(PeriodicTimer), () => view.detectChanges()),
-        sounds: inject(Sounds),
+        // The signals schedule the redraw of each tick. Under load, the training benchmark finds
+        // it a few ms behind a redraw forced in the tick's own task, far inside its target.
+        timer: inject(PeriodicTimer),
+        sounds,
         vibration: inject(Vibration),
         keepAwake: inject(KeepAwake),
         items,
@@ -121,7 +129,7 @@ export class TrainingPage {
       {
         done: () => {
           this.finished.set(true);
-          this.completion?.done();
+          this.completion?.done(this.engine?.trainedSeconds());
         },
         quit: () => this.quit(training),
       },
@@ -135,13 +143,11 @@ export class TrainingPage {
     this.engine.basicSettings();
     const engine = this.engine;
     inject(DestroyRef).onDestroy(() => engine.destroy());
-    overlayFocus(this.host, this.overlay, this.mainControl);
-    this.completion.bookedBefore.then((booked) => {
-      if (!booked) return;
-      // Reloaded after its booking, before its result showed: the result, never a second run.
-      engine.destroy();
-      this.showDone(doneParams(training));
+    const motion = motionAllowed();
+    afterRenderEffect(() => {
+      if (engine.countdownString()) restartPulse(this.countdownDigit()?.nativeElement, motion);
     });
+    overlayFocus(this.host, this.overlay, this.mainControl);
   }
 
   /** Ionic calls this once the screen is in place: the keyboard starts on its main control. */
@@ -176,8 +182,12 @@ export class TrainingPage {
     else this.engine?.continueThis();
   }
 
-  /** The finished training gives way to its result, so going back never opens it again. */
+  /**
+   * The finished training, or one booked before this reload, gives way to its result: nothing
+   * ticks or sounds on, and going back never opens it again.
+   */
   private showDone(params: DoneParams): void {
+    this.engine?.destroy();
     this.nav.navigateForward('/done', { queryParams: { ...params }, replaceUrl: true });
   }
 

@@ -19,11 +19,12 @@ const query = { id: '1', name: 'Morning Boost' };
 describe('WorkoutPage', () => {
   it('with nothing stored plans at difficulty 1 and 30 s rest', async () => {
     const { fixture, page } = await openScreen(WorkoutPage, query, stored);
-    expect([page.difficulty(), page.restTime()]).toEqual([1, 30]);
+    expect([page.plan.difficulty(), page.plan.restTime()]).toEqual([1, 30]);
     expect(textOf(fixture, '.segment.filled')).toHaveLength(1);
     expect(textOf(fixture, '.rest-value')).toEqual(['30']);
     expect(textOf(fixture, '[data-test=total-time]')).toEqual(['07:55']);
     expect(textOf(fixture, '[data-test=calories]')).toEqual(['46']);
+    expect(textOf(fixture, '.figure-label')).toEqual(['Total time', 'Calories']);
     expect(textOf(fixture, '[data-test=count]')).toEqual(['10 Exercises']);
     expect(textOf(fixture, '.length')).toEqual(Array(10).fill('20 seconds'));
     expect(page.workoutImage()).toBe('assets/imgs/workout1.jpg');
@@ -47,7 +48,7 @@ describe('WorkoutPage', () => {
     ];
     const bar = () =>
       segments().map((segment) => [
-        segment.getAttribute('aria-label'),
+        segment.textContent?.trim(),
         segment.getAttribute('aria-checked'),
         segment.tabIndex,
       ]);
@@ -89,7 +90,7 @@ describe('WorkoutPage', () => {
 
     const listBefore = page.exercises();
     store.log.length = 0;
-    page.changeRestTime(true);
+    page.plan.changeRestTime(true);
     await shown(fixture);
     expect(store.values.get('workout_rest_time')).toBe('35');
     expect(store.log).toEqual(['set workout_rest_time']);

@@ -1,0 +1,84 @@
+import { seededAppPerTest } from './support/app-per-test';
+import { playedSounds, withPhoneAudio } from './support/phone-audio';
+import { screenLinks } from './support/screen-links';
+import { screenshot } from './support/screenshot';
+import {
+  currentDay,
+  homeRowsShown,
+  openCalendarFromHome,
+  shownText,
+  trainShownDay,
+} from './support/shell';
+import { shippedCatalogue } from './support/shipped-catalogue';
+import { injectStoreFaults } from './support/store-faults';
+import { storedValues } from './support/store-probe';
+
+const catalogue = shippedCatalogue('en');
+
+describe('every screen shows what is stored', () => {
+  const running = seededAppPerTest();
+
+  it('sounds the cues of a training reloaded on its own address, once a tap allows sound', async () => {
+    const { page } = running.app;
+    await withPhoneAudio(page.context());
+    await page.clock.install();
+    await page.goto(running.server.url + screenLinks.workout);
+    await page.getByRole('button', { name: 'start' }).click();
+    await page.waitForURL(/\/training\?/);
+    await page.clock.runFor(8000);
+
+    await page.reload();
+    await page.locator('app-training [data-test=countdown]').waitFor();
+    // Any tap on the page lets the audio run; the picture is no control.
+    await page.locator('app-training .picture').first().click({ force: true });
+    await page.waitForTimeout(300); // the decoding and the unlock settle in real time
+    await page.clock.runFor(5000);
+    await expect.poll(async () => (await playedSounds(page)).length).toBe(1);
+    await page.clock.runFor(20_000); // the first entry of 20 s ends
+    await expect.poll(async () => (await playedSounds(page)).length).toBe(2);
+    expect((await playedSounds(page)).map((sound) => sound.state)).toEqual(['running', 'running']);
+  });
+
+  it('shows the day after a training as current on an older calendar link, by Forward and reload', async () => {
+    const { page } = running.app;
+    await page.clock.install();
+    await page.reload();
+    await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
+    await openCalendarFromHome(page, 0);
+    const calendarLink = page.url();
+    await page.locator('app-calendar [data-test=start]').click();
+    await trainShownDay(page);
+    await page.getByRole('button', { name: 'Continue' }).click();
+    await page.waitForURL(/\/tabs\/tab1$/);
+    await page.locator('app-calendar').waitFor({ state: 'detached' });
+
+    // Continue went back in the history: Forward opens the calendar link of before the training.
+    await page.goForward();
+    await page.waitForURL(calendarLink);
+    await page.locator('app-calendar .day').first().waitFor();
+    await expect.poll(() => currentDay(page)).toEqual(['2']);
+
+    await page.reload();
+    await page.locator('app-calendar .day').first().waitFor();
+    await expect.poll(() => currentDay(page)).toEqual(['2']);
+    expect(await shownText(page, 'app-calendar [data-test=start]')).toMatch(/DAY 2$/i);
+  });
+
+  it('books nothing of a program day whose programs table cannot be stored, and says so', async () => {
+    const { page } = running.app;
+    const before = await storedValues(page, ['programs_data', 'program_days_data', 'stat_total']);
+    await injectStoreFaults(page.context(), { puts: ['programs_data'] });
+    await page.clock.install();
+    await page.goto(running.server.url + screenLinks.day);
+    await trainShownDay(page);
+
+    await expect
+      .poll(() => shownText(page, 'app-done .not-saved'))
+      .toBe('The training could not be saved.');
+    expect(await page.locator('app-done .well-done').count()).toBe(0);
+    await screenshot(page, 'done-not-saved');
+    expect(await storedValues(page, ['programs_data', 'program_days_data', 'stat_total'])).toEqual(
+      before,
+    );
+  });
+});

@@ -1,0 +1,49 @@
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
+import { TranslatePipe } from '@ngx-translate/core';
+import { type Figure, FiguresComponent } from '../app/figures.component';
+import { thumbnailUrl } from '../app/route-params';
+import type { PlanBuilder } from './plan-builder';
+import { PlanSettingsComponent } from './plan-settings.component';
+import { entryLength, sideKey, type TrainingExercise } from './training-exercise';
+
+/**
+ * What the Day and the Workout screen show of a plan, in one layout: the banner, a card with the
+ * figures, the two settings and the exercise list. A rest day shows its projected message in place
+ * of figures, settings and list. A tap on an entry asks for its how-to.
+ */
+@Component({
+  selector: 'app-plan-overview',
+  imports: [
+    FiguresComponent,
+    PlanSettingsComponent,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    TranslatePipe,
+  ],
+  templateUrl: './plan-overview.component.html',
+  styleUrl: './plan-overview.component.scss',
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class PlanOverviewComponent {
+  readonly plan = input.required<PlanBuilder>();
+  /** The banner's background: a checked picture URL, or empty while there is none. */
+  readonly banner = input('');
+  /** What a screen reader says for the banner. */
+  readonly bannerLabel = input('');
+  /** The card's title strip; none when the title bar already says it. */
+  readonly heading = input('');
+  readonly figures = input.required<readonly Figure[]>();
+  /** A rest day: the projected message instead of figures, settings and list. */
+  readonly resting = input(false);
+  readonly entryTapped = output<TrainingExercise>();
+
+  readonly thumbnailUrl = thumbnailUrl;
+  readonly sideKey = sideKey;
+  readonly entryLength = entryLength;
+}

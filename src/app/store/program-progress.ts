@@ -1,0 +1,10 @@
+import { ratioText } from '../app/ratio-text';
+
+/**
+ * A program's stored progress once `day` of its `dayCount` days are done: the text of a whole
+ * percentage, an exact half going up, from 0 to 100.
+ */
+export function programProgress(day: number, dayCount: number): string {
+  if (dayCount <= 0) return '0';
+  return ratioText(100 * Math.min(Math.max(day, 0), dayCount), dayCount);
+}
