@@ -15,6 +15,7 @@ import { EventBus } from '../../app/event-bus';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay, Workout } from '../../catalogue/records';
 import { programLength } from '../../programs/calendar/calendar-rules';
+import { readCurrentProgram } from '../../store/listed-records';
 import { StoredItems } from '../../store/stored-items';
 import { calendarQuery, type ProgramTile } from '../program-tiles';
 import { lastWorkoutOf, todayOf, type Today } from './today';
@@ -63,16 +64,16 @@ export class TodayCardComponent {
   async load(): Promise<void> {
     const load = ++this.latestLoad;
     const [current, programs, days, workouts, last] = await Promise.all([
-      this.items.read('current_program'),
-      this.items.read('programs_data'),
-      this.items.read('program_days_data'),
-      this.items.read('workouts_data'),
-      this.items.read('last_workout'),
+      readCurrentProgram(this.items),
+      this.items.readValue('programs_data'),
+      this.items.readValue('program_days_data'),
+      this.items.readValue('workouts_data'),
+      this.items.readValue('last_workout'),
     ]);
     if (load !== this.latestLoad) return;
     this.programs = parseTable<Program>(programs) ?? [];
     this.days = parseTable<ProgramDay>(days) ?? [];
-    this.showProgram(Number(current ?? 0));
+    this.showProgram(current ?? 0);
     this.lastWorkout.set(lastWorkoutOf(parseTable<Workout>(workouts) ?? [], Number(last ?? 0)));
   }
 
