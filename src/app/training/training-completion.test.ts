@@ -307,6 +307,7 @@ describe('training completion', () => {
         name: 'Core',
         image: 'program1.jpg',
         day: 7,
+        program_id: 1,
         not_saved: 1,
       },
     ]);

@@ -192,7 +192,7 @@ describe('CalendarPage', () => {
 
   it('leaves a later rest day by Not now or Android back, marking nothing, and says what Continue marks', async () => {
     const { fixture, page, store } = await openScreen(CalendarPage, query(1, 2), {
-      ...stored,
+      ...storedAt(1, 2),
       program_days_data: JSON.stringify(days.map((d) => (d.day <= 2 ? { ...d, done: 1 } : d))),
     });
     store.log.length = 0;
@@ -215,7 +215,7 @@ describe('CalendarPage', () => {
     // The current rest day: one day to mark, and no way around it but Continue.
     TestBed.resetTestingModule();
     const current = await openScreen(CalendarPage, query(1, 5), {
-      ...stored,
+      ...storedAt(1, 5),
       program_days_data: JSON.stringify(days.map((d) => (d.day <= 5 ? { ...d, done: 1 } : d))),
     });
     current.page.start();
@@ -231,7 +231,7 @@ describe('CalendarPage', () => {
 
     const done = days.map((d) => (d.program_id === 1 && d.day <= 4 ? { ...d, done: 1 } : d));
     const { fixture, page, store, published } = await openScreen(CalendarPage, query(1, 4), {
-      ...stored,
+      ...storedAt(1, 4),
       program_days_data: JSON.stringify(done),
     });
     const menu = fixture.nativeElement.querySelector('[data-test=menu]') as HTMLElement;
@@ -264,7 +264,11 @@ describe('CalendarPage', () => {
     ['the reset question', 28, 'reset', 'reset'],
     ['nothing for an unknown ask', 5, '<b>', 'none'],
   ])('asks at once, when Home links so: %s', async (_, highestDay, ask, asked) => {
-    const { page } = await openScreen(CalendarPage, { ...query(1, highestDay), ask }, stored);
+    const { page } = await openScreen(
+      CalendarPage,
+      { ...query(1, highestDay), ask },
+      storedAt(1, highestDay),
+    );
     const shown = page.calendar.overlay() ? 'rest' : page.confirmingReset() ? 'reset' : 'none';
     expect(shown).toBe(asked);
   });

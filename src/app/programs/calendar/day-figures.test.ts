@@ -39,16 +39,17 @@ const calendarLink = {
 const dayLink = { day: '11', program_id: '1', program_name: 'Full Body', days: '28' };
 
 describe('calendar day figures', () => {
-  // 3 × (35 s + the tier's extra) of exercise, 3 rests and 5 s; 14 calories a minute, cut.
+  // 4 × (35 s + the tier's extra) of exercise, both sides of the lunges counted, 3 rests and
+  // 5 s; 14 calories a minute, cut.
   it.each([
-    [1, 30, '03:20', '24'],
-    [1, 15, '02:35', '24'],
-    [2, 30, '04:05', '35'],
-    [2, 15, '03:20', '35'],
-    [3, 30, '04:50', '45'],
-    [3, 15, '04:05', '45'],
-    [4, 30, '05:35', '56'],
-    [4, 15, '04:50', '56'],
+    [1, 30, '03:55', '32'],
+    [1, 15, '03:10', '32'],
+    [2, 30, '04:55', '46'],
+    [2, 15, '04:10', '46'],
+    [3, 30, '05:55', '60'],
+    [3, 15, '05:10', '60'],
+    [4, 30, '06:55', '74'],
+    [4, 15, '06:10', '74'],
   ])(
     'difficulty %i with %i s rest: day 11 shows %s and %s calories on both screens',
     async (difficulty, rest, time, calories) => {
