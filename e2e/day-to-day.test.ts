@@ -111,7 +111,7 @@ describe('the day-to-day flow in the browser', () => {
     await withPhoneAudio(page.context());
     await page.clock.install();
     await page.goto(running.server.url + '/workout?id=1&name=Morning%20Boost');
-    await expect.poll(() => shownText(page, '[data-test=total-time]')).toBe('08:25');
+    await expect.poll(() => shownText(page, '[data-test=total-time]')).toBe('08:45');
     await page.getByRole('button', { name: 'start' }).click();
     await page.waitForURL(/\/training\?/);
     await page.clock.runFor((5 + 20 + 4) * 1000);
