@@ -91,18 +91,18 @@ export const workoutPlans: WorkoutPlan[] = [
     level: 2,
     entries: [
       [1, 60, 30], // Jumping Jacks
-      [10, 30, 30], // Burpees
+      [10, 40, 30], // Burpees
       [2, 45, 30], // Push-ups
       [32, 45, 30], // Jump Squats
       [6, 45, 30], // Mountain Climbers
       [48, 45, 30], // Skater Jumps
-      [39, 30, 45], // Diamond Push-ups
+      [39, 40, 30], // Diamond Push-ups
       [12, 45, 30], // High Knees
       [4, 45, 30], // Forward Lunges
       [54, 45, 30], // Plank Shoulder Taps
       [61, 45, 30], // Plank Jacks
       [62, 45, 30], // Bear Crawl
-      [41, 30, 45], // Pike Push-ups
+      [41, 40, 30], // Pike Push-ups
       [17, 45, 30], // Bicycle Crunches
       [5, 45, 30], // Plank
     ],

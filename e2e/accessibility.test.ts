@@ -63,11 +63,19 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     async (page) => {
       // Completing the rest day 6 finishes the days before it too.
       await page.locator('app-calendar .day').nth(5).click();
-      await page.locator('app-calendar [role=dialog] ion-button').click();
+      await page.locator('app-calendar [data-test=rest-continue]').click();
       await page.locator('app-calendar .day.finished').first().waitFor();
     },
   ],
   ['Day', day, (page) => page.locator('app-day .exercise').first().waitFor()],
+  [
+    'Day, how-to sheet',
+    day,
+    async (page) => {
+      await page.locator('app-day .exercise').first().click();
+      await page.locator('ion-modal [data-test=howto-description]').waitFor();
+    },
+  ],
   ['Day, rest day', restDay, (page) => page.locator('app-day [data-test=rest]').waitFor()],
   ['Workout', workout, (page) => page.locator('app-workout ion-item').first().waitFor()],
   [

@@ -32,9 +32,13 @@ describe('the road of one program day', () => {
     const program = JSON.parse(stored['programs_data'] as string)[0];
     expect([program.progress, program.highestDay]).toEqual(['4', 1]);
 
+    // Continue leads to the program's calendar, above Home, the next day current.
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForURL(/\/tabs\/tab1$/);
+    await page.waitForURL(/\/calendar\?/);
     await page.locator('app-done').waitFor({ state: 'detached' });
+    await expect.poll(() => currentDay(page)).toEqual(['2']);
+    await page.locator('app-calendar app-back-button').click();
+    await page.waitForURL(/\/tabs\/tab1$/);
     const tag = page.locator(`${programTiles} .tag`).first();
     await expect.poll(() => tag.innerText()).toBe('current program');
     await screenshot(page, 'home-after-a-program-day');

@@ -244,6 +244,16 @@ describe('checkCatalogue', () => {
       (c) => Object.assign(c.program_exercises[2], { time: 25, rest: 10 }),
       'time 25 is shorter than the 30 before it',
     ],
+    [
+      'a workout entry of 39 s: 14 s at the easiest level',
+      (c) => (c.workout_exercises[0].time = 39),
+      'workout entry 1: lasts 14 s at the easiest level, under 15 s',
+    ],
+    [
+      'a program entry of 10 s',
+      (c) => Object.assign(c.program_exercises[0], { time: 10, rest: -5 }),
+      'program entry 501: lasts 10 s at the easiest level, under 15 s',
+    ],
     ['a day listed twice', (c) => (c.program_days[2].day = 2), 'day 2 is listed twice'],
     ['a gap in the entry ids', (c) => (c.program_exercises[2].id = 505), 'id 505 follows 502'],
     [

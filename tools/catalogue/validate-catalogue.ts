@@ -43,6 +43,10 @@ export const memberOrder = {
   ],
 } as const;
 
+/** The shortest a timed entry may last at the easiest level, and what a workout takes off. */
+const shortestTimedEntry = 15;
+const workoutTimeCut = 25;
+
 type TableName = keyof typeof memberOrder;
 const tableNames = Object.keys(memberOrder) as TableName[];
 const exerciseLevels = [1, 2, 3];
@@ -164,6 +168,12 @@ export function checkCatalogue(file: unknown): string[] {
       problem(`${where}: image "${entry.image}" is not its exercise's "${exercise.image}"`);
   };
 
+  // A timed entry shorter than the countdown before it is over before the person has begun.
+  const shortAtEasiest = (where: string, entry: { reps: number }, seconds: number) => {
+    if (entry.reps === 0 && seconds < shortestTimedEntry)
+      problem(`${where}: lasts ${seconds} s at the easiest level, under ${shortestTimedEntry} s`);
+  };
+
   const workoutOrder = new Map(catalogue.workouts.map((w, i) => [w.id, i]));
   let lastWorkout = -1;
   for (const entry of catalogue.workout_exercises) {
@@ -174,6 +184,7 @@ export function checkCatalogue(file: unknown): string[] {
       problem(`${where}: the entries of workout ${entry.workout_id} are not together`);
     else lastWorkout = place;
     copiesExercise(where, entry);
+    shortAtEasiest(where, entry, entry.time - workoutTimeCut);
   }
   for (const workout of catalogue.workouts) {
     if (!catalogue.workout_exercises.some((e) => e.workout_id === workout.id))
@@ -219,6 +230,7 @@ export function checkCatalogue(file: unknown): string[] {
   for (const entry of catalogue.program_exercises) {
     const where = `program entry ${entry.id}`;
     copiesExercise(where, entry);
+    shortAtEasiest(where, entry, entry.time);
     if (entry.rest !== entry.time - 15)
       problem(`${where}: rest ${entry.rest} is not time ${entry.time} - 15`);
     if (entry.reps !== 0 || entry.sets !== 0)
@@ -387,7 +399,7 @@ export function checkShippedCatalogue(catalogue: Catalogue, language: string): s
     problem('workout 3 does not hold six exercises twice each');
   for (const entry of workout_exercises) {
     const where = `workout entry ${entry.id}`;
-    if (![30, 45, 60].includes(entry.time)) problem(`${where}: time ${entry.time}`);
+    if (![40, 45, 60].includes(entry.time)) problem(`${where}: time ${entry.time}`);
     if (![30, 45].includes(entry.rest)) problem(`${where}: rest ${entry.rest}`);
     if (entry.reps !== 0 || entry.sets !== 1)
       problem(`${where}: reps ${entry.reps}, sets ${entry.sets}`);

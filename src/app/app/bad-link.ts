@@ -5,8 +5,8 @@ import { homeUrl } from './history-entries';
  * Home as the new root, in place of the screen's own history entry, so the back button never
  * returns to it: where a finished training and a link that names nothing to show lead.
  */
-export function goHome(nav: Pick<NavController, 'navigateRoot'>): void {
-  nav.navigateRoot(homeUrl, { replaceUrl: true });
+export function goHome(nav: Pick<NavController, 'navigateRoot'>): Promise<boolean> {
+  return nav.navigateRoot(homeUrl, { replaceUrl: true });
 }
 
 /**

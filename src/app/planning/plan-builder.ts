@@ -15,6 +15,10 @@ export interface PlanSource {
   plan(table: unknown[], difficulty: number, words: DurationWords): Plan;
 }
 
+/** The settings while nothing is stored. */
+export const defaultDifficulty = 1;
+export const defaultRestTime = 30;
+
 /** The smallest rest the stepper goes down to, and its step. */
 const restStep = 5;
 
@@ -44,8 +48,13 @@ export class PlanBuilder {
     private readonly items: StoredItems,
     private readonly words: Promise<DurationWords>,
   ) {
-    this.difficultySetting = new StoredSetting(items, source.difficultyItem, difficultyForm, 1);
-    this.restSetting = new StoredSetting(items, source.restItem, restTimeForm, 30);
+    this.difficultySetting = new StoredSetting(
+      items,
+      source.difficultyItem,
+      difficultyForm,
+      defaultDifficulty,
+    );
+    this.restSetting = new StoredSetting(items, source.restItem, restTimeForm, defaultRestTime);
     this.difficulty = this.difficultySetting.value;
     this.restTime = this.restSetting.value;
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -8,12 +8,12 @@ import { type Figure, FiguresComponent } from '../app/figures.component';
 import { thumbnailUrl } from '../app/route-params';
 import type { PlanBuilder } from './plan-builder';
 import { PlanSettingsComponent } from './plan-settings.component';
-import { entryLength, sideKey } from './training-exercise';
+import { entryLength, sideKey, type TrainingExercise } from './training-exercise';
 
 /**
  * What the Day and the Workout screen show of a plan, in one layout: the banner, a card with the
  * figures, the two settings and the exercise list. A rest day shows its projected message in place
- * of figures, settings and list.
+ * of figures, settings and list. A tap on an entry asks for its how-to.
  */
 @Component({
   selector: 'app-plan-overview',
@@ -41,6 +41,7 @@ export class PlanOverviewComponent {
   readonly figures = input.required<readonly Figure[]>();
   /** A rest day: the projected message instead of figures, settings and list. */
   readonly resting = input(false);
+  readonly entryTapped = output<TrainingExercise>();
 
   readonly thumbnailUrl = thumbnailUrl;
   readonly sideKey = sideKey;

@@ -9,6 +9,8 @@ import { StoredItems } from '../store/stored-items';
 import { PlanBuilder, type PlanSource } from './plan-builder';
 import type { DurationWords } from './time-texts';
 import { prepareCues } from '../training/cue-sounds';
+import type { HowToRequest } from '../exercise-howto/howto-sheet.component';
+import type { TrainingExercise } from './training-exercise';
 
 export interface PlanningServices {
   items: StoredItems;
@@ -33,6 +35,8 @@ export class PlanningScreen {
   private readonly missing = signal(false);
   /** Nothing shows before there is a title. */
   readonly shown = computed(() => !this.missing() && this.name().trim() !== '');
+  /** The entry whose how-to sheet is up, if any. */
+  readonly howTo = signal<HowToRequest | undefined>(undefined);
 
   constructor(
     source: PlanSource,
@@ -76,6 +80,11 @@ export class PlanningScreen {
     sounds.unlock();
     const run = Math.floor(random.next() * 36 ** 10).toString(36);
     nav.navigateForward('/training', { queryParams: { ...queryParams, run } });
+  }
+
+  /** A tap on an entry of the list: how that exercise is done. */
+  showHowTo(entry: Pick<TrainingExercise, 'image' | 'name'>): void {
+    this.howTo.set({ image: entry.image, name: entry.name });
   }
 }
 

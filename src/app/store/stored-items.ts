@@ -29,6 +29,8 @@ export const storedItems = {
   language: { key: 'language', absent: '' },
   /** The run of the training booked last, so that a reload after its booking never books it again. */
   booked_training: { key: 'booked_training', absent: '' },
+  /** The id of the workout trained last, which Home offers again. */
+  last_workout: { key: 'last_workout', absent: 0 },
   /** "light" or "dark" as the person chose on the More screen; anything else follows the phone. */
   theme: { key: 'theme', absent: '' },
   /** The position of the training under way, as JSON text, so a closed page can take it up again. */

@@ -106,11 +106,20 @@ describe('training completion', () => {
       ['statistics:updated', 1, 168, 12],
     ]);
     expect(shown).toEqual([
-      { type: 1, time: 12, calories: 168, name: 'Morning Boost', image: 'workout1.jpg', day: 0 },
+      {
+        type: 1,
+        time: 12,
+        calories: 168,
+        name: 'Morning Boost',
+        image: 'workout1.jpg',
+        day: 0,
+        program_id: 0,
+      },
     ]);
     expect(store.writes()).toEqual([
       'booked_training',
       'training_position',
+      'last_workout',
       'stat_total',
       'stat_minutes',
       'stat_calories',
@@ -118,6 +127,7 @@ describe('training completion', () => {
       'training_history',
     ]);
     expect(store.values.get('booked_training')).toBe('r1');
+    expect(store.values.get('last_workout')).toBe(1);
   });
 
   it.each([
@@ -294,6 +304,7 @@ describe('training completion', () => {
         name: 'Core',
         image: 'program1.jpg',
         day: 7,
+        program_id: 1,
         not_saved: 1,
       },
     ]);

@@ -27,6 +27,8 @@ export interface DoneParams {
   name: string;
   image: string;
   day: number;
+  /** The program of a program day, 0 for a workout. */
+  program_id: number;
   /** Set when the training could not be stored: the Done screen says so. */
   not_saved?: 1;
 }
@@ -154,6 +156,7 @@ export class TrainingCompletion {
       // Booked: nothing is left to take up after a reload.
       items.write('training_position', '');
     }
+    if (!this.isProgramDay()) items.write('last_workout', this.training.workout_id);
     const writes = totals
       .filter(([item]) => !this.unreadStats.has(item))
       .map(([item, value]) => items.write(item, value));
@@ -226,8 +229,8 @@ export function doneParams(
   training: TrainingRoute,
   booked: BookedFigures = bookedFigures(training, Infinity),
 ): DoneParams {
-  const { type, name, image, day } = training;
-  return { type, time: booked.minutes, calories: booked.calories, name, image, day };
+  const { type, name, image, day, program_id } = training;
+  return { type, time: booked.minutes, calories: booked.calories, name, image, day, program_id };
 }
 
 function storedNumber(value: StoredValue | undefined): number {

@@ -171,6 +171,29 @@ describe('the training engine in timer mode', () => {
     expect(shown(engine)).toBe('countdown 5');
   });
 
+  it('holds a paused rest, goes on from its seconds, and takes +10 s paused or not', async () => {
+    const { engine, timer, heard } = await open([entry(10), entry(10)]);
+    timer.tick(5 + 10 + 4);
+    expect(shown(engine)).toBe('rest 26');
+    engine.pause();
+    engine.skip(); // beneath the pause overlay
+    timer.tick(60);
+    expect([shown(engine), engine.isPaused(), timer.running()]).toEqual(['rest 26', true, 0]);
+    engine.extendRest();
+    engine.continueTraining();
+    expect([shown(engine), engine.isPaused(), timer.running()]).toEqual(['rest 36', false, 1]);
+    engine.extendRest();
+    timer.tick(41);
+    // 46 s of rest shown down to 6, then the full countdown, as after any rest
+    expect(shown(engine)).toBe('countdown 5');
+    timer.tick(5);
+    // GO at 5 s, the end at 15 s, and GO again after 4 s of rest, the paused minute and 46 s more
+    const cues = heard().filter((cue) => !cue.endsWith('tick') && +cue.split(' ')[0] <= 125);
+    expect([shown(engine), cues]).toEqual(['#1 00:10 GO', ['5 start', '15 done', '125 start']]);
+    engine.extendRest(); // no rest under way
+    expect(engine.breakAmount()).toBe(5);
+  });
+
   it('counts down 3 s after next when a pause came before, 5 s otherwise', async () => {
     const first = await open([entry(20), entry(20), entry(20)]);
     first.engine.next();
@@ -327,6 +350,7 @@ describe('the training engine in timer mode', () => {
         () => engine.pause(),
         () => engine.continueTraining(),
         () => engine.skip(),
+        () => engine.extendRest(),
         () => engine.next(),
         () => engine.previous(),
         () => timer.tick(),

@@ -52,6 +52,8 @@ export interface EnginePosition {
 
 const openingCountdown = 5;
 const resumeCountdown = 3;
+/** What "+10 s" adds to a rest. */
+const restExtension = 10;
 const vibrationMs = 800;
 
 /**
@@ -215,22 +217,20 @@ export class TrainingEngine {
   }
 
   between(seconds = this.restTime()): void {
-    let left = seconds;
-    this.breakAmount.set(left);
+    this.breakAmount.set(seconds);
     this.isBetween.set(true);
     this.tell({ kind: 'rest' });
-    this.startRunning(() => {
-      left -= 1;
-      this.breakAmount.set(left);
-      if (left > openingCountdown) return;
-      this.isBetween.set(false);
-      this.stopRunning();
-      this.countdown();
-    });
+    this.runRest();
+  }
+
+  /** "+10 s" on the rest overlay: this rest only, paused or not. */
+  extendRest(): void {
+    if (!this.isBetween() || this.finished) return;
+    this.breakAmount.update((left) => left + restExtension);
   }
 
   skip(): void {
-    if (!this.isBetween() || this.finished) return;
+    if (!this.isBetween() || this.isPaused() || this.finished) return;
     this.stopRunning();
     this.cues.cancel();
     this.isBetween.set(false);
@@ -238,20 +238,23 @@ export class TrainingEngine {
     this.countdown();
   }
 
+  /** Holds the training where it is; a rest keeps its seconds and goes on from them. */
   pause(): void {
-    if (this.isPaused() || this.isBetween() || this.finished) return;
+    if (this.isPaused() || this.finished) return;
     if (this.useTimer) this.stopRunning();
     this.cues.cancel();
+    this.isPaused.set(true);
+    if (this.isBetween()) return;
     this.countdownString.set('');
     this.goString.set('');
-    this.isPaused.set(true);
     this.countdownTime.set(resumeCountdown);
   }
 
   continueTraining(): void {
     if (!this.isPaused() || !this.useTimer) return;
     this.isPaused.set(false);
-    this.countdown();
+    if (this.isBetween()) this.runRest();
+    else this.countdown();
   }
 
   continueThis(): void {
@@ -328,6 +331,17 @@ export class TrainingEngine {
       console.warn('Letting the screen sleep failed', error);
     }
     this.stopRunning();
+  }
+
+  /** Counts the rest down from what is left; its last seconds are the countdown's. */
+  private runRest(): void {
+    this.startRunning(() => {
+      this.breakAmount.update((left) => left - 1);
+      if (this.breakAmount() > openingCountdown) return;
+      this.isBetween.set(false);
+      this.stopRunning();
+      this.countdown();
+    });
   }
 
   private noteTrained(seconds: number): void {

@@ -26,6 +26,7 @@ function usedStore(catalogue: Catalogue): Record<string, StoredValue> {
     program_exercises_data: JSON.stringify(catalogue.program_exercises),
     exercises_data: JSON.stringify(catalogue.exercises),
     current_program: 1,
+    last_workout: 3,
     setting_music: '0',
     setting_vibration: '1',
     setting_voice: '0',

@@ -140,6 +140,7 @@ export const itemRules: Record<StoredKey, Rule> = {
   program_days_data: tableRule('program_days'),
   program_exercises_data: tableRule('program_exercises'),
   current_program: (value, ids) => value === 0 || (isCount(value) && ids.programs.has(value)),
+  last_workout: (value, ids) => value === 0 || (isCount(value) && ids.workouts.has(value)),
   setting_music: setting,
   setting_vibration: setting,
   setting_voice: setting,

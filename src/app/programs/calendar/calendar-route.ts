@@ -15,6 +15,8 @@ export interface CalendarRoute {
   progress: number;
   /** The program's length in weeks, as the link gives it. */
   weeks: number;
+  /** What the calendar asks at once: the current rest day's overlay, or whether to reset. */
+  ask?: 'rest' | 'reset';
 }
 
 /** The program a "/calendar" link names, or nothing when its id cannot be one. */
@@ -29,5 +31,10 @@ export function readCalendarRoute(params: ParamMap): CalendarRoute | undefined {
     highestDay: Math.max(0, numberParam(params, 'highestDay')),
     progress: Math.min(100, Math.max(0, numberParam(params, 'progress'))),
     weeks: numberParam(params, 'days'),
+    ask: askParam(textParam(params, 'ask')),
   };
+}
+
+function askParam(text: string): CalendarRoute['ask'] {
+  return text === 'rest' || text === 'reset' ? text : undefined;
 }

@@ -79,12 +79,17 @@ export function withProgress(
   );
 }
 
+/** The program's days up to `day` that are not yet done: what completing that rest day marks. */
+export function daysToMark(days: readonly ProgramDay[], day: number): number {
+  return days.filter((record) => Number(record.day) <= day && !isDone(record)).length;
+}
+
 export function dayCountOf(table: ProgramDay[], programId: number): number {
   return table.filter((record) => ofProgram(record, programId)).length;
 }
 
 /** The program's length in days: seven for each of its stored weeks, else what a link said. */
-export function programLength(program: Program, linked: number): number {
+export function programLength(program: Pick<Program, 'amount'>, linked: number): number {
   const weeks = Number(program.amount);
   return Number.isSafeInteger(weeks) && weeks > 0 ? 7 * weeks : linked;
 }

@@ -1,5 +1,6 @@
-import type { ComponentFixture } from '@angular/core/testing';
-import { programDays } from '../../../testing/catalogue-fixture';
+import { TestBed, type ComponentFixture } from '@angular/core/testing';
+import { pressAndroidBack } from '../../../testing/android-back';
+import { programDays, programRows } from '../../../testing/catalogue-fixture';
 import { MemoryKeyValueStore, settle } from '../../../testing/memory-key-value-store';
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import type { Program, ProgramDay } from '../../catalogue/records';
@@ -13,7 +14,12 @@ const programs: Program[] = [
   { id: 3, image: 'program3.jpg', name: 'Legs', description: '', amount: 4, progress: 0 },
 ];
 const days = [...programDays(1, 28), ...programDays(2, 30), ...programDays(3, 28)];
-const stored = { programs_data: JSON.stringify(programs), program_days_data: JSON.stringify(days) };
+const stored = {
+  programs_data: JSON.stringify(programs),
+  program_days_data: JSON.stringify(days),
+  // Day 5 of program 1: one row of 35 s, as the Day screen plans it.
+  program_exercises_data: JSON.stringify(programRows(1, 5, [{}])),
+};
 
 function query(id: number, highestDay: number, progress = '0') {
   return {
@@ -56,7 +62,7 @@ describe('CalendarPage', () => {
     expect(rows(fixture)).toHaveLength(28);
     expect(textOf(fixture, '.day.current .day-name')).toEqual(['Day 1']);
     expect(textOf(fixture, '.day-info').slice(4, 6)).toEqual([
-      '8 Minutes · 80 Calories',
+      '00:40 Minutes · 8 Calories',
       'Take a break today!',
     ]);
     expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 1']);
@@ -182,6 +188,89 @@ describe('CalendarPage', () => {
       highestDay: 12,
     });
     expect(textOf(fixture, '.day.current .badge')).toEqual(['13']);
+  });
+
+  it('leaves a later rest day by Not now or Android back, marking nothing, and says what Continue marks', async () => {
+    const { fixture, page, store } = await openScreen(CalendarPage, query(1, 2), {
+      ...storedAt(1, 2),
+      program_days_data: JSON.stringify(days.map((d) => (d.day <= 2 ? { ...d, done: 1 } : d))),
+    });
+    store.log.length = 0;
+    for (const close of [
+      () => (fixture.nativeElement.querySelector('[data-test=not-now]') as HTMLElement).click(),
+      pressAndroidBack,
+    ]) {
+      page.startDay(page.days()[11]);
+      await shown(fixture);
+      expect(textOf(fixture, '[data-test=rest-continue]')).toEqual([
+        'Continue 10 days will be marked done',
+      ]);
+      close();
+      await shown(fixture);
+      expect(textOf(fixture, '.rest-title')).toEqual([]);
+    }
+    expect(store.writes()).toEqual([]);
+    expect(textOf(fixture, '.day.current .badge')).toEqual(['3']);
+
+    // The current rest day: one day to mark, and no way around it but Continue.
+    TestBed.resetTestingModule();
+    const current = await openScreen(CalendarPage, query(1, 5), {
+      ...storedAt(1, 5),
+      program_days_data: JSON.stringify(days.map((d) => (d.day <= 5 ? { ...d, done: 1 } : d))),
+    });
+    current.page.start();
+    await shown(current.fixture);
+    expect(textOf(current.fixture, '[data-test=rest-continue]')).toEqual(['Continue']);
+    expect(textOf(current.fixture, '[data-test=not-now]')).toEqual([]);
+  });
+
+  it('resets from the menu only once confirmed, and offers the menu from day 2', async () => {
+    const first = await openScreen(CalendarPage, query(1, 0), stored);
+    expect(textOf(first.fixture, '[data-test=menu]')).toEqual([]);
+    TestBed.resetTestingModule();
+
+    const done = days.map((d) => (d.program_id === 1 && d.day <= 4 ? { ...d, done: 1 } : d));
+    const { fixture, page, store, published } = await openScreen(CalendarPage, query(1, 4), {
+      ...storedAt(1, 4),
+      program_days_data: JSON.stringify(done),
+    });
+    const menu = fixture.nativeElement.querySelector('[data-test=menu]') as HTMLElement;
+    menu.click();
+    expect(page.menuOpen()).toBe(true);
+    page.menuClosed('destructive');
+    await shown(fixture);
+    expect(page.confirmingReset()).toBe(true);
+    const question = document.querySelector('ion-alert') as HTMLIonAlertElement;
+    expect(question.header).toBe('Reset this program?');
+    expect(question.message).toContain('Day 1 becomes current');
+
+    store.log.length = 0;
+    await page.resetAnswered('cancel');
+    page.menuClosed(undefined); // the menu dismissed by a tap beside it
+    expect([page.confirmingReset(), store.writes(), published]).toEqual([false, [], []]);
+    expect(doneDays(store, 1)).toEqual(upTo(4));
+
+    page.askReset();
+    await page.resetAnswered('destructive');
+    await shown(fixture);
+    expect(doneDays(store, 1)).toEqual([]);
+    expect(published).toEqual([['program:updated']]);
+    expect(textOf(fixture, '[data-test=menu]')).toEqual([]);
+  });
+
+  it.each([
+    ['the rest overlay of the current rest day', 5, 'rest', 'rest'],
+    ['nothing for rest on a training day', 3, 'rest', 'none'],
+    ['the reset question', 28, 'reset', 'reset'],
+    ['nothing for an unknown ask', 5, '<b>', 'none'],
+  ])('asks at once, when Home links so: %s', async (_, highestDay, ask, asked) => {
+    const { page } = await openScreen(
+      CalendarPage,
+      { ...query(1, highestDay), ask },
+      storedAt(1, highestDay),
+    );
+    const shown = page.calendar.overlay() ? 'rest' : page.confirmingReset() ? 'reset' : 'none';
+    expect(shown).toBe(asked);
   });
 
   it('resets only its own program and publishes program:updated', async () => {

@@ -2,12 +2,16 @@ import {
   afterNextRender,
   Component,
   computed,
+  DestroyRef,
+  effect,
   ElementRef,
   inject,
   Injector,
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
+import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
+import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -17,18 +21,24 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
+import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, chevronForward } from 'ionicons/icons';
+import { checkmarkCircle, chevronForward, ellipsisVertical } from 'ionicons/icons';
 import { BackButtonComponent } from '../../app/back-button.component';
 import { goHome, hiddenUntilShown } from '../../app/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { overlayFocus } from '../../app/keyboard-focus';
 import { descriptionLines } from '../../catalogue/description-lines';
 import { StoredItems } from '../../store/stored-items';
-import { isDone, isRestDay, programLength, type CalendarDay } from './calendar-rules';
+import { daysToMark, isDone, isRestDay, programLength, type CalendarDay } from './calendar-rules';
+import { readDayFigures, type DayFigures } from './day-figures';
 import { readCalendarRoute } from './calendar-route';
 import { ProgramCalendar } from './program-calendar';
+
+/** Above the app's own back step (10), below Ionic's overlays (100), which close first. */
+const overlayBackPriority = 20;
 
 /** One program's days by week, with its progress: open a day, complete a rest day, or reset. */
 @Component({
@@ -42,6 +52,8 @@ import { ProgramCalendar } from './program-calendar';
     IonFooter,
     IonButton,
     IonIcon,
+    IonActionSheet,
+    IonAlert,
     TranslatePipe,
     BackButtonComponent,
   ],
@@ -69,8 +81,9 @@ export class CalendarPage {
   readonly shown = computed(() => !this.missing() && this.name().trim() !== '');
 
   private readonly bus = inject(EventBus);
+  private readonly items = inject(StoredItems);
   readonly calendar = new ProgramCalendar(
-    inject(StoredItems),
+    this.items,
     {
       programID: this.programID,
       highestDay: this.route?.highestDay ?? 0,
@@ -83,12 +96,28 @@ export class CalendarPage {
   readonly footer = this.calendar.footer;
   readonly isRestDay = isRestDay;
   readonly isDone = isDone;
+  /** Each training day's total time and calories at the Day screen's current settings. */
+  readonly figures = signal(new Map<number, DayFigures>());
+  /** The rest-day overlay of another day than the current one can be left without a change. */
+  readonly overlayDismissible = computed(
+    () => this.calendar.overlay() && this.calendar.selectedDay() !== this.currentDay(),
+  );
+  /** How many days Continue marks done, when more than the rest day itself. */
+  readonly markedCount = computed(() => {
+    const count = daysToMark(this.days(), this.calendar.selectedDay());
+    return count > 1 ? count : 0;
+  });
+  /** Reset is offered in the menu once the program has moved past its first day. */
+  readonly resettable = computed(() => this.currentDay() > 1);
+  readonly menuOpen = signal(false);
+  readonly confirmingReset = signal(false);
   /** While the rest-day overlay is up, the screen beneath it is out of reach. */
   readonly shownOverlay = computed(() => (this.calendar.overlay() ? 'rest-day' : undefined));
   private shownBefore = false;
 
   constructor() {
-    addIcons({ checkmarkCircle, chevronForward });
+    addIcons({ checkmarkCircle, chevronForward, ellipsisVertical });
+    this.closeOverlayOnBack();
     overlayFocus(this.host, this.shownOverlay, '.day.current, .footer-button');
     if (!this.route) {
       goHome(this.nav);
@@ -103,6 +132,8 @@ export class CalendarPage {
         return;
       }
       this.totalDays = programLength(program, this.totalDays);
+      this.readFigures();
+      this.askAtOnce();
       this.bringCurrentDayIntoView();
     });
   }
@@ -113,7 +144,7 @@ export class CalendarPage {
 
   /** Ionic calls this each time the screen is about to show; the first time it has just read. */
   ionViewWillEnter(): void {
-    if (this.shownBefore) this.calendar.refresh();
+    if (this.shownBefore) this.calendar.refresh().then(() => this.readFigures());
     this.shownBefore = true;
   }
 
@@ -131,8 +162,57 @@ export class CalendarPage {
     return this.calendar.done();
   }
 
+  /** "Not now", or Android's back: the overlay closes and nothing is marked. */
+  closeOverlay(): void {
+    this.calendar.overlay.set(false);
+  }
+
+  /** The menu's Reset, or the footer's after the last day: asks before anything changes. */
+  askReset(): void {
+    this.menuOpen.set(false);
+    this.confirmingReset.set(true);
+  }
+
+  /** The menu closed; its Reset item asks first. */
+  menuClosed(role: string | undefined): void {
+    this.menuOpen.set(false);
+    if (role === 'destructive') this.askReset();
+  }
+
+  /** The question closed: only its Reset button resets. */
+  resetAnswered(role: string | undefined): Promise<void> {
+    this.confirmingReset.set(false);
+    return role === 'destructive' ? this.reset() : Promise.resolve();
+  }
+
   reset(): Promise<void> {
     return this.calendar.reset();
+  }
+
+  /** Home's card asks for the current rest day's overlay, or whether to start again. */
+  private askAtOnce(): void {
+    const ask = this.route?.ask;
+    if (ask === 'rest' && this.calendar.isRestDay()) this.calendar.openOverlay(this.currentDay());
+    if (ask === 'reset' && this.resettable()) this.askReset();
+  }
+
+  private async readFigures(): Promise<void> {
+    const days = this.days().map((day) => Number(day.day));
+    this.figures.set(await readDayFigures(this.items, this.programID, days));
+  }
+
+  /** While the rest-day overlay is up, Android's back closes it rather than the screen. */
+  private closeOverlayOnBack(): void {
+    const backButton = inject(Platform).backButton;
+    let subscription: Subscription | undefined;
+    effect(() => {
+      const open = this.calendar.overlay();
+      subscription?.unsubscribe();
+      subscription = open
+        ? backButton.subscribeWithPriority(overlayBackPriority, () => this.closeOverlay())
+        : undefined;
+    });
+    inject(DestroyRef).onDestroy(() => subscription?.unsubscribe());
   }
 
   /** A current day further down the list is scrolled to when the days first show. */

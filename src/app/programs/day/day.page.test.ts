@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
+import { By } from '@angular/platform-browser';
 import { programDays, programRows } from '../../../testing/catalogue-fixture';
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
+import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component';
 import { DayPage } from './day.page';
 
 const programs = JSON.stringify([
@@ -186,5 +188,29 @@ describe('DayPage', () => {
     expect((fixture.nativeElement as HTMLElement).style.visibility).toBe('');
     page.start();
     expect(navigations[0].queryParams).toMatchObject({ name: 'Core Strength', days: 28 });
+  });
+
+  it('opens the how-to sheet of the exercise row tapped, with the stored description', async () => {
+    const exercises = [
+      { id: 15, name: 'Seitstütz', description: 'Lie on one side.<br />Lift the hips.' },
+    ];
+    const { fixture, page } = await openScreen(DayPage, day5, {
+      ...stored,
+      exercises_data: JSON.stringify(exercises),
+    });
+    const rows = (fixture.nativeElement as HTMLElement).querySelectorAll<HTMLElement>('.exercise');
+    rows[2].click();
+    expect(page.howTo()).toEqual({ image: 'ex15.jpg', name: 'Side Plank' });
+    await shown(fixture);
+    const sheet = fixture.debugElement.query(By.directive(HowToSheetComponent)).componentInstance;
+    expect(sheet.howTo()).toEqual({
+      name: 'Seitstütz',
+      picture: 'assets/imgs/ex15.jpg',
+      lines: ['Lie on one side.', 'Lift the hips.'],
+    });
+    rows[0].click();
+    expect(page.howTo()).toEqual({ image: 'ex2.jpg', name: 'Plank' });
+    // Each row is a button of its own, so the keyboard and screen readers reach it too.
+    expect([...rows].every((row) => (row as HTMLIonItemElement).button)).toBe(true);
   });
 });

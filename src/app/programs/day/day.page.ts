@@ -17,8 +17,9 @@ import type { Program, ProgramDay, ProgramExercise } from '../../catalogue/recor
 import { planProgramDay } from '../../planning/plan-rules';
 import { PlanOverviewComponent } from '../../planning/plan-overview.component';
 import { injectPlanningScreen } from '../../planning/planning-screen';
-import { programDayTraining } from '../../planning/training-exercise';
+import { programDayTraining, type TrainingExercise } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
+import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component';
 import { isRestDay, programLength } from '../calendar/calendar-rules';
 import { readDayRoute } from './day-route';
 
@@ -36,6 +37,7 @@ import { readDayRoute } from './day-route';
     IonButton,
     TranslatePipe,
     PlanOverviewComponent,
+    HowToSheetComponent,
   ],
   templateUrl: './day.page.html',
   styleUrl: './day.page.scss',
@@ -58,6 +60,7 @@ export class DayPage {
   readonly plan = this.screen.plan;
   readonly exercises = this.plan.exercises;
   readonly shown = this.screen.shown;
+  readonly howTo = this.screen.howTo;
   readonly figures = computed(() => [
     { value: this.day, label: 'day' },
     { value: this.plan.totalTime(), label: 'total_time', test: 'total-time' },
@@ -74,6 +77,10 @@ export class DayPage {
 
   constructor() {
     this.screen.open(this.route?.program_name, () => this.readRecord());
+  }
+
+  showHowTo(entry: TrainingExercise): void {
+    this.screen.showHowTo(entry);
   }
 
   get program_name(): string {

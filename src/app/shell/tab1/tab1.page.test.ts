@@ -53,7 +53,17 @@ describe('Tab1Page', () => {
 
     bus.publish('database:updated', 4);
     await shown(fixture);
-    expect(store.log).toEqual(['get current_program', 'get workouts_data', 'get programs_data']);
+    expect(store.log).toEqual([
+      'get current_program',
+      'get workouts_data',
+      'get programs_data',
+      // the card of today
+      'get current_program',
+      'get programs_data',
+      'get program_days_data',
+      'get workouts_data',
+      'get last_workout',
+    ]);
     expect(textOf(fixture, '[data-test=workouts] .name')).toEqual(workouts.map((w) => w.name));
     expect(tags(fixture)).toEqual(['4 weeks', '6 weeks']);
   });

@@ -11,6 +11,7 @@ import { StoredItems, type StoredItem } from '../../store/stored-items';
 import { PictureTileComponent } from '../picture-tile/picture-tile.component';
 import { openCalendar, programTilesWith, type ProgramTile } from '../program-tiles';
 import { FiguresComponent } from '../../app/figures.component';
+import { TodayCardComponent } from '../today-card/today-card.component';
 
 export type WorkoutTile = Workout & { wideImage: string };
 export type HomeProgramTile = ProgramTile & { wideImage: string };
@@ -27,7 +28,7 @@ function wideImageOf(image: unknown): string {
  */
 @Component({
   selector: 'app-tab1',
-  imports: [IonContent, TranslatePipe, PictureTileComponent, FiguresComponent],
+  imports: [IonContent, TranslatePipe, PictureTileComponent, FiguresComponent, TodayCardComponent],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })

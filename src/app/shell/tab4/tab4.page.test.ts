@@ -1,4 +1,6 @@
+import { TestBed } from '@angular/core/testing';
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
+import { ScreenLanguage } from '../../i18n/screen-language';
 import { Tab4Page } from './tab4.page';
 
 const exercise = {
@@ -30,22 +32,50 @@ describe('Tab4Page', () => {
     const root = fixture.nativeElement as HTMLElement;
     expect([...root.querySelectorAll('.picture')].map((img) => img.getAttribute('src'))).toEqual([
       'assets/imgs/ex63.jpg',
-      'assets/imgs/ex7.jpg',
       'assets/imgs/ex8.jpg',
       'assets/imgs/ex9.jpg',
+      'assets/imgs/ex7.jpg',
     ]);
     const stars = [...root.querySelectorAll('.exercise')].map((entry) =>
       [...entry.querySelectorAll('.stars ion-icon')].map((icon) => icon.getAttribute('name')),
     );
     expect(stars).toEqual([['star', 'star', 'star-outline'], [], [], []]);
     expect(root.querySelector('.stars')?.getAttribute('aria-label')).toBe('Medium');
-    const description = root.querySelectorAll('.description')[1];
-    expect(textOf(fixture, '.description')[1]).toBe(
+    const description = root.querySelectorAll('.description')[3];
+    expect(textOf(fixture, '.description')[3]).toBe(
       'Sit on a chair, hands beside you. Lower <script>x</script> slowly.',
     );
     expect(description.querySelectorAll('br')).toHaveLength(1);
     expect(description.querySelector('script')).toBeNull();
-    expect(root.querySelectorAll('.name')[1].textContent).toBe('Triceps Dips ');
+    expect(root.querySelectorAll('.name')[3].textContent).toBe('Triceps Dips ');
+  });
+
+  it('orders by the name in the language shown and finds names with accents ignored', async () => {
+    const german = [
+      { ...exercise, id: 1, name: 'Hampelmann' },
+      { ...exercise, id: 2, name: 'Übungsplank' },
+      { ...exercise, id: 3, name: 'Zehenstand' },
+      { ...exercise, id: 4, name: 'Seitstütz' },
+    ];
+    const { fixture, page } = await openScreen(
+      Tab4Page,
+      {},
+      { exercises_data: JSON.stringify(german) },
+    );
+    TestBed.inject(ScreenLanguage).setCurrentLanguage('de');
+    await shown(fixture);
+    expect(textOf(fixture, '.name')).toEqual([
+      'Hampelmann',
+      'Seitstütz',
+      'Übungsplank',
+      'Zehenstand',
+    ]);
+    page.query.set('STUTZ');
+    await shown(fixture);
+    expect(textOf(fixture, '.name')).toEqual(['Seitstütz']);
+    page.query.set('liegestütz');
+    await shown(fixture);
+    expect(textOf(fixture, '.no-match')).toEqual(['No exercise matches']);
   });
 
   it('fills once start-up announces the seeded tables, when opened before them', async () => {

@@ -1,7 +1,8 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
@@ -10,9 +11,11 @@ import { star, starOutline } from 'ionicons/icons';
 import { pictureUrl } from '../../app/route-params';
 import { descriptionLines } from '../../catalogue/description-lines';
 import type { Exercise } from '../../catalogue/records';
+import { ScreenLanguage } from '../../i18n/screen-language';
 import { NewestRead } from '../../store/newest-read';
 import { StoredItems } from '../../store/stored-items';
 import { followedTable } from '../followed-table';
+import { matchingName, sortedByName } from './exercise-search';
 
 /** An exercise as its entry shows it. */
 export interface ExerciseEntry {
@@ -35,12 +38,20 @@ function levelOf(level: unknown): number {
 /** The fourth tab: every exercise with its picture, name, level and how-to text. */
 @Component({
   selector: 'app-tab4',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonSearchbar, TranslatePipe],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
 })
 export class Tab4Page {
+  private readonly language = inject(ScreenLanguage).code;
   readonly exercises = signal<ExerciseEntry[]>([]);
+  /** What the search field holds. */
+  readonly query = signal('');
+  /** The exercises by name in the person's language, those the search matches. */
+  readonly shownExercises = computed(() => {
+    const locale = this.language();
+    return matchingName(sortedByName(this.exercises(), locale), this.query(), locale);
+  });
   readonly stars = stars;
   readonly getExercises = followedTable(
     new NewestRead<Exercise>(inject(StoredItems), 'exercises_data'),

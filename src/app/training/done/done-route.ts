@@ -12,6 +12,8 @@ export interface DoneRoute {
   time: number;
   calories: number;
   image: string;
+  /** The program of a program day; 0 for a workout or a link without one. */
+  program_id: number;
   /** Whether the training was stored; only a completion that could not store it says no. */
   saved: boolean;
 }
@@ -29,6 +31,7 @@ export function readDoneRoute(params: ParamMap): DoneRoute | undefined {
     time: numberParam(params, 'time'),
     calories: numberParam(params, 'calories'),
     image: pictureName(textParam(params, 'image')),
+    program_id: type === programDayTraining ? Math.max(0, numberParam(params, 'program_id')) : 0,
     saved: numberParam(params, 'not_saved') !== 1,
   };
   const known = type === workoutTraining || (type === programDayTraining && route.day >= 1);

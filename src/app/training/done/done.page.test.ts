@@ -43,6 +43,40 @@ describe('DonePage', () => {
     expect(navigations).toEqual([{ direction: 'root', path: '/tabs/tab1', queryParams: {} }]);
   });
 
+  it('continues after a program day to its calendar above Home, read afresh', async () => {
+    const stored = JSON.stringify([
+      { id: 1, image: 'program1.jpg', name: 'Legs', description: 'L', amount: 4, progress: 0 },
+      {
+        id: 2,
+        image: 'program2.jpg',
+        name: 'Core',
+        description: 'C',
+        amount: 4,
+        progress: '25',
+        highestDay: 7,
+      },
+    ]);
+    const query = { ...result, type: '2', name: 'Core', day: '7', program_id: '2' };
+    const { page, navigations } = await openScreen(DonePage, query, { programs_data: stored });
+    await page.continue();
+    expect(navigations).toEqual([
+      { direction: 'root', path: '/tabs/tab1', queryParams: {} },
+      {
+        direction: 'forward',
+        path: '/calendar',
+        queryParams: {
+          id: 2,
+          name: 'Core',
+          image: 'program2.jpg',
+          progress: '25',
+          highestDay: 7,
+          days: 4,
+          description: 'C',
+        },
+      },
+    ]);
+  });
+
   it.each([
     ['no parameters', {}],
     ['no name', { ...result, type: '1' }],

@@ -10,7 +10,11 @@ import { goHome, hiddenUntilShown } from '../../app/bad-link';
 import { FiguresComponent } from '../../app/figures.component';
 import { focusControl } from '../../app/keyboard-focus';
 import { pictureUrl, widePicture } from '../../app/route-params';
+import { parseTable } from '../../catalogue/parse-table';
+import type { Program } from '../../catalogue/records';
 import { programDayTraining } from '../../planning/training-exercise';
+import { openCalendar, programTile } from '../../shell/program-tiles';
+import { StoredItems } from '../../store/stored-items';
 import { readDoneRoute } from './done-route';
 
 /** The result of a finished training: its minutes and calories under a trophy. */
@@ -23,6 +27,7 @@ import { readDoneRoute } from './done-route';
 })
 export class DonePage {
   private readonly nav = inject(NavController);
+  private readonly items = inject(StoredItems);
   private readonly result = readDoneRoute(inject(ActivatedRoute).snapshot.queryParamMap);
   readonly type = this.result?.type ?? 0;
   readonly name = this.result?.name ?? '';
@@ -61,8 +66,18 @@ export class DonePage {
   /**
    * Home becomes the new root: the finished training and the screen it was started from are
    * closed, so none of them holds old copies of the program tables or keeps the screen awake.
+   * After a program day the program's calendar opens above Home, read afresh, its next day current.
    */
-  continue(): void {
-    goHome(this.nav);
+  async continue(): Promise<void> {
+    const program = this.showsDay ? await this.storedProgram() : undefined;
+    await goHome(this.nav);
+    if (program) openCalendar(this.nav, programTile(program));
+  }
+
+  private async storedProgram(): Promise<Program | undefined> {
+    const id = this.result?.program_id ?? 0;
+    if (id < 1) return undefined;
+    const programs = parseTable<Program>(await this.items.readValue('programs_data')) ?? [];
+    return programs.find((program) => Number(program.id) === id);
   }
 }

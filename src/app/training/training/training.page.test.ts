@@ -71,7 +71,7 @@ describe('TrainingPage', () => {
     expect(text('[data-test=clock]')).toEqual(['00:10']);
     expect(text('.name')).toEqual(['Squats']);
     expect(text('[data-test=count]')).toEqual(['1 / 3']);
-    expect(text('.preview')).toEqual(['Next exercise: Side Plank']);
+    expect(text('.preview')).toEqual(['Next exercise: Side Plank (Left side)']);
     await step(5);
     expect(text('[data-test=go]')).toEqual(['GO']);
     await step();
@@ -118,6 +118,42 @@ describe('TrainingPage', () => {
     expect(text('[data-test=break]')).toEqual(['30']);
     await tap('.skip');
     expect([text('.rest'), text('[data-test=countdown]')]).toEqual([[], ['3']]);
+  });
+
+  it('gives the rest one Next line with the coming picture, +10 s and a pause that holds', async () => {
+    const { text, step, tap, fixture } = await training(workoutQuery());
+    await step(15 + 4);
+    const root = fixture.nativeElement as HTMLElement;
+    expect(text('[data-test=break]')).toEqual(['26']);
+    expect([text('.coming'), text('.preview')]).toEqual([
+      ['Next exercise: Side Plank (Left side)'],
+      [],
+    ]);
+    expect(root.querySelector('.coming-picture')?.getAttribute('src')).toBe('assets/imgs/ex3.jpg');
+    expect(text('[data-test=count]')).toEqual(['2 / 3']);
+
+    await tap('[data-test=extend]');
+    expect(text('[data-test=break]')).toEqual(['36']);
+    await tap('[data-test=rest-pause]');
+    expect(text('.saying')).toHaveLength(1);
+    await step(60);
+    expect(text('[data-test=break]')).toEqual(['36']);
+    await tap('[data-overlay=paused] [data-focus=paused]');
+    await step(2);
+    expect([text('.saying'), text('[data-test=break]')]).toEqual([[], ['34']]);
+  });
+
+  it('pauses for the how-to sheet of the picture tapped, and stays paused after it', async () => {
+    const { text, step, tap, page } = await training(workoutQuery());
+    await step(7);
+    await tap('[data-test=picture]');
+    expect(page.howTo()).toEqual({ image: 'ex3.jpg', name: 'Squats' });
+    expect(page.engine?.isPaused()).toBe(true);
+    await step(30);
+    expect(text('[data-test=clock]')).toEqual(['00:08']);
+    page.howTo.set(undefined);
+    await step();
+    expect([page.engine?.isPaused(), text('[data-test=clock]')]).toEqual([true, ['00:08']]);
   });
 
   it('announces each phase once, not every second, and holds the focus in the pause overlay', async () => {
@@ -210,6 +246,7 @@ describe('TrainingPage', () => {
           name: 'Core Circuit',
           image: 'workout3.jpg',
           day: 0,
+          program_id: 0,
         },
       },
     ]);

@@ -33,6 +33,7 @@ import { Sounds } from '../../platform/sounds';
 import { Vibration } from '../../platform/vibration';
 import { programDayTraining, sideKey } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
+import { HowToSheetComponent, type HowToRequest } from '../../exercise-howto/howto-sheet.component';
 import { prepareCues } from '../cue-sounds';
 import { LeaveQuestion } from '../leave-question';
 import { TrainingSession } from '../training-session';
@@ -62,7 +63,15 @@ type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
  */
 @Component({
   selector: 'app-training',
-  imports: [IonAlert, IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe],
+  imports: [
+    IonAlert,
+    IonContent,
+    IonButton,
+    IonIcon,
+    NgTemplateOutlet,
+    TranslatePipe,
+    HowToSheetComponent,
+  ],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
 })
@@ -90,6 +99,8 @@ export class TrainingPage {
     return ringLength * (1 - percent / 100);
   });
   readonly finished = signal(false);
+  /** The exercise whose how-to sheet is up over the paused training, if any. */
+  readonly howTo = signal<HowToRequest | undefined>(undefined);
   readonly overlay = computed(() => {
     if (this.engine?.isPaused()) return 'paused';
     return this.engine?.isBetween() ? 'rest' : undefined;
@@ -205,6 +216,14 @@ export class TrainingPage {
   forward(): void {
     if (this.engine?.useTimer) this.engine.next();
     else this.engine?.nextUp();
+  }
+
+  /** A tap on the picture: the training holds while the person reads how it is done. */
+  showHowTo(): void {
+    const current = this.entry();
+    if (!current || !this.engine) return;
+    this.engine.pause();
+    this.howTo.set({ image: current.image, name: current.name });
   }
 
   /** Continue on the pause overlay. */

@@ -16,8 +16,9 @@ import type { Workout, WorkoutExercise } from '../../catalogue/records';
 import { planWorkout } from '../../planning/plan-rules';
 import { PlanOverviewComponent } from '../../planning/plan-overview.component';
 import { injectPlanningScreen } from '../../planning/planning-screen';
-import { workoutTraining } from '../../planning/training-exercise';
+import { type TrainingExercise, workoutTraining } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
+import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component';
 import { readWorkoutRoute } from './workout-route';
 
 /** One stand-alone workout before it is trained: tune it, see its exercises, start it. */
@@ -34,6 +35,7 @@ import { readWorkoutRoute } from './workout-route';
     IonButton,
     TranslatePipe,
     PlanOverviewComponent,
+    HowToSheetComponent,
   ],
   templateUrl: './workout.page.html',
   host: hiddenUntilShown,
@@ -52,6 +54,7 @@ export class WorkoutPage {
   readonly plan = this.screen.plan;
   readonly exercises = this.plan.exercises;
   readonly shown = this.screen.shown;
+  readonly howTo = this.screen.howTo;
   readonly figures = computed(() => [
     { value: this.plan.totalTime(), label: 'total_time', test: 'total-time' },
     { value: this.plan.calories() ?? 0, label: 'calories', test: 'calories' },
@@ -63,6 +66,10 @@ export class WorkoutPage {
 
   constructor() {
     this.screen.open(this.route?.name, () => this.getWorkout());
+  }
+
+  showHowTo(entry: TrainingExercise): void {
+    this.screen.showHowTo(entry);
   }
 
   /** The title and the name the training is booked under. */

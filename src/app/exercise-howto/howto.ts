@@ -1,0 +1,32 @@
+import { pictureUrl } from '../app/route-params';
+import { descriptionLines } from '../catalogue/description-lines';
+import type { Exercise } from '../catalogue/records';
+
+/** How one exercise is done, as the sheet shows it. */
+export interface HowTo {
+  name: string;
+  /** The checked address of the exercise's picture. */
+  picture: string;
+  /** The description's lines, shown as text. */
+  lines: string[];
+}
+
+/** The exercise an entry's picture name ("ex" + id + ".jpg") stands for. */
+export function exerciseIdOf(image: string): number | undefined {
+  const match = /^ex(\d{1,6})\.jpg$/.exec(image);
+  return match ? Number(match[1]) : undefined;
+}
+
+/**
+ * The how-to of the exercise behind an entry's picture. The entry's own name stands when the
+ * table lacks the exercise, so the sheet still shows what the person tapped.
+ */
+export function howToOf(table: readonly Exercise[], image: string, name: string): HowTo {
+  const id = exerciseIdOf(image);
+  const exercise = id === undefined ? undefined : table.find((row) => Number(row.id) === id);
+  return {
+    name: exercise ? String(exercise.name) : name,
+    picture: pictureUrl(image),
+    lines: exercise ? descriptionLines(exercise.description) : [],
+  };
+}

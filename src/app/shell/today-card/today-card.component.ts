@@ -1,0 +1,119 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  DestroyRef,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward, refresh, trophy } from 'ionicons/icons';
+import { EventBus } from '../../app/event-bus';
+import { parseTable } from '../../catalogue/parse-table';
+import type { Program, ProgramDay, Workout } from '../../catalogue/records';
+import { programLength } from '../../programs/calendar/calendar-rules';
+import { readCurrentProgram } from '../../store/listed-records';
+import { StoredItems } from '../../store/stored-items';
+import { calendarQuery, type ProgramTile } from '../program-tiles';
+import { lastWorkoutOf, todayOf, type Today } from './today';
+
+function narrowed<K extends Today['kind']>(today: Today, kind: K) {
+  return today.kind === kind ? (today as Extract<Today, { kind: K }>) : undefined;
+}
+
+/**
+ * Home's lead: the current program's next day, one tap from its Day screen (or its rest-day
+ * overlay), or its end with a way to start again; beside it the workout trained last. It reads
+ * the store again whenever a training, a calendar or a start changes what it shows.
+ */
+@Component({
+  selector: 'app-today-card',
+  imports: [IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  templateUrl: './today-card.component.html',
+  styleUrl: './today-card.component.scss',
+})
+export class TodayCardComponent {
+  private readonly items = inject(StoredItems);
+  private readonly nav = inject(NavController);
+  readonly today = signal<Today>({ kind: 'none' });
+  readonly day = computed(() => narrowed(this.today(), 'day'));
+  readonly finished = computed(() => narrowed(this.today(), 'finished'));
+  readonly lastWorkout = signal<Workout | undefined>(undefined);
+  /** The tables as last read. */
+  private programs: Program[] = [];
+  private days: ProgramDay[] = [];
+  /** Counts loads, so that an older answer never replaces a newer one. */
+  private latestLoad = 0;
+
+  constructor() {
+    addIcons({ chevronForward, refresh, trophy });
+    const bus = inject(EventBus);
+    const lifetime = inject(DestroyRef);
+    this.load();
+    bus.subscribe('database:updated', (count) => count === 4 && this.load(), lifetime);
+    // A Day screen's Start names the program; the tables are the ones already read.
+    bus.subscribe('home:updated', (id) => this.showProgram(id), lifetime);
+    bus.subscribe('hometraining:updated', () => this.load(), lifetime);
+    bus.subscribe('program:updated', () => this.load(), lifetime);
+  }
+
+  async load(): Promise<void> {
+    const load = ++this.latestLoad;
+    const [current, programs, days, workouts, last] = await Promise.all([
+      readCurrentProgram(this.items),
+      this.items.readValue('programs_data'),
+      this.items.readValue('program_days_data'),
+      this.items.readValue('workouts_data'),
+      this.items.readValue('last_workout'),
+    ]);
+    if (load !== this.latestLoad) return;
+    this.programs = parseTable<Program>(programs) ?? [];
+    this.days = parseTable<ProgramDay>(days) ?? [];
+    this.showProgram(current ?? 0);
+    this.lastWorkout.set(lastWorkoutOf(parseTable<Workout>(workouts) ?? [], Number(last ?? 0)));
+  }
+
+  private showProgram(id: number): void {
+    this.today.set(todayOf(this.programs, this.days, id));
+  }
+
+  /** The next training day opens its Day screen; a rest day opens the calendar's rest overlay. */
+  toToday(): void {
+    const today = this.today();
+    if (today.kind !== 'day') return;
+    const { program, day, restDay } = today;
+    if (restDay) {
+      this.toCalendar(program, 'rest');
+      return;
+    }
+    this.nav.navigateForward('/day', {
+      queryParams: {
+        day,
+        program_id: program.id,
+        program_name: program.name,
+        days: programLength(program, 0),
+      },
+    });
+  }
+
+  /** A finished program: its calendar, asking whether to start it again. */
+  startAgain(program: ProgramTile): void {
+    this.toCalendar(program, 'reset');
+  }
+
+  toWorkout(workout: Workout): void {
+    this.nav.navigateForward('/workout', { queryParams: { id: workout.id, name: workout.name } });
+  }
+
+  toPrograms(): void {
+    this.nav.navigateRoot('/tabs/tab3');
+  }
+
+  private toCalendar(program: ProgramTile, ask: 'rest' | 'reset'): void {
+    this.nav.navigateForward('/calendar', { queryParams: { ...calendarQuery(program), ask } });
+  }
+}
