@@ -1,4 +1,4 @@
-import type { BackGuard } from '../app/app/back-guard';
+import type { BackGuard } from '../app/navigation/back-guard';
 
 /** A back guard that holds what the screen would do on a back step, for the test to step back. */
 export class FakeBackGuard implements BackGuard {

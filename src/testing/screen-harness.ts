@@ -4,7 +4,7 @@ import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 import englishTexts from '../assets/i18n/en.json';
-import { BackGuard } from '../app/app/back-guard';
+import { BackGuard } from '../app/navigation/back-guard';
 import { EventBus } from '../app/app/event-bus';
 import type { Topic } from '../app/app/topics';
 import { provideScreenTexts } from '../app/i18n/screen-texts';

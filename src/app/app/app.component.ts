@@ -8,7 +8,7 @@ import { DeviceLanguage } from '../platform/device-language';
 import { SystemUi } from '../platform/system-ui';
 import { StoredItems } from '../store/stored-items';
 import { EventBus } from './event-bus';
-import { motionAllowed } from './motion';
+import { motionAllowed } from '../ui/motion';
 import { StartDone } from './offline-worker';
 import { Startup } from './startup';
 

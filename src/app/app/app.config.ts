@@ -7,10 +7,10 @@ import type { Provider } from '@angular/core';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { providePlatformServices } from '../platform/platform-providers';
 import { provideStoredItems, provideThemeSetting } from '../store/store-providers';
-import { BackGuard } from './back-guard';
-import { HistoryNavController } from './history-nav-controller';
+import { BackGuard } from '../navigation/back-guard';
+import { HistoryNavController } from '../navigation/history-nav-controller';
 import { provideOfflineWorker } from './offline-worker';
-import { routes } from './routes';
+import { routes } from '../navigation/routes';
 
 /** The app's services over its store; `native` holds the phone's services inside the phone app. */
 export function appConfig(store: KeyValueStore, native?: Provider[]): ApplicationConfig {

@@ -1,4 +1,4 @@
-import { pictureUrl } from '../app/route-params';
+import { pictureUrl } from '../navigation/route-params';
 import { descriptionLines } from '../catalogue/description-lines';
 import type { Exercise } from '../catalogue/records';
 

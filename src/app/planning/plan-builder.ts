@@ -1,5 +1,5 @@
 import { signal, type Signal } from '@angular/core';
-import { wholeNumber } from '../app/route-params';
+import { wholeNumber } from '../navigation/route-params';
 import { parseTable } from '../catalogue/parse-table';
 import type { StoredItem, StoredItems } from '../store/stored-items';
 import { difficultyForm, restTimeForm, StoredSetting } from '../store/stored-setting';

@@ -1,4 +1,4 @@
-import { ratioText } from '../app/ratio-text';
+import { ratioText } from '../i18n/ratio-text';
 import { twoSidedExerciseIds } from '../catalogue/two-sided-exercises';
 import type { ProgramExercise, WorkoutExercise } from '../catalogue/records';
 import { getTime, getTimer, type DurationWords } from './time-texts';

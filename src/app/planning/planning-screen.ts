@@ -1,7 +1,7 @@
 import { computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
-import { goHome } from '../app/bad-link';
+import { goHome } from '../navigation/bad-link';
 import { lookUpDurationWords } from '../i18n/duration-words';
 import { RandomSource } from '../platform/random-source';
 import { Sounds } from '../platform/sounds';

@@ -1,5 +1,5 @@
 import type { NavController } from '@ionic/angular/nav-controller';
-import { pictureName } from '../app/route-params';
+import { pictureName } from '../navigation/route-params';
 import type { Program } from '../catalogue/records';
 
 /** A program as the Home and the Programs tiles hold it; the screens add their picture. */

@@ -1,4 +1,4 @@
-import { ratioText } from '../app/ratio-text';
+import { ratioText } from '../i18n/ratio-text';
 
 /**
  * A program's stored progress once `day` of its `dayCount` days are done: the text of a whole

@@ -1,5 +1,5 @@
 import { signal, type WritableSignal } from '@angular/core';
-import { wholeNumber } from '../app/route-params';
+import { wholeNumber } from '../navigation/route-params';
 import type { StoredValue } from '../platform/key-value-store';
 import type { ItemValue, StoredItem, StoredItems } from './stored-items';
 

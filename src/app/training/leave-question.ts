@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import type { BackGuard } from '../app/back-guard';
+import type { BackGuard } from '../navigation/back-guard';
 import type { TrainingEngine } from './training-engine';
 
 /**

@@ -1,5 +1,5 @@
-import { wholeNumber } from '../app/route-params';
-import { ratioText } from '../app/ratio-text';
+import { wholeNumber } from '../navigation/route-params';
+import { ratioText } from '../i18n/ratio-text';
 import type { Topics } from '../app/topics';
 import { parseTable } from '../catalogue/parse-table';
 import type { Program, ProgramDay } from '../catalogue/records';

@@ -1,5 +1,5 @@
 import { computed, signal } from '@angular/core';
-import { ratioText } from '../app/ratio-text';
+import { ratioText } from '../i18n/ratio-text';
 import type { KeepAwake } from '../platform/keep-awake';
 import type { PeriodicTimer, RunningTimer, Tick } from '../platform/periodic-timer';
 import type { RandomSource } from '../platform/random-source';

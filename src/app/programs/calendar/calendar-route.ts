@@ -1,5 +1,5 @@
 import type { ParamMap } from '@angular/router';
-import { bannerPicture, numberParam, textParam } from '../../app/route-params';
+import { bannerPicture, numberParam, textParam } from '../../navigation/route-params';
 
 /** What "/calendar" was opened with, each value within what a program can have. */
 export interface CalendarRoute {

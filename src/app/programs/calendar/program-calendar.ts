@@ -1,5 +1,5 @@
 import { computed, signal, type WritableSignal } from '@angular/core';
-import { wholeNumber } from '../../app/route-params';
+import { wholeNumber } from '../../navigation/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay } from '../../catalogue/records';
 import { NewestRead, overtaken } from '../../store/newest-read';

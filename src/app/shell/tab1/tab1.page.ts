@@ -3,14 +3,14 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
-import { wideTileUrl, widePicture } from '../../app/route-params';
+import { wideTileUrl, widePicture } from '../../navigation/route-params';
 import type { Program, Workout } from '../../catalogue/records';
 import { readCurrentProgram, storedWorkouts } from '../../store/listed-records';
 import { NewestRead, overtaken } from '../../store/newest-read';
 import { StoredItems, type StoredItem } from '../../store/stored-items';
 import { PictureTileComponent } from '../picture-tile/picture-tile.component';
 import { openCalendar, programTilesWith, type ProgramTile } from '../program-tiles';
-import { FiguresComponent } from '../../app/figures.component';
+import { FiguresComponent } from '../../ui/figures.component';
 import { TodayCardComponent } from '../today-card/today-card.component';
 
 export type WorkoutTile = Workout & { wideImage: string };

@@ -5,7 +5,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { pictureUrl } from '../../app/route-params';
+import { pictureUrl } from '../../navigation/route-params';
 import type { Workout } from '../../catalogue/records';
 import { storedWorkouts } from '../../store/listed-records';
 import { StoredItems } from '../../store/stored-items';

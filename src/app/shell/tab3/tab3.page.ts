@@ -6,7 +6,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
-import { pictureUrl } from '../../app/route-params';
+import { pictureUrl } from '../../navigation/route-params';
 import type { Program } from '../../catalogue/records';
 import { readCurrentProgram } from '../../store/listed-records';
 import { NewestRead, overtaken } from '../../store/newest-read';

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { star, starOutline } from 'ionicons/icons';
-import { pictureUrl } from '../../app/route-params';
+import { pictureUrl } from '../../navigation/route-params';
 import { descriptionLines } from '../../catalogue/description-lines';
 import type { Exercise } from '../../catalogue/records';
 import { ScreenLanguage } from '../../i18n/screen-language';

@@ -10,7 +10,7 @@ import {
 import { IonTabs as IonTabsBase } from '@ionic/angular/common';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonTab } from '@ionic/angular/ion-tab';
-import { motionAllowed } from '../../app/motion';
+import { motionAllowed } from '../../ui/motion';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 
 /**

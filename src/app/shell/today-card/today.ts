@@ -1,4 +1,4 @@
-import { wholeNumber } from '../../app/route-params';
+import { wholeNumber } from '../../navigation/route-params';
 import type { Program, ProgramDay, Workout } from '../../catalogue/records';
 import { isRestDay } from '../../programs/calendar/calendar-rules';
 import { programTile, type ProgramTile } from '../program-tiles';

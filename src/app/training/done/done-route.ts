@@ -1,5 +1,5 @@
 import type { ParamMap } from '@angular/router';
-import { numberParam, pictureName, textParam } from '../../app/route-params';
+import { numberParam, pictureName, textParam } from '../../navigation/route-params';
 import { programDayTraining, workoutTraining } from '../../planning/training-exercise';
 
 /** What "/done" was opened with, read and checked. */

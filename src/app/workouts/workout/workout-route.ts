@@ -1,5 +1,5 @@
 import type { ParamMap } from '@angular/router';
-import { numberParam, textParam } from '../../app/route-params';
+import { numberParam, textParam } from '../../navigation/route-params';
 
 /** What "/workout" was opened with. */
 export interface WorkoutRoute {
