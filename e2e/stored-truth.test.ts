@@ -29,8 +29,8 @@ describe('every screen shows what is stored', () => {
 
     await page.reload();
     await page.locator('app-training [data-test=countdown]').waitFor();
-    // Any tap on the page lets the audio run; the picture is no control.
-    await page.locator('app-training .picture').first().click({ force: true });
+    // Any tap lets the audio run; the name is no control (a tap on the picture opens its how-to).
+    await page.locator('app-training .name').first().click({ force: true });
     await page.waitForTimeout(300); // the decoding and the unlock settle in real time
     await page.clock.runFor(5000);
     await expect.poll(async () => (await playedSounds(page)).length).toBe(1);
@@ -39,7 +39,7 @@ describe('every screen shows what is stored', () => {
     expect((await playedSounds(page)).map((sound) => sound.state)).toEqual(['running', 'running']);
   });
 
-  it('shows the day after a training as current on an older calendar link, by Forward and reload', async () => {
+  it('shows the day after a training as current on an older calendar link, opened and reloaded', async () => {
     const { page } = running.app;
     await page.clock.install();
     await page.reload();
@@ -49,12 +49,11 @@ describe('every screen shows what is stored', () => {
     await page.locator('app-calendar [data-test=start]').click();
     await trainShownDay(page);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForURL(/\/tabs\/tab1$/);
-    await page.locator('app-calendar').waitFor({ state: 'detached' });
+    await page.locator('app-calendar .day').first().waitFor();
+    await expect.poll(() => currentDay(page)).toEqual(['2']);
 
-    // Continue went back in the history: Forward opens the calendar link of before the training.
-    await page.goForward();
-    await page.waitForURL(calendarLink);
+    // The calendar link of before the training still names no day done: the store wins.
+    await page.goto(calendarLink);
     await page.locator('app-calendar .day').first().waitFor();
     await expect.poll(() => currentDay(page)).toEqual(['2']);
 
