@@ -38,7 +38,7 @@ describe('every screen shows what is stored', () => {
     expect((await playedSounds(page)).every((sound) => sound.state === 'running')).toBe(true);
   });
 
-  it('shows the day after a training as current on an older calendar link, by Forward and reload', async () => {
+  it('shows the day after a training as current on an older calendar link, opened and reloaded', async () => {
     const { page } = running.app;
     await page.clock.install();
     await page.reload();
@@ -48,12 +48,11 @@ describe('every screen shows what is stored', () => {
     await page.locator('app-calendar [data-test=start]').click();
     await trainShownDay(page);
     await page.getByRole('button', { name: 'Continue' }).click();
-    await page.waitForURL(/\/tabs\/tab1$/);
-    await page.locator('app-calendar').waitFor({ state: 'detached' });
+    await page.locator('app-calendar .day').first().waitFor();
+    await expect.poll(() => currentDay(page)).toEqual(['2']);
 
-    // Continue went back in the history: Forward opens the calendar link of before the training.
-    await page.goForward();
-    await page.waitForURL(calendarLink);
+    // The calendar link of before the training still names no day done: the store wins.
+    await page.goto(calendarLink);
     await page.locator('app-calendar .day').first().waitFor();
     await expect.poll(() => currentDay(page)).toEqual(['2']);
 

@@ -57,7 +57,11 @@ describe('the theme', () => {
     await page.reload();
     await page.locator('app-tab5 ion-radio-group').waitFor();
     await expect
-      .poll(() => page.locator('app-tab5 ion-radio-group').evaluate((group) => group.value))
+      .poll(() =>
+        page
+          .locator('app-tab5 ion-radio-group')
+          .evaluate((group) => (group as unknown as { value: string }).value),
+      )
       .toBe('dark');
     await page.goto(server.url + '/tabs/tab1');
     await showHome(page);
