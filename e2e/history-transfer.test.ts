@@ -47,17 +47,17 @@ describe('history, export and import in the browser', () => {
     await page.clock.install();
     await page.reload();
     for (let i = 0; i < 3; i++) await trainFirstWorkout(page);
-    await expect.poll(() => homeTotals(page)).toEqual(['3', '24', '138']);
+    await expect.poll(() => homeTotals(page)).toEqual(['3', '27', '153']);
 
     await page.locator('app-tab1 [data-test=totals]').click();
     await page.waitForURL(/\/history$/);
     await expect.poll(() => page.locator('app-history [data-test=training]').count()).toBe(3);
-    expect(await shownText(page, 'app-history [data-test=this-week]')).toBe('24');
+    expect(await shownText(page, 'app-history [data-test=this-week]')).toBe('27');
     const bars = await page
       .locator('app-week-chart g[role=listitem]')
       .evaluateAll((gs) => gs.map((g) => g.getAttribute('aria-label')));
     expect(bars).toHaveLength(12);
-    expect(bars[11]).toMatch(/: 24 Minutes$/);
+    expect(bars[11]).toMatch(/: 27 Minutes$/);
     const rows = await page
       .locator('app-history [data-test=training] .row-figures')
       .allInnerTexts();
@@ -111,7 +111,7 @@ describe('history, export and import in the browser', () => {
     ]);
     await fresh.getByRole('button', { name: 'Import', exact: true }).click();
     await fresh.waitForURL(/\/tabs\/tab1$/);
-    await expect.poll(() => homeTotals(fresh)).toEqual(['1', '8', '46']);
+    await expect.poll(() => homeTotals(fresh)).toEqual(['1', '9', '51']);
 
     await fresh.locator('app-tab1 [data-test=programs] app-picture-tile').nth(1).click();
     await fresh.locator('app-calendar .day').first().waitFor();
