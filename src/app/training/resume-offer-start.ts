@@ -5,7 +5,7 @@ import { trainingResume } from './training-resume-provider';
 
 /**
  * Over whatever screen the app opens on, offers the training a closed page left unfinished, until
- * the person resumes or discards it, or another training takes its place. The alert's code loads
+ * the person resumes or discards it, or another training takes its place. The dialog's code loads
  * only when the stored training can be offered.
  */
 export function offerStoredTraining(injector: Injector): void {
@@ -28,8 +28,8 @@ export function offerStoredTraining(injector: Injector): void {
       if (!stored) return;
       let withdrawn = false;
       let hide: (() => void) | undefined;
-      import('./resume-offer-alert').then(({ showOfferAlert }) => {
-        if (!withdrawn) hide = showOfferAlert(injector, stored, choices);
+      import('./resume-offer-dialog').then(({ showOfferDialog }) => {
+        if (!withdrawn) hide = showOfferDialog(injector, stored, choices);
       });
       onCleanup(() => {
         withdrawn = true;

@@ -11,7 +11,6 @@ import {
   signal,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -56,7 +55,7 @@ type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
  */
 @Component({
   selector: 'app-training',
-  imports: [IonAlert, IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe],
+  imports: [IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
 })
@@ -85,6 +84,7 @@ export class TrainingPage {
   });
   readonly finished = signal(false);
   readonly overlay = computed(() => {
+    if (this.leaving?.asking()) return 'question';
     if (this.engine?.isPaused()) return 'paused';
     return this.engine?.isBetween() ? 'rest' : undefined;
   });
