@@ -1,12 +1,13 @@
 import { Location } from '@angular/common';
 import { effect, type Injector } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
+import { showOfferDialog } from './resume-offer-dialog';
 import { trainingResume } from './training-resume-provider';
 
 /**
  * Over whatever screen the app opens on, offers the training a closed page left unfinished, until
- * the person resumes or discards it, or another training takes its place. The dialog's code loads
- * only when the stored training can be offered.
+ * the person resumes or discards it, or another training takes its place. Loaded only when a
+ * training is stored.
  */
 export function offerStoredTraining(injector: Injector): void {
   const resume = injector.get(trainingResume);
@@ -25,16 +26,8 @@ export function offerStoredTraining(injector: Injector): void {
   effect(
     (onCleanup) => {
       const stored = resume.offer();
-      if (!stored) return;
-      let withdrawn = false;
-      let hide: (() => void) | undefined;
-      import('./resume-offer-dialog').then(({ showOfferDialog }) => {
-        if (!withdrawn) hide = showOfferDialog(injector, stored, choices);
-      });
-      onCleanup(() => {
-        withdrawn = true;
-        hide?.();
-      });
+      // Chosen, or withdrawn for another training: the dialog goes.
+      if (stored) onCleanup(showOfferDialog(injector, stored, choices));
     },
     { injector },
   );
