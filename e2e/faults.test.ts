@@ -169,7 +169,10 @@ const faults: [string, (page: Page) => Promise<void>][] = [
       await page.waitForURL(/\/training\?/);
       await page.clock.runFor(40_000); // in the rest before the second entry
       await page.reload();
-      await page.locator('ion-alert button').filter({ visible: true, hasText: 'Resume' }).click();
+      await page
+        .getByRole('alertdialog')
+        .getByRole('button', { name: 'Resume', exact: true })
+        .click();
       await expect.poll(() => shownText(page, 'app-training [data-test=count]')).toBe('2 / 11');
       expect(await shownText(page, 'app-training [data-test=break]')).toBe('15');
       expect(await storedValues(page, ['stat_total'])).toEqual({ stat_total: undefined });

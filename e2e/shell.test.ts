@@ -77,7 +77,7 @@ describe('the tab shell and the program calendar', () => {
 
     // Back from the running training asks first; Stop leaves it for the Day screen.
     await page.goBack();
-    await page.locator('ion-alert button').filter({ visible: true, hasText: 'Stop' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Stop', exact: true }).click();
     await page.locator('app-training').waitFor({ state: 'detached' });
     await page.goBack();
     await page.locator('app-calendar').waitFor();

@@ -29,7 +29,7 @@ describe('every screen shows what is stored', () => {
 
     await page.reload();
     // Taking up the stored training is the tap that lets the audio run.
-    await page.locator('ion-alert button').filter({ visible: true, hasText: 'Resume' }).click();
+    await page.getByRole('button', { name: 'Resume', exact: true }).click();
     await page.waitForTimeout(300); // the decoding and the unlock settle in real time
     await page.clock.runFor(3000); // the countdown after a pause
     // GO, then the end of the exercise, each planned on the audio clock once its moment is known

@@ -34,20 +34,19 @@ function plannedEntries(page: Page): { name: string; realTime: number }[] {
   return JSON.parse(new URL(page.url()).searchParams.get('exercises') ?? '[]');
 }
 
-/** The title of the alert shown, if one is: the offer or the question. */
-const alertTitle = (page: Page) =>
+/** The title of the dialog shown, if one is: the offer or the question. */
+const dialogTitle = (page: Page) =>
   page
-    .locator('ion-alert .alert-title')
-    .filter({ visible: true })
+    .getByRole('alertdialog')
+    .locator('h2')
     .innerText({ timeout: 2000 })
     .then(
       (text) => text.trim(),
       () => '',
     );
-const alertButton = (page: Page, name: string) =>
-  page.locator('ion-alert button').filter({ visible: true, hasText: name }).click();
-const noAlert = (page: Page) =>
-  page.locator('ion-alert .alert-title').filter({ visible: true }).waitFor({ state: 'detached' });
+const choose = (page: Page, name: string) =>
+  page.getByRole('alertdialog').getByRole('button', { name, exact: true }).click();
+const noDialog = (page: Page) => page.getByRole('alertdialog').waitFor({ state: 'detached' });
 
 describe('a training that survives its page', () => {
   const running = seededAppPerTest();
@@ -59,11 +58,11 @@ describe('a training that survives its page', () => {
     await expect.poll(() => shownText(page, 'app-training [data-test=clock]')).toBe('00:14');
 
     await page.evaluate(() => history.back());
-    await expect.poll(() => alertTitle(page)).toBe('Stop training?');
+    await expect.poll(() => dialogTitle(page)).toBe('Stop training?');
     expect(page.url()).toMatch(/\/training\?/);
     await page.waitForTimeout(500); // the alert's entrance
     await screenshot(page, 'training-leave-question');
-    const buttons = page.locator('ion-alert button').filter({ visible: true });
+    const buttons = page.getByRole('alertdialog').getByRole('button');
     const heights = await buttons.evaluateAll((all) =>
       all.map((b) => b.getBoundingClientRect().height),
     );
@@ -71,16 +70,16 @@ describe('a training that survives its page', () => {
     await page.clock.runFor(4000); // held while the question is up
     expect(await shownText(page, 'app-training [data-test=clock]')).toBe('00:14');
 
-    await alertButton(page, 'Keep training');
-    await noAlert(page);
+    await choose(page, 'Keep training');
+    await noDialog(page);
     await page.clock.runFor(3000 + 1000); // the short countdown, then one second of it
     await expect.poll(() => shownText(page, 'app-training [data-test=clock]')).toBe('00:13');
     expect(await shownText(page, 'app-training [data-test=count]')).toBe('1 / 11');
 
     // The history kept its shape: Back asks again, Stop is Quit, and Back from there is Home.
     await page.evaluate(() => history.back());
-    await expect.poll(() => alertTitle(page)).toBe('Stop training?');
-    await alertButton(page, 'Stop');
+    await expect.poll(() => dialogTitle(page)).toBe('Stop training?');
+    await choose(page, 'Stop');
     await page.waitForURL(/\/workout\?/);
     await page.locator('app-training').waitFor({ state: 'detached' });
     expect(await storedValues(page, ['training_position'])).toEqual({ training_position: '' });
@@ -100,9 +99,9 @@ describe('a training that survives its page', () => {
     expect(left).toBe(second.realTime - half);
 
     await page.reload();
-    await expect.poll(() => alertTitle(page)).toBe('Resume Morning Boost, exercise 2 of 11');
-    await alertButton(page, 'Resume');
-    await noAlert(page);
+    await expect.poll(() => dialogTitle(page)).toBe('Resume Morning Boost, exercise 2 of 11');
+    await choose(page, 'Resume');
+    await noDialog(page);
     await expect.poll(() => shownText(page, 'app-training .name')).toBe(second.name);
     expect(await shownText(page, 'app-training [data-test=count]')).toBe('2 / 11');
     const resumed = secondsOf(await shownText(page, 'app-training [data-test=clock]'));
@@ -116,7 +115,7 @@ describe('a training that survives its page', () => {
     await page.reload();
     await page.locator('app-done').waitFor();
     await page.waitForTimeout(500);
-    expect(await alertTitle(page)).toBe('');
+    expect(await dialogTitle(page)).toBe('');
     expect(await storedValues(page, ['stat_total'])).toEqual({ stat_total: 1 });
     expect(running.app.consoleErrors).toEqual([]);
   });
@@ -126,15 +125,15 @@ describe('a training that survives its page', () => {
     await startFirstWorkout(page, running.server.url);
     await page.clock.runFor(9000);
     await page.reload();
-    await expect.poll(() => alertTitle(page)).toMatch(/^Resume Morning Boost, exercise 1 of 11$/);
-    await alertButton(page, 'Discard');
+    await expect.poll(() => dialogTitle(page)).toMatch(/^Resume Morning Boost, exercise 1 of 11$/);
+    await choose(page, 'Discard');
     await page.waitForURL(/\/workout\?/);
     expect(await storedValues(page, ['training_position'])).toEqual({ training_position: '' });
 
     await page.reload();
     await page.locator('app-workout').waitFor();
     await page.clock.runFor(10_000);
-    expect(await alertTitle(page)).toBe('');
+    expect(await dialogTitle(page)).toBe('');
     expect(await page.locator('app-training').count()).toBe(0);
     expect(await storedValues(page, ['stat_total'])).toEqual({ stat_total: undefined });
   });
@@ -163,7 +162,7 @@ describe('the Resume offer, for a person to look at', () => {
       en: `Resume ${name}, exercise 2 of 11`,
       de: `${name} fortsetzen, Übung 2 von 11`,
     }[language];
-    await expect.poll(() => alertTitle(page)).toBe(offer);
+    await expect.poll(() => dialogTitle(page)).toBe(offer);
     await page.waitForTimeout(500); // the alert's entrance
     await screenshot(page, `resume-offer-${language}-${size}`);
     expect(app.consoleErrors).toEqual([]);

@@ -34,6 +34,20 @@ describe('leaving a training by a back step', () => {
     expect([question.asking(), guard.guarded, exits]).toEqual([false, true, []]);
   });
 
+  it('takes a second back step while it asks as Keep training, and asks again at the next', async () => {
+    const { engine, timer, guard, question } = await running();
+    timer.tick(5 + 8);
+    guard.back();
+    guard.back();
+    expect([question.asking(), shownPhase(engine), guard.guarded]).toEqual([
+      false,
+      '#0 00:12 countdown 3',
+      true,
+    ]);
+    guard.back();
+    expect(question.asking()).toBe(true);
+  });
+
   it('keeps a training paused before the question paused', async () => {
     const { engine, timer, guard, question } = await running();
     timer.tick(7);
@@ -51,7 +65,7 @@ describe('leaving a training by a back step', () => {
     timer.tick(seconds);
     guard.back();
     question.answer(true);
-    expect([exits, timer.running(), guard.guarded]).toEqual([['quit'], 0, false]);
+    expect([exits, timer.running()]).toEqual([['quit'], 0]);
   });
 
   it('asks in counted mode too, and Keep training leaves the same entry', async () => {

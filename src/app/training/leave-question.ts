@@ -24,7 +24,7 @@ export class LeaveQuestion {
     this.guard.guardBack(() => this.ask());
   }
 
-  /** Stop is Quit; any other answer keeps training, and the next back step asks again. */
+  /** Stop is Quit; Keep training goes on, and the next back step asks again. */
   answer(stop: boolean): void {
     if (!this.asking()) return;
     this.asking.set(false);
@@ -33,10 +33,15 @@ export class LeaveQuestion {
       return;
     }
     if (this.heldByQuestion) this.goOn();
-    this.arm();
   }
 
+  /** A back step: the question comes up, and a second one while it is up keeps training. */
   private ask(): void {
+    this.arm();
+    if (this.asking()) {
+      this.answer(false);
+      return;
+    }
     const engine = this.engine;
     const wasPaused = engine.isPaused();
     engine.pause();

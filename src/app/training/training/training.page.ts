@@ -12,7 +12,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -64,7 +63,6 @@ type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
 @Component({
   selector: 'app-training',
   imports: [
-    IonAlert,
     IonContent,
     IonButton,
     IonIcon,
@@ -102,6 +100,7 @@ export class TrainingPage {
   /** The exercise whose how-to sheet is up over the paused training, if any. */
   readonly howTo = signal<HowToRequest | undefined>(undefined);
   readonly overlay = computed(() => {
+    if (this.leaving?.asking()) return 'question';
     if (this.engine?.isPaused()) return 'paused';
     return this.engine?.isBetween() ? 'rest' : undefined;
   });
