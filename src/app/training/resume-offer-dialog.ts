@@ -8,7 +8,7 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { focusControl } from '../app/keyboard-focus';
+import { focusControl } from '../ui/keyboard-focus';
 import type { StoredPosition } from './training-position';
 
 export interface OfferChoices {

@@ -1,12 +1,6 @@
 import { programDays } from '../../../testing/catalogue-fixture';
 import type { Program } from '../../catalogue/records';
-import {
-  calendarDays,
-  footerOf,
-  markedDone,
-  markedUndone,
-  withProgress,
-} from './calendar-rules';
+import { calendarDays, footerOf, markedDone, markedUndone, withProgress } from './calendar-rules';
 
 describe('calendar rules', () => {
   it('labels weeks on their first days: Week 1 to 4, and Week 5 on day 29 of a 30-row program', () => {

@@ -62,14 +62,7 @@ type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
  */
 @Component({
   selector: 'app-training',
-  imports: [
-    IonContent,
-    IonButton,
-    IonIcon,
-    NgTemplateOutlet,
-    TranslatePipe,
-    HowToSheetComponent,
-  ],
+  imports: [IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe, HowToSheetComponent],
   templateUrl: './training.page.html',
   styleUrl: './training.page.scss',
 })
@@ -77,7 +70,7 @@ export class TrainingPage {
   private readonly nav = inject(NavController);
   private readonly guard = inject(BackGuard);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
-  readonly training = readTrainingRoute(inject(ActivatedRoute).snapshot.queryParamMap);
+  readonly route = readTrainingRoute(inject(ActivatedRoute).snapshot.queryParamMap);
   readonly engine?: TrainingEngine;
   readonly completion?: TrainingCompletion;
   /** "Stop training?", asked when a back step would leave the running training. */
@@ -124,8 +117,8 @@ export class TrainingPage {
 
   constructor() {
     addIcons({ chevronBack, chevronForward, close, pause, play });
-    const training = this.training;
-    if (!training) {
+    const route = this.route;
+    if (!route) {
       // Nothing here can be trained: a link without a valid plan leads home.
       goHome(this.nav);
       return;
@@ -135,9 +128,9 @@ export class TrainingPage {
     // A training reloaded or restored here came through no screen that readied the cues.
     prepareCues(sounds);
     const resuming = inject(trainingResume);
-    const keeper = resuming.keeper(training);
+    const keeper = resuming.keeper(route);
     this.engine = new TrainingEngine(
-      training.entries,
+      route.entries,
       {
         // The signals schedule the redraw of each tick. Under load, the training benchmark finds
         // it a few ms behind a redraw forced in the tick's own task, far inside its target.
@@ -156,12 +149,12 @@ export class TrainingPage {
         },
         quit: () => {
           keeper.clear();
-          this.quit(training);
+          this.quit(route);
         },
       },
     );
     const bus = inject(EventBus);
-    this.completion = new TrainingCompletion(training, {
+    this.completion = new TrainingCompletion(route, {
       items,
       history: inject(trainingHistory),
       publish: (topic, ...payload) => bus.publish(topic, ...payload),
@@ -179,7 +172,7 @@ export class TrainingPage {
     this.leaving = new LeaveQuestion(engine, this.guard, () => this.resume());
     // A run booked before this reload shows its result through completion; it never starts.
     const session = new TrainingSession(engine, keeper, this.leaving, {
-      discarded: () => this.quit(training),
+      discarded: () => this.quit(route),
     });
     effect(() => session.seen());
     const page = inject(DOCUMENT);
@@ -196,7 +189,7 @@ export class TrainingPage {
       if (engine.countdownString()) restartPulse(this.countdownDigit()?.nativeElement, motion);
     });
     overlayFocus(this.host, this.overlay, this.mainControl);
-    session.begin(resuming.start(training), this.completion.bookedBefore);
+    session.begin(resuming.start(route), this.completion.bookedBefore);
   }
 
   /** Ionic calls this once the screen is in place: the keyboard starts on its main control. */
@@ -242,16 +235,16 @@ export class TrainingPage {
   }
 
   /** Quit goes back to the very screen the training came from, so no second copy is stacked. */
-  private async quit(training: TrainingRoute): Promise<void> {
+  private async quit(route: TrainingRoute): Promise<void> {
     await this.guard.unguardBack();
-    if (training.type === programDayTraining) {
-      const { day, program_id, name, totalDays } = training;
+    if (route.type === programDayTraining) {
+      const { day, program_id, name, totalDays } = route;
       this.nav.navigateBack('/day', {
         queryParams: { day, program_id, program_name: name, days: totalDays },
       });
     } else {
       this.nav.navigateBack('/workout', {
-        queryParams: { id: training.workout_id, name: training.name },
+        queryParams: { id: route.workout_id, name: route.name },
       });
     }
   }
