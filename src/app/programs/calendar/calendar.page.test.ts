@@ -62,7 +62,7 @@ describe('CalendarPage', () => {
     expect(rows(fixture)).toHaveLength(28);
     expect(textOf(fixture, '.day.current .day-name')).toEqual(['Day 1']);
     expect(textOf(fixture, '.day-info').slice(4, 6)).toEqual([
-      '00:40 Minutes · 8 Calories',
+      'Total time 00:40 · 8 Calories',
       'Take a break today!',
     ]);
     expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 1']);
