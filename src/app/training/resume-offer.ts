@@ -14,7 +14,7 @@ export function provideResumeOffer(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const injector = inject(Injector);
     inject(StoredItems)
-      .read('training_position')
+      .readValue('training_position')
       .then((stored) => {
         if (stored === undefined) return;
         import('./resume-offer-start').then(({ offerStoredTraining }) =>
