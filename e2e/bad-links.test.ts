@@ -1,3 +1,4 @@
+import { squatsEntry } from '../src/testing/catalogue-fixture';
 import { openSeededApp, type SeededApp } from './support/seeded-app';
 import { shownText, where } from './support/shell';
 import { shippedCatalogue } from './support/shipped-catalogue';
@@ -8,15 +9,7 @@ import { storedValues } from './support/store-probe';
 const catalogue = shippedCatalogue('en');
 const program = catalogue.programs[0];
 const workout = catalogue.workouts[0];
-const entry = {
-  name: 'Squats',
-  image: 'ex3.jpg',
-  reps: 0,
-  sets: 1,
-  realTime: 20,
-  time: '',
-  double: 0,
-};
+const entry = squatsEntry;
 const plan = encodeURIComponent(JSON.stringify([entry]));
 const home = /^\/tabs\/tab1$/;
 

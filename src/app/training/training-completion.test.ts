@@ -1,3 +1,4 @@
+import { workoutRoute } from '../../testing/training-engine-fixture';
 import { squatsEntry } from '../../testing/catalogue-fixture';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
 import type { Topic } from '../app/topics';
@@ -11,19 +12,7 @@ import type { TrainingRoute } from './training-route';
 
 const tenEntries = Array.from({ length: 10 }, (): TrainingExercise => ({ ...squatsEntry }));
 
-const workout: TrainingRoute = {
-  type: 1,
-  entries: tenEntries,
-  minutes: 12,
-  calories: 168,
-  name: 'Morning Boost',
-  image: 'workout1.jpg',
-  workout_id: 1,
-  program_id: 0,
-  day: 0,
-  totalDays: 0,
-  run: 'r1',
-};
+const workout: TrainingRoute = { ...workoutRoute(tenEntries), minutes: 12, calories: 168 };
 
 function programDay(day: number, totalDays = 28, program_id = 1): TrainingRoute {
   return {

@@ -7,7 +7,7 @@ import type { StoredValue } from '../platform/key-value-store';
 import { programDayTraining } from '../planning/training-exercise';
 import { programProgress } from '../store/program-progress';
 import type { StoredItems } from '../store/stored-items';
-import type { HistoryBooking, TrainingHistory } from '../history/training-history';
+import type { Booked, HistoryBooking, TrainingHistory } from '../history/training-history';
 import type { TrainingRoute } from './training-route';
 
 type StatItem = 'stat_total' | 'stat_calories' | 'stat_minutes' | 'stat_exercises';
@@ -33,18 +33,12 @@ export interface DoneParams {
   not_saved?: 1;
 }
 
-/** The figures a training books: the planned ones, or what was trained of them. */
-export interface BookedFigures {
-  minutes: number;
-  calories: number;
-}
-
 /**
  * The planned minutes and calories times the share of the planned exercise seconds that were
  * trained, rounded as the plan rounds them: minutes to the nearest, halves up; calories cut to
  * whole. A full run books exactly the plan.
  */
-export function bookedFigures(training: TrainingRoute, trainedSeconds: number): BookedFigures {
+export function bookedFigures(training: TrainingRoute, trainedSeconds: number): Booked {
   const planned = training.entries.reduce((sum, entry) => sum + entry.realTime, 0);
   const trained = Math.min(planned, Math.max(0, trainedSeconds));
   if (planned === 0 || trained === planned) {
@@ -227,7 +221,7 @@ export class TrainingCompletion {
 /** What the Done screen shows of a training: its booked figures, name, picture and day. */
 export function doneParams(
   training: TrainingRoute,
-  booked: BookedFigures = bookedFigures(training, Infinity),
+  booked: Booked = bookedFigures(training, Infinity),
 ): DoneParams {
   const { type, name, image, day, program_id } = training;
   return { type, time: booked.minutes, calories: booked.calories, name, image, day, program_id };
