@@ -46,6 +46,19 @@ describe('starting the app', () => {
       expect(JSON.parse(values[item] as string).length).toBeGreaterThan(0);
     expect(values['language']).toBe('en');
     await expect.poll(() => page.locator('ion-tab-button').first().innerText()).toContain('Start');
+    // The first two tiles of each row show their pictures; the ones further right wait for a scroll.
+    const pictures = page.locator('app-tab1 .row img');
+    await expect
+      .poll(() =>
+        pictures.evaluateAll((all: HTMLImageElement[]) => all.filter((img) => img.complete).length),
+      )
+      .toBe(4);
+    expect([...new Set(server.requests.filter((path) => path.includes('/tiles/')))]).toEqual([
+      '/assets/imgs/tiles/workout1__b.jpg',
+      '/assets/imgs/tiles/workout2__b.jpg',
+      '/assets/imgs/tiles/program1__b.jpg',
+      '/assets/imgs/tiles/program2__b.jpg',
+    ]);
     expect(consoleErrors).toEqual([]);
     await screenshot(page, 'home');
   });

@@ -3,6 +3,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
+import { catalogueLanguages, cataloguePath } from './catalogue/shipped-json';
 import { preloadFirstScreen } from './preload-first-screen.mjs';
 
 let folder: string;
@@ -50,5 +51,28 @@ describe('preloading the first screen', () => {
     build({ 'index.html': index, 'main.js': 'export{};', 'chunk-a.js': 'export{x as other};' });
     expect(() => preloadFirstScreen(folder)).toThrow(/exports screenRoutes/);
     expect(readFileSync(join(folder, 'index.html'), 'utf8')).toBe(index);
+  });
+});
+
+describe("the pictures index.html preloads for Home's first tiles", () => {
+  it('are the first two tiles of each row in every language', () => {
+    const html = readFileSync('src/index.html', 'utf8');
+    const tiles = [...html.matchAll(/<link rel="preload" as="image" href="([^"]+tiles[^"]+)"/g)];
+    expect(tiles.map((match) => match[1])).toEqual([
+      'assets/imgs/tiles/workout1__b.jpg',
+      'assets/imgs/tiles/workout2__b.jpg',
+      'assets/imgs/tiles/program1__b.jpg',
+      'assets/imgs/tiles/program2__b.jpg',
+    ]);
+    for (const language of catalogueLanguages) {
+      const [tables] = JSON.parse(readFileSync(cataloguePath(language), 'utf8'));
+      const firstTwo = (rows: { image: string }[]) => rows.slice(0, 2).map((row) => row.image);
+      expect([...firstTwo(tables.workouts), ...firstTwo(tables.programs)], language).toEqual([
+        'workout1.jpg',
+        'workout2.jpg',
+        'program1.jpg',
+        'program2.jpg',
+      ]);
+    }
   });
 });

@@ -38,6 +38,8 @@ export class PictureTileComponent {
   readonly weeks = input<number>();
   readonly current = input(false);
   readonly playMark = input(false);
+  /** A tile in view from the start shows its picture at once, without waiting for the watcher. */
+  readonly eager = input(false);
   /**
    * Whether the tile has come into view. A row that scrolls sideways clips its later tiles, and a
    * browser's own lazy loading fetches them all the same; a start then pays for pictures nobody
@@ -50,7 +52,7 @@ export class PictureTileComponent {
     const host = inject(ElementRef<HTMLElement>).nativeElement;
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {
-      if (this.shown()) return;
+      if (this.shown() || this.eager()) return;
       const watcher = new IntersectionObserver(
         (entries) => {
           if (!entries.some((entry) => entry.isIntersecting)) return;
