@@ -3,6 +3,9 @@ import type { LanguageCode } from '../app/language-choice';
 import type { TextLanguage } from '../app/startup';
 import { AssetLoader } from '../platform/asset-loader';
 
+/** The language whose screen texts come with the code, the fallback of every lookup. */
+export const builtInLanguage: LanguageCode = 'en';
+
 /**
  * The language start-up chose for the screen texts, and the page's language that screen readers
  * speak in. The text lookup follows it from the screens' own chunk, so the first download does
@@ -16,7 +19,7 @@ export class ScreenLanguage implements TextLanguage {
   readonly code = signal<LanguageCode>('en');
 
   setCurrentLanguage(code: LanguageCode): void {
-    this.table(code);
+    if (code !== builtInLanguage) this.table(code);
     this.code.set(code);
     this.page.documentElement.lang = code;
   }

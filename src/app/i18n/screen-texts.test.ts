@@ -12,7 +12,10 @@ const tables: Record<string, object> = {
   'assets/i18n/da.json': { minute: 'minut', seconds: 'sekunder' },
 };
 
+let fetched: string[] = [];
+
 function textsIn(code: LanguageCode, available = tables) {
+  fetched = [];
   TestBed.configureTestingModule({
     providers: [
       provideScreenTexts(),
@@ -20,6 +23,7 @@ function textsIn(code: LanguageCode, available = tables) {
         provide: AssetLoader,
         useValue: {
           loadJson: async (path: string) => {
+            fetched.push(path);
             if (!(path in available)) throw new Error(`404 ${path}`);
             return available[path];
           },
@@ -53,5 +57,14 @@ describe('screen-text lookup', () => {
   it('falls back to English, which comes with the code, when the current table cannot be loaded', async () => {
     const text = textsIn('sv');
     expect(await text('seconds')).toBe('seconds');
+  });
+
+  it.each<[LanguageCode, string, string[]]>([
+    ['en', 'seconds', []],
+    ['da', 'sekunder', ['assets/i18n/da.json']],
+  ])('in %s reads "%s" and fetches %j', async (code, seconds, files) => {
+    const text = textsIn(code);
+    expect(await text('seconds')).toBe(seconds);
+    expect(fetched).toEqual(files);
   });
 });

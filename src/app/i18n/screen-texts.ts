@@ -15,7 +15,7 @@ import {
 } from '@ngx-translate/core';
 import { from, of, type Observable } from 'rxjs';
 import english from '../../assets/i18n/en.json';
-import { ScreenLanguage } from './screen-language';
+import { builtInLanguage, ScreenLanguage } from './screen-language';
 
 /**
  * Loads the table of screen texts of a language from the packaged assets. English, the fallback
@@ -28,7 +28,7 @@ export class ScreenTextLoader implements TranslateLoader {
   private readonly language = inject(ScreenLanguage);
 
   getTranslation(lang: string): Observable<TranslationObject> {
-    return lang === 'en' ? of(english) : from(this.load(lang));
+    return lang === builtInLanguage ? of(english) : from(this.load(lang));
   }
 
   private async load(lang: string): Promise<TranslationObject> {
@@ -47,7 +47,7 @@ export class ScreenTextLoader implements TranslateLoader {
 /** Screen texts in the language start-up chose: that language, then English, then the key itself. */
 export function provideScreenTexts(): (Provider | EnvironmentProviders)[] {
   return [
-    provideTranslateService({ fallbackLang: 'en' }),
+    provideTranslateService({ fallbackLang: builtInLanguage }),
     provideTranslateLoader(ScreenTextLoader),
     provideEnvironmentInitializer(() => {
       const translate = inject(TranslateService);
