@@ -1,4 +1,7 @@
+import { Injectable } from '@angular/core';
+
 /** The local date and time now. */
+@Injectable({ providedIn: 'root', useFactory: () => new SystemClock() })
 export abstract class Clock {
   abstract now(): Date;
 }

@@ -1,4 +1,7 @@
+import { Injectable } from '@angular/core';
+
 /** Hands a text file to the person: a download in a browser, the share sheet on a phone. */
+@Injectable({ providedIn: 'root', useFactory: () => new WebFileExport() })
 export abstract class FileExport {
   /** Resolves to false when the file could not be handed over. */
   abstract save(name: string, text: string): Promise<boolean>;

@@ -1,4 +1,7 @@
+import { Injectable } from '@angular/core';
+
 /** Keeps the display on, and lets it sleep again. Failures are ignored. */
+@Injectable({ providedIn: 'root', useFactory: () => new WebScreenAwake() })
 export abstract class KeepAwake {
   abstract keepAwake(): void;
   abstract allowSleep(): void;

@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { ignored } from './sounds';
 
 /** What the lock screen and the notification shade show of what plays. */
@@ -11,6 +12,7 @@ export interface NowPlaying {
 export type MediaAction = 'play' | 'pause' | 'nexttrack' | 'previoustrack';
 
 /** The Media Session: what plays, and the lock screen's buttons. Failures are ignored. */
+@Injectable({ providedIn: 'root', useFactory: () => new WebMediaSession() })
 export abstract class MediaSessionControl {
   abstract show(now: NowPlaying): void;
   abstract handle(actions: Record<MediaAction, () => void>): void;

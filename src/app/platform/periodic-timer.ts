@@ -1,3 +1,5 @@
+import { Injectable } from '@angular/core';
+
 /** A running periodic timer. Stopping it twice, or after it stopped, is harmless. */
 export interface RunningTimer {
   stop(): void;
@@ -17,6 +19,7 @@ export interface Tick {
 }
 
 /** Starts one-second timers: the first tick one second after the start. */
+@Injectable({ providedIn: 'root', useFactory: () => new AnchoredTimer() })
 export abstract class PeriodicTimer {
   abstract start(onTick: (tick: Tick) => void): RunningTimer;
 }

@@ -2,21 +2,11 @@ import type { Provider } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 import { AppExit, WebAppExit } from './app-exit';
 import { AssetLoader, FetchAssetLoader } from './asset-loader';
-import { Clock, SystemClock } from './clock';
-import { FileExport, WebFileExport } from './file-export';
 import { DeviceLanguage, WebDeviceLanguage } from './device-language';
-import { KeepAwake, WebScreenAwake } from './keep-awake';
 import { IdbKeyValueStore, KeyValueStore } from './key-value-store';
 import { PendingKeyValueStore } from './pending-key-value-store';
-import { AnchoredTimer, PeriodicTimer } from './periodic-timer';
-import { MathRandomSource, RandomSource } from './random-source';
-import { MediaSessionControl, WebMediaSession } from './media-session';
 import { isNativePhone } from './native-phone';
-import { Sounds, WebSounds } from './sounds';
-import { Speech, WebSpeech } from './speech';
 import { SystemUi, WebSystemUi } from './system-ui';
-import { Vibration, WebVibration } from './vibration';
-import { WebWeekInfo, WeekInfo } from './week-info';
 
 /**
  * The persistent store, created before the app boots so its database opens meanwhile: SQLite on a
@@ -34,8 +24,11 @@ export function openKeyValueStore(): KeyValueStore {
 }
 
 /**
- * The browser's services, or the phone's in their place (`native`, loaded before start-up only
- * inside the phone app); tests provide fakes under the same tokens.
+ * The browser's services that start-up needs, or the phone's in their place (`native`, loaded
+ * before start-up only inside the phone app); tests provide fakes under the same tokens. The
+ * services only the later screens use (sounds, speech, timers, the clock, file export and the
+ * like) name their browser version on their own token, so they arrive with the first screen that
+ * injects them, and the phone's providers here still take their place.
  */
 export function providePlatformServices(store: KeyValueStore, native: Provider[] = []): Provider[] {
   return [
@@ -48,16 +41,6 @@ export function providePlatformServices(store: KeyValueStore, native: Provider[]
       useFactory: (platform: Platform) => new WebSystemUi(platform),
       deps: [Platform],
     },
-    { provide: Sounds, useFactory: () => new WebSounds() },
-    { provide: Speech, useFactory: () => new WebSpeech() },
-    { provide: MediaSessionControl, useFactory: () => new WebMediaSession() },
-    { provide: Vibration, useClass: WebVibration },
-    { provide: KeepAwake, useFactory: () => new WebScreenAwake() },
-    { provide: PeriodicTimer, useFactory: () => new AnchoredTimer() },
-    { provide: RandomSource, useClass: MathRandomSource },
-    { provide: Clock, useClass: SystemClock },
-    { provide: WeekInfo, useClass: WebWeekInfo },
-    { provide: FileExport, useClass: WebFileExport },
     ...native,
   ];
 }

@@ -1,4 +1,7 @@
+import { Injectable } from '@angular/core';
+
 /** A uniform random number in [0, 1). */
+@Injectable({ providedIn: 'root', useFactory: () => new MathRandomSource() })
 export abstract class RandomSource {
   abstract next(): number;
 }

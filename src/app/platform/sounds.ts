@@ -1,4 +1,7 @@
+import { Injectable } from '@angular/core';
+
 /** Short sounds preloaded under an id and played by it. Failures are ignored. */
+@Injectable({ providedIn: 'root', useFactory: () => new WebSounds() })
 export abstract class Sounds {
   /** Loads a sound under an id; a second preload of the same id does nothing. */
   abstract preload(id: string, assetPath: string): Promise<void>;

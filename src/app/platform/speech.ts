@@ -1,3 +1,4 @@
+import { Injectable } from '@angular/core';
 import { ignored } from './sounds';
 
 /** A voice the platform can speak with. */
@@ -11,6 +12,7 @@ export interface SpeechVoice {
 }
 
 /** Speaks short lines. Failures are ignored. */
+@Injectable({ providedIn: 'root', useFactory: () => new WebSpeech() })
 export abstract class Speech {
   /** The voices the platform offers; none where it cannot speak. */
   abstract voices(): Promise<SpeechVoice[]>;

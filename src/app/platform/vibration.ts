@@ -1,4 +1,7 @@
+import { Injectable } from '@angular/core';
+
 /** Vibrates the phone for a number of milliseconds; failures are ignored. */
+@Injectable({ providedIn: 'root', useFactory: () => new WebVibration() })
 export abstract class Vibration {
   abstract vibrate(milliseconds: number): void;
 }

@@ -1,4 +1,7 @@
+import { Injectable } from '@angular/core';
+
 /** The first day of the week in the phone's region: 1 for Monday to 7 for Sunday. */
+@Injectable({ providedIn: 'root', useFactory: () => new WebWeekInfo() })
 export abstract class WeekInfo {
   abstract firstDay(): 1 | 2 | 3 | 4 | 5 | 6 | 7;
 }
