@@ -135,15 +135,15 @@ async function main(): Promise<void> {
       { file: r.image, label: r.name, w: 358, h: 200, darkenFrom: 0.5 },
     );
   }
-  for (const file of ['dashboard.jpg', 'settings.jpg'])
+  for (const file of ['dashboard.webp', 'settings.webp'])
     crops.push({ file, label: file, w: 390, h: 163 }, { file, label: file, w: 390, h: 220 });
   await sheet('crops-1.png', crops.slice(0, 24), 4, true);
   await sheet('crops-2.png', crops.slice(24), 4, true);
   await sheet(
     'fixed.png',
     [
-      { file: 'dashboard.jpg', label: 'dashboard', w: 480, h: 200 },
-      { file: 'settings.jpg', label: 'settings', w: 480, h: 200 },
+      { file: 'dashboard.webp', label: 'dashboard', w: 480, h: 200 },
+      { file: 'settings.webp', label: 'settings', w: 480, h: 200 },
       { file: 'trophy.png', label: 'trophy, as shown', w: 100, h: 100 },
     ],
     3,

@@ -1,5 +1,5 @@
 import { readFileSync, existsSync, readdirSync } from 'node:fs';
-import { join } from 'node:path';
+import { extname, join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it } from 'vitest';
 import { ROOT, catalogueFiles } from './catalogue';
@@ -22,16 +22,22 @@ interface Wanted {
   name: string;
   w: number;
   h: number;
-  format: 'jpeg' | 'png';
+  format: 'jpeg' | 'png' | 'webp';
   by: string;
 }
+
+/** The format sharp reads from each file ending. */
+const formats: Record<string, Wanted['format']> = {
+  '.jpg': 'jpeg',
+  '.png': 'png',
+  '.webp': 'webp',
+};
 
 /** Every picture a catalogue file or a screen names, with the size it is drawn at. */
 function wantedPictures(): Wanted[] {
   const out = new Map<string, Wanted>();
   const want = (name: string, [w, h]: readonly [number, number], by: string) => {
-    if (!out.has(name))
-      out.set(name, { name, w, h, format: name.endsWith('.png') ? 'png' : 'jpeg', by });
+    if (!out.has(name)) out.set(name, { name, w, h, format: formats[extname(name)], by });
   };
   for (const c of catalogueFiles()) {
     for (const e of c.exercises) {
@@ -44,8 +50,8 @@ function wantedPictures(): Wanted[] {
       want(wideTileName(r.image), SIZES.wideTile, `${c.source}, home tiles`);
     }
   }
-  want('dashboard.jpg', SIZES.banner, 'home screen');
-  want('settings.jpg', SIZES.banner, 'more screen');
+  want('dashboard.webp', SIZES.banner, 'home screen');
+  want('settings.webp', SIZES.banner, 'more screen');
   want('trophy.png', SIZES.trophy, 'done screen');
   return [...out.values()];
 }

@@ -3,7 +3,7 @@ import { catalogue } from './catalogue';
 import { exerciseSvg } from './exercise-art';
 import { EXERCISES } from './exercises';
 import { iconBackgroundSvg, iconForegroundSvg, iconSvg, splashSvg } from './icons';
-import { toJpeg, toPng } from './render';
+import { toJpeg, toPng, toWebp } from './render';
 import {
   DASHBOARD,
   PROGRAM_SCENES,
@@ -74,8 +74,8 @@ export function outputs(): Output[] {
       );
     }
   }
-  add(`${IMGS}/dashboard.jpg`, async () => toJpeg(await sceneSvg(DASHBOARD, ...SIZES.banner)));
-  add(`${IMGS}/settings.jpg`, async () => toJpeg(await sceneSvg(SETTINGS, ...SIZES.banner)));
+  add(`${IMGS}/dashboard.webp`, async () => toWebp(await sceneSvg(DASHBOARD, ...SIZES.banner)));
+  add(`${IMGS}/settings.webp`, async () => toWebp(await sceneSvg(SETTINGS, ...SIZES.banner)));
   add(`${IMGS}/trophy.png`, () => toPng(trophySvg(SIZES.trophy[0]), { palette: true }));
 
   add(`${AUDIO}/start.mp3`, async () => mp3(startCue()));

@@ -16,6 +16,13 @@ export const toJpeg = (svg: string, o: { fine?: boolean } = {}): Promise<Buffer>
     )
     .toBuffer();
 
+/** The banners: WebP keeps their large flat areas at about half the bytes of a JPEG. */
+export const toWebp = (svg: string): Promise<Buffer> =>
+  sharp(Buffer.from(svg))
+    .flatten({ background: '#ffffff' })
+    .webp({ quality: 80, effort: 6 })
+    .toBuffer();
+
 /** `palette` quantises to at most 256 colours: a fraction of the size for a few flat colours and soft edges. */
 export const toPng = (
   svg: string,
