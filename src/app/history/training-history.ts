@@ -83,6 +83,13 @@ export class HistoryBooking {
     ]);
   }
 
+  /** What this run booked, when the history read at the opening already holds it. */
+  bookedBefore(): Booked | undefined {
+    const { run } = this.training;
+    const record = run ? this.stored?.find((entry) => entry.run === run) : undefined;
+    return record && { minutes: record.minutes, calories: record.calories };
+  }
+
   /** Appends the training with what it booked; call right after the totals are written. */
   book(booked: Booked): void {
     const { type, workout_id, program_id, day, name, minutes, calories, entries, run } =

@@ -80,6 +80,23 @@ async function booked(training: TrainingRoute, stored: Record<string, StoredValu
   return { ...run, store, table };
 }
 
+/** A stored history record of a Morning Boost run. */
+const historyRecord = {
+  run: 'r0',
+  ended: '2026-12-24T07:05',
+  type: 1,
+  id: 1,
+  day: 0,
+  name: 'Morning Boost',
+  difficulty: 1,
+  restTime: 30,
+  minutes: 12,
+  calories: 168,
+  plannedMinutes: 12,
+  plannedCalories: 168,
+  entries: 10,
+};
+
 const totalsOf = (store: MemoryKeyValueStore) =>
   ['stat_total', 'stat_calories', 'stat_minutes', 'stat_exercises'].map((key) =>
     store.values.get(key),
@@ -165,6 +182,18 @@ describe('training completion', () => {
     ]);
     const another = await booked({ ...workout, run: 'r2' }, { booked_training: 'r1' });
     expect([await another.completion.bookedBefore, totalsOf(another.store)[0]]).toEqual([false, 1]);
+  });
+
+  it.each([
+    ['what the history booked for the run', [{ run: 'r1', minutes: 3, calories: 40 }], [3, 40]],
+    ['the planned figures when the history lacks the run', [{ run: 'r0' }], [12, 168]],
+  ])('shows after a reload of the booked run %s', async (_, records, figures) => {
+    const history = records.map((record) => ({ ...historyRecord, ...record }));
+    const { shown } = await booked(workout, {
+      booked_training: 'r1',
+      training_history: JSON.stringify(history),
+    });
+    expect(shown.map((params) => [params.time, params.calories])).toEqual([figures]);
   });
 
   it.each([

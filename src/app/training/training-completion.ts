@@ -95,9 +95,12 @@ export class TrainingCompletion {
     reads.push(this.history.ready);
     this.prepared = Promise.all(reads);
     this.bookedBefore = booked.then((run) => !!training.run && run === training.run);
-    this.bookedBefore.then((before) => {
-      // Reloaded after its booking, before its result showed: the result, never a second run.
-      if (before) services.showDone(doneParams(training));
+    this.bookedBefore.then(async (before) => {
+      // Reloaded after its booking, before its result showed: the result as the history booked
+      // it, never a second run.
+      if (!before) return;
+      await this.history.ready;
+      services.showDone(doneParams(training, this.history.bookedBefore()));
     });
   }
 
