@@ -295,16 +295,17 @@ describe('training completion', () => {
   });
 
   it.each([
-    ['read', 'at open'],
-    ['written', 'at completion'],
-  ])('books nothing when the programs table cannot be %s (%s), and says so', async (_, when) => {
+    ['the programs table cannot be read at open', 'programs_data', undefined],
+    ['the programs table cannot be written', undefined, 'programs_data'],
+    ['the days cannot follow the programs', undefined, 'program_days_data'],
+  ])('books nothing when %s, and says so', async (_, unreadAtOpen, unwritable) => {
     const stored = { ...programTables(), stat_total: 4 };
     const store = new MemoryKeyValueStore(stored);
-    if (when === 'at open') store.failing.add('programs_data');
+    if (unreadAtOpen) store.failing.add(unreadAtOpen);
     const { completion, events, shown } = complete(programDay(7), store);
     await settle();
-    if (when === 'at open') store.failing.clear();
-    else store.failingWrites.add('programs_data');
+    store.failing.clear();
+    if (unwritable) store.failingWrites.add(unwritable);
     await completion.done();
     await settle();
     expect(store.values.get('programs_data')).toBe(stored.programs_data);

@@ -6,6 +6,7 @@ import type { Program, ProgramDay } from '../catalogue/records';
 import type { StoredValue } from '../platform/key-value-store';
 import { programDayTraining } from '../planning/training-exercise';
 import { programProgress } from '../store/program-progress';
+import { writeProgramTables } from '../store/program-tables';
 import type { StoredItems } from '../store/stored-items';
 import type { Booked, HistoryBooking, TrainingHistory } from '../history/training-history';
 import type { TrainingRoute } from './training-route';
@@ -53,7 +54,8 @@ export function bookedFigures(training: TrainingRoute, trainedSeconds: number): 
 /**
  * Books a finished training. The reads happen when the training opens and the new values are
  * prepared in memory; `done` writes them: the programs table, then, once that write finished,
- * the program days, then the four totals; then the events and the Done screen.
+ * the program days (or the programs back, when the days fail), then the four totals; then the
+ * events and the Done screen.
  *
  * Guards against faults in the plain scheme: the writes wait for every read issued at open, a
  * table or total whose read failed is never written back (it would overwrite the user's data
@@ -76,7 +78,8 @@ export class TrainingCompletion {
    */
   readonly bookedBefore: Promise<boolean>;
 
-  private programsRead = false;
+  /** Program days only: the programs table's stored text, to go back to. */
+  private programsBefore?: string;
   private readonly unreadStats = new Set<StatItem>();
   private readonly prepared: Promise<unknown>;
   private started = false;
@@ -116,17 +119,11 @@ export class TrainingCompletion {
     const booked = bookedFigures(this.training, trainedSeconds);
     const { items } = this.services;
     if (this.isProgramDay()) {
-      // Without the programs table stored, the days table must not move on alone: nothing is
-      // booked, nothing announced, and the result says so.
-      const stored =
-        this.programsRead && (await items.write('programs_data', JSON.stringify(this.programs)));
-      if (!stored) {
+      // Unless both tables are stored, neither moves on: nothing is booked, nothing announced,
+      // and the result says so.
+      if (!(await this.storeProgramDay())) {
         this.services.showDone({ ...doneParams(this.training, booked), not_saved: 1 });
         return;
-      }
-      if (this.programDays) {
-        this.markDaysDone(this.programDays);
-        await items.write('program_days_data', JSON.stringify(this.programDays));
       }
     }
     this.doneNavigation(booked);
@@ -167,6 +164,19 @@ export class TrainingCompletion {
     showDone(doneParams(this.training, booked));
   }
 
+  /**
+   * Both program tables, or neither. A days table that could not be read at opening is never
+   * written back: from a guess it would erase the days done; the programs then move on alone.
+   */
+  private async storeProgramDay(): Promise<boolean> {
+    const { items } = this.services;
+    if (this.programsBefore === undefined) return false;
+    if (!this.programDays) return items.write('programs_data', JSON.stringify(this.programs));
+    this.markDaysDone(this.programDays);
+    const { programs, programDays: days, programsBefore } = this;
+    return writeProgramTables(items, { programs, days, programsBefore });
+  }
+
   private isProgramDay(): boolean {
     return this.training.type === programDayTraining;
   }
@@ -174,10 +184,11 @@ export class TrainingCompletion {
   private getProgramData(): Promise<void>[] {
     const { items } = this.services;
     const programs = items.read('programs_data').then((outcome) => {
-      const table = outcome.failed ? undefined : parseTable<Program>(outcome.value);
+      if (outcome.failed) return;
+      const table = parseTable<Program>(outcome.value);
       if (!table) return;
       this.programs = table.map((program) => this.withProgress(program));
-      this.programsRead = true;
+      this.programsBefore = String(outcome.value);
     });
     const days = items.read('program_days_data').then((outcome) => {
       if (!outcome.failed) this.programDays = parseTable<ProgramDay>(outcome.value);

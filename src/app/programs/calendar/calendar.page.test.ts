@@ -151,21 +151,25 @@ describe('CalendarPage', () => {
 
   it.each([
     ['programs_data', []],
-    ['program_days_data', ['programs_data']],
+    // The programs, then the programs back: the days could not follow.
+    ['program_days_data', ['programs_data', 'programs_data']],
   ])('keeps the overlay open with the message when %s cannot be stored', async (key, written) => {
     const { fixture, page, store, published } = await openScreen(
       CalendarPage,
       query(1, 5),
       storedAt(1, 5),
     );
-    const before = store.values.get('program_days_data');
+    const before = [store.values.get('programs_data'), store.values.get('program_days_data')];
     page.start();
     store.failingWrites.add(key);
     await page.done();
     await shown(fixture);
     expect(textOf(fixture, '.not-saved')).toEqual(['The training could not be saved.']);
     expect(textOf(fixture, '.rest-title')).toEqual(['Take a break today!']);
-    expect(store.values.get('program_days_data')).toBe(before);
+    expect(JSON.parse(store.values.get('programs_data') as string)).toEqual(
+      JSON.parse(before[0] as string),
+    );
+    expect(store.values.get('program_days_data')).toBe(before[1]);
     expect(store.writes().filter((item) => !store.failingWrites.has(item))).toEqual(written);
     expect([published, textOf(fixture, '.day.current .badge')]).toEqual([[], ['6']]);
 

@@ -4,6 +4,7 @@ import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay } from '../../catalogue/records';
 import { NewestRead, overtaken } from '../../store/newest-read';
 import { programProgress } from '../../store/program-progress';
+import { writeProgramTables } from '../../store/program-tables';
 import type { StoredItems } from '../../store/stored-items';
 import {
   calendarDays,
@@ -158,11 +159,13 @@ export class ProgramCalendar {
     });
   }
 
-  /** The two tables in order; the days only once the programs are stored. */
+  /** Both tables, or neither; the working copies follow what is stored. */
   private async writeBoth(programs: Program[], programDays: ProgramDay[]): Promise<boolean> {
-    if (!(await this.items.write('programs_data', JSON.stringify(programs)))) return false;
+    const programsBefore = JSON.stringify(this.programs);
+    if (!(await writeProgramTables(this.items, { programs, days: programDays, programsBefore }))) {
+      return false;
+    }
     this.programs = programs;
-    if (!(await this.items.write('program_days_data', JSON.stringify(programDays)))) return false;
     this.programDays = programDays;
     return true;
   }
