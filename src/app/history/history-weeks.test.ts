@@ -1,22 +1,17 @@
+import { morningBoostRecord } from '../../testing/history-fixture';
 import type { HistoryRecord } from './history-record';
 import { dateOfDay, summarise, type Totals, type Weekday } from './history-weeks';
 
 function trained(ended: string, minutes = 10, calories = 100): HistoryRecord {
-  return {
-    run: ended.replace(/\D/g, '').slice(2, 14),
+  const run = ended.replace(/\D/g, '').slice(2, 14);
+  return morningBoostRecord({
+    run,
     ended,
-    type: 1,
-    id: 1,
-    day: 0,
-    name: 'Morning Boost',
-    difficulty: 1,
-    restTime: 30,
     minutes,
     calories,
     plannedMinutes: minutes,
     plannedCalories: calories,
-    entries: 10,
-  };
+  });
 }
 
 const noTotals: Totals = { trainings: 0, minutes: 0, calories: 0 };

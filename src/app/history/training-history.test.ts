@@ -1,5 +1,6 @@
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
 import { squatsEntry } from '../../testing/catalogue-fixture';
+import { morningBoostRecord } from '../../testing/history-fixture';
 import { StoredItems } from '../store/stored-items';
 import { TrainingCompletion } from '../training/training-completion';
 import type { TrainingRoute } from '../training/training-route';
@@ -116,18 +117,4 @@ describe('training history', () => {
   });
 });
 
-const stored: HistoryRecord = {
-  run: 'x',
-  ended: '2026-01-02T10:00',
-  type: 1,
-  id: 1,
-  day: 0,
-  name: 'Old',
-  difficulty: 1,
-  restTime: 30,
-  minutes: 10,
-  calories: 100,
-  plannedMinutes: 10,
-  plannedCalories: 100,
-  entries: 8,
-};
+const stored = morningBoostRecord({ run: 'x', ended: '2026-01-02T10:00', name: 'Old', entries: 8 });

@@ -1,5 +1,6 @@
 import { workoutRoute } from '../../testing/training-engine-fixture';
 import { squatsEntry } from '../../testing/catalogue-fixture';
+import { morningBoostRecord } from '../../testing/history-fixture';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
 import type { Topic } from '../app/topics';
 import type { Program, ProgramDay } from '../catalogue/records';
@@ -79,23 +80,6 @@ async function booked(training: TrainingRoute, stored: Record<string, StoredValu
   const table = <T>(key: string) => JSON.parse(store.values.get(key) as string) as T[];
   return { ...run, store, table };
 }
-
-/** A stored history record of a Morning Boost run. */
-const historyRecord = {
-  run: 'r0',
-  ended: '2026-12-24T07:05',
-  type: 1,
-  id: 1,
-  day: 0,
-  name: 'Morning Boost',
-  difficulty: 1,
-  restTime: 30,
-  minutes: 12,
-  calories: 168,
-  plannedMinutes: 12,
-  plannedCalories: 168,
-  entries: 10,
-};
 
 const totalsOf = (store: MemoryKeyValueStore) =>
   ['stat_total', 'stat_calories', 'stat_minutes', 'stat_exercises'].map((key) =>
@@ -188,7 +172,7 @@ describe('training completion', () => {
     ['what the history booked for the run', [{ run: 'r1', minutes: 3, calories: 40 }], [3, 40]],
     ['the planned figures when the history lacks the run', [{ run: 'r0' }], [12, 168]],
   ])('shows after a reload of the booked run %s', async (_, records, figures) => {
-    const history = records.map((record) => ({ ...historyRecord, ...record }));
+    const history = records.map((record) => morningBoostRecord(record));
     const { shown } = await booked(workout, {
       booked_training: 'r1',
       training_history: JSON.stringify(history),
