@@ -117,8 +117,11 @@ async function firstStart(
   try {
     const workers: Promise<void>[] = [];
     const onTarget = (target: Target) => {
-      if (target.type() === 'service_worker')
-        workers.push(target.createCDPSession().then((session) => emulate(session, network)));
+      if (target.type() !== 'service_worker') return;
+      // A worker that ends, or a browser that closes, before its session opens has nothing left
+      // to slow down.
+      const emulated = target.createCDPSession().then((session) => emulate(session, network));
+      workers.push(emulated.catch(() => undefined));
     };
     browser.on('targetcreated', onTarget);
     const page = await browser.newPage();
