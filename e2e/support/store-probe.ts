@@ -1,3 +1,4 @@
+import { writtenKeysChannel } from '../../src/app/platform/key-value-store';
 import type { BrowserContext, Page } from 'playwright-core';
 
 export interface StoreOperation {
@@ -66,10 +67,13 @@ export async function waitForOperations(
   return storeOperations(page);
 }
 
-/** Stores values straight into the page's IndexedDB, as the app's own writes would leave them. */
+/**
+ * Stores values straight into the page's IndexedDB, as the app's own writes in another page would
+ * leave them, and tells the app's pages which keys were written, as that page would.
+ */
 export function storeValues(page: Page, values: Record<string, unknown>): Promise<void> {
   return page.evaluate(
-    (values) =>
+    ({ values, channel }) =>
       new Promise<void>((resolve, reject) => {
         const open = indexedDB.open('kradlo');
         open.onerror = () => reject(open.error);
@@ -77,11 +81,23 @@ export function storeValues(page: Page, values: Record<string, unknown>): Promis
           const transaction = open.result.transaction('items', 'readwrite');
           const items = transaction.objectStore('items');
           for (const [key, value] of Object.entries(values)) items.put(value, key);
-          transaction.oncomplete = () => resolve();
+          transaction.oncomplete = () => {
+            const keys = Object.keys(values);
+            const writer = new BroadcastChannel(channel);
+            const heard = new BroadcastChannel(channel);
+            // Heard here once every page of the app has been told.
+            heard.onmessage = (event) => {
+              if (event.data !== keys.at(-1)) return;
+              writer.close();
+              heard.close();
+              resolve();
+            };
+            keys.forEach((key) => writer.postMessage(key));
+          };
           transaction.onerror = () => reject(transaction.error);
         };
       }),
-    values,
+    { values, channel: writtenKeysChannel },
   );
 }
 

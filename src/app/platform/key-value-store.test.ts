@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { createStore, type UseStore } from 'idb-keyval';
+import { createStore, set, type UseStore } from 'idb-keyval';
 import { FakeSqlitePlugin } from '../../testing/fake-sqlite-plugin';
 import { IdbKeyValueStore, type KeyValueStore } from './key-value-store';
 import { PendingKeyValueStore } from './pending-key-value-store';
@@ -111,5 +111,44 @@ describe.each(stores)('the $name key-value store', ({ fresh, broken }) => {
     expect(finished).toEqual(['write false', 'read failed true', 'get undefined']);
     expect(error).toHaveBeenCalledTimes(3);
     error.mockRestore();
+  });
+});
+
+describe('the IndexedDB store', () => {
+  /** The database behind a store, counting what the store asks of it. */
+  function counted(): { db: UseStore; asked: string[] } {
+    const inner = freshIndexedDb();
+    const asked: string[] = [];
+    const db: UseStore = (mode, callback) => {
+      asked.push(mode);
+      return inner(mode, callback);
+    };
+    return { db, asked };
+  }
+
+  it('answers for a key missing at opening and for its own writes without asking again', async () => {
+    const { db, asked } = counted();
+    await set('kept', 5, db);
+    asked.length = 0;
+    const store = new IdbKeyValueStore(db);
+    await store.ready();
+    expect([await store.get('never written'), await store.get('kept')]).toEqual([undefined, 5]);
+    expect(await store.set('new', 7)).toBe(true);
+    expect(await store.get('new')).toBe(7);
+    expect(asked).toEqual(['readonly', 'readonly', 'readwrite']); // the listing, "kept", the write
+  });
+
+  it("hears another page's writes, to a key it knew missing and to one it wrote", async () => {
+    const db = freshIndexedDb();
+    const page = new IdbKeyValueStore(db);
+    const other = new IdbKeyValueStore(db);
+    await Promise.all([page.ready(), other.ready()]);
+    await page.set('mine', 1);
+    expect([await page.get('theirs'), await page.get('mine')]).toEqual([undefined, 1]);
+    await other.set('theirs', 2);
+    await other.set('mine', 3);
+    await vi.waitFor(async () =>
+      expect([await page.get('theirs'), await page.get('mine')]).toEqual([2, 3]),
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { createStore, get, set, type UseStore } from 'idb-keyval';
+import { createStore, get, keys, set, type UseStore } from 'idb-keyval';
 
 /** The two kinds of value the app stores. */
 export type StoredValue = string | number;
@@ -15,6 +15,11 @@ export type Read = { failed: false; value: StoredValue | undefined } | { failed:
 export abstract class KeyValueStore {
   abstract read(key: string): Promise<Read>;
   abstract set(key: string, value: StoredValue): Promise<boolean>;
+
+  /** Resolves once start-up's reads can be answered without delay; never fails. */
+  ready(): Promise<void> {
+    return Promise.resolve();
+  }
 
   async get(key: string): Promise<StoredValue | undefined> {
     const outcome = await this.read(key);
@@ -42,6 +47,13 @@ export function failedWrite(key: string, error: unknown): false {
 export class InOrder {
   private last: Promise<unknown> = Promise.resolve();
 
+  /** Runs an operation only once every result issued before it is in. */
+  after<T>(operation: () => T): Promise<T> {
+    const delivered = this.last.then(operation);
+    this.last = delivered.catch(() => undefined);
+    return delivered;
+  }
+
   run<T>(operation: () => Promise<T>): Promise<T> {
     const result = operation();
     const delivered = this.last.then(() => result);
@@ -50,19 +62,58 @@ export class InOrder {
   }
 }
 
+/** The app's IndexedDB database and its one object store, which `open-database-early.js` names too. */
+export const databaseName = 'kradlo';
+export const itemsStoreName = 'items';
+
 /** The app's IndexedDB database; a native start carries its items over to SQLite once. */
 export function openIndexedDbStore(): UseStore {
-  return createStore('kradlo', 'items');
+  return createStore(databaseName, itemsStoreName);
 }
 
-/** The web store: one IndexedDB database through idb-keyval. */
+/** Where the pages of the app tell each other which key one of them has written. */
+export const writtenKeysChannel = 'kradlo-written-keys';
+
+/**
+ * The web store: one IndexedDB database through idb-keyval.
+ *
+ * While a page loads, the browser answers IndexedDB only between the page's own tasks and frames,
+ * so every answer of a first start came after the first screen. The store therefore lists its
+ * keys once at opening, before the app boots, and answers at once for a key it knows to be
+ * missing and for a value this page has written. Every other read goes to the database. When
+ * another page of the app writes a key, the next read of it goes to the database again.
+ */
 export class IdbKeyValueStore extends KeyValueStore {
   private readonly order = new InOrder();
+  /** The keys the database held at opening, and every key written since; none while unknown. */
+  private stored?: Set<string>;
+  /** The values this page has written. */
+  private readonly own = new Map<string, StoredValue>();
+  private readonly listed: Promise<void>;
+  private readonly pages?: BroadcastChannel;
 
-  /** Opens the database at once, so that it is ready by the time start-up reads. */
   constructor(private readonly db: UseStore = openIndexedDbStore()) {
     super();
-    db('readonly', () => undefined).catch(() => undefined);
+    this.listed = this.order.run(() =>
+      keys(db).then(
+        (list) => {
+          this.stored = new Set(list.map(String));
+        },
+        () => undefined, // every read then asks the database
+      ),
+    );
+    if (typeof BroadcastChannel === 'function') {
+      this.pages = new BroadcastChannel(writtenKeysChannel);
+      this.pages.onmessage = (event: MessageEvent<unknown>) => {
+        if (typeof event.data !== 'string') return;
+        this.own.delete(event.data);
+        this.stored?.add(event.data);
+      };
+    }
+  }
+
+  override ready(): Promise<void> {
+    return this.listed;
   }
 
   /** Asks the browser to keep the data when space runs low; the answer does not matter. */
@@ -71,6 +122,11 @@ export class IdbKeyValueStore extends KeyValueStore {
   }
 
   read(key: string): Promise<Read> {
+    // A write of this page issued before this read puts its value in `own` before this read is
+    // answered; one that fails leaves the key as it was.
+    if (this.own.has(key) || (this.stored && !this.stored.has(key))) {
+      return this.order.after((): Read => ({ failed: false, value: this.own.get(key) }));
+    }
     return this.order.run(() =>
       get<StoredValue>(key, this.db).then(
         (value): Read => ({ failed: false, value }),
@@ -82,7 +138,12 @@ export class IdbKeyValueStore extends KeyValueStore {
   set(key: string, value: StoredValue): Promise<boolean> {
     return this.order.run(() =>
       set(key, value, this.db).then(
-        () => true,
+        () => {
+          this.own.set(key, value);
+          this.stored?.add(key);
+          this.pages?.postMessage(key);
+          return true;
+        },
         (error: unknown) => failedWrite(key, error),
       ),
     );
