@@ -4,8 +4,17 @@ import { appConfig } from './app/app/app.config';
 import { isNativePhone } from './app/platform/native-phone';
 import { openKeyValueStore } from './app/platform/platform-providers';
 
+/** A database that never answers must not keep the app from starting. */
+const storeWaitLimitMs = 500;
+
 async function start(): Promise<void> {
   const store = openKeyValueStore();
+  // Booting starts the page's long first tasks, and the browser answers the store only between
+  // them: the store first lists what it holds.
+  await Promise.race([
+    store.ready(),
+    new Promise((resolve) => setTimeout(resolve, storeWaitLimitMs)),
+  ]);
   // Inside the phone app its plugins take over from the browser's services; a browser skips this.
   const native = isNativePhone()
     ? (await import('./app/platform/native-services')).nativeServices()

@@ -1,7 +1,12 @@
 import 'fake-indexeddb/auto';
 import { createStore, set, type UseStore } from 'idb-keyval';
 import { FakeSqlitePlugin } from '../../testing/fake-sqlite-plugin';
-import { IdbKeyValueStore, type KeyValueStore } from './key-value-store';
+import {
+  databaseName,
+  IdbKeyValueStore,
+  itemsStoreName,
+  type KeyValueStore,
+} from './key-value-store';
 import { PendingKeyValueStore } from './pending-key-value-store';
 import { openSqliteKeyValueStore } from './sqlite-key-value-store';
 
@@ -150,5 +155,15 @@ describe('the IndexedDB store', () => {
     await vi.waitFor(async () =>
       expect([await page.get('theirs'), await page.get('mine')]).toEqual([2, 3]),
     );
+  });
+
+  it('is opened early under the names the store uses', async () => {
+    await import('../../open-database-early.js');
+    const opened = indexedDB.open(databaseName);
+    const db = await new Promise<IDBDatabase>(
+      (resolve) => (opened.onsuccess = () => resolve(opened.result)),
+    );
+    expect([...db.objectStoreNames]).toEqual([itemsStoreName]);
+    db.close();
   });
 });
