@@ -84,7 +84,7 @@ export class HistoryBooking {
   }
 
   /** What this run booked, when the history read at the opening already holds it. */
-  bookedBefore(): Booked | undefined {
+  figuresBookedBefore(): Booked | undefined {
     const { run } = this.training;
     const record = run ? this.stored?.find((entry) => entry.run === run) : undefined;
     return record && { minutes: record.minutes, calories: record.calories };

@@ -85,7 +85,10 @@ export const writtenKeysChannel = 'kradlo-written-keys';
  */
 export class IdbKeyValueStore extends KeyValueStore {
   private readonly order = new InOrder();
-  /** The keys the database held at opening, and every key written since; none while unknown. */
+  /**
+   * The keys the database held at opening, and those another page has written since; none while
+   * unknown. This page's own writes are in `own`.
+   */
   private stored?: Set<string>;
   /** The values this page has written. */
   private readonly own = new Map<string, StoredValue>();
@@ -140,7 +143,6 @@ export class IdbKeyValueStore extends KeyValueStore {
       set(key, value, this.db).then(
         () => {
           this.own.set(key, value);
-          this.stored?.add(key);
           this.pages?.postMessage(key);
           return true;
         },

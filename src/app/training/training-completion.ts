@@ -103,7 +103,7 @@ export class TrainingCompletion {
       // it, never a second run.
       if (!before) return;
       await this.history.ready;
-      services.showDone(doneParams(training, this.history.bookedBefore()));
+      services.showDone(doneParams(training, this.history.figuresBookedBefore()));
     });
   }
 
