@@ -33,21 +33,37 @@ export function chunkClosure(folder, exportName) {
 }
 
 /**
- * Adds a module preload for each chunk of the first screen that index.html does not load yet, and
- * gives the service worker's manifest the new hash of index.html, which it checks.
+ * Puts what the start needs at the head of index.html, before its other links: a preload of each
+ * entry script (the browser would find them only at the end of the body, behind the pictures'
+ * preloads on a host's few connections), the stylesheet, and a module preload for each chunk of the
+ * first screen. Gives the service worker's manifest the new hash of index.html, which it checks.
  */
 export function preloadFirstScreen(folder, exportName = 'screenRoutes') {
   const indexPath = join(folder, 'index.html');
   const html = readFileSync(indexPath, 'utf8');
-  const loaded = new Set(
-    [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((match) => match[1]),
+  const head = html.indexOf('</head>');
+  if (head < 0) throw new Error(`${indexPath} has no head to preload from`);
+  const entries = [...html.matchAll(/<script src="([^"]+\.js)"([^>]*)>/g)];
+  const stylesheets = [...html.slice(0, head).matchAll(/<link rel="stylesheet"[^>]*>/g)].map(
+    (match) => match[0],
   );
-  const links = chunkClosure(folder, exportName)
+  const entryLinks = entries.map(([, file, attributes]) =>
+    /type="module"/.test(attributes)
+      ? `<link rel="modulepreload" href="${file}">`
+      : `<link rel="preload" as="script" href="${file}">`,
+  );
+  const loaded = new Set(entries.map(([, file]) => file));
+  const chunkLinks = chunkClosure(folder, exportName)
     .filter((file) => !loaded.has(file))
-    .map((file) => `<link rel="modulepreload" href="${file}">`)
-    .join('');
-  if (!html.includes('</head>')) throw new Error(`${indexPath} has no head to preload from`);
-  const updated = html.replace('</head>', `${links}</head>`);
+    .map((file) => `<link rel="modulepreload" href="${file}">`);
+  let updated = stylesheets.reduce((text, link) => text.replace(link, ''), html);
+  const firstLink = updated.indexOf('<link');
+  const at =
+    firstLink >= 0 && firstLink < updated.indexOf('</head>')
+      ? firstLink
+      : updated.indexOf('</head>');
+  const links = [...entryLinks, ...stylesheets, ...chunkLinks].join('');
+  updated = updated.slice(0, at) + links + updated.slice(at);
   writeFileSync(indexPath, updated);
 
   const manifestPath = join(folder, 'ngsw.json');

@@ -15,13 +15,15 @@ function build(files: Record<string, string>): void {
 }
 
 const index =
-  '<!doctype html><html><head><link rel="stylesheet" href="styles.css">' +
-  '<script src="main.js" type="module"></script></head><body></body></html>';
+  '<!doctype html><html><head><meta charset="utf-8"><link rel="icon" href="icon.png">' +
+  '<link rel="preload" as="image" href="picture.jpg"><link rel="stylesheet" href="styles.css">' +
+  '</head><body><script src="early.js" defer></script><script src="main.js" type="module">' +
+  '</script></body></html>';
 
 afterEach(() => rmSync(folder, { recursive: true, force: true }));
 
 describe('preloading the first screen', () => {
-  it('preloads the screens chunk and its static imports, and gives the worker the new hash', () => {
+  it('puts the entry scripts, the stylesheet and the screens chunks with their static imports first', () => {
     build({
       'index.html': index,
       'ngsw.json': JSON.stringify({ hashTable: { '/index.html': 'old', '/main.js': 'm' } }),
@@ -35,11 +37,20 @@ describe('preloading the first screen', () => {
     });
     preloadFirstScreen(folder);
     const html = readFileSync(join(folder, 'index.html'), 'utf8');
-    const preloaded = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map(
-      (match) => match[1],
+    const links = [...html.matchAll(/<link rel="([^"]+)"(?: as="([^"]+)")? href="([^"]+)">/g)].map(
+      ([, rel, as, href]) => [rel, as, href].filter(Boolean).join(' '),
     );
-    expect(preloaded.sort()).toEqual(['chunk-screens.js', 'chunk-shared.js', 'chunk-side.js']);
-    expect(html).toMatch(/<\/script><link rel="modulepreload".*<\/head>/);
+    expect(links).toEqual([
+      'preload script early.js',
+      'modulepreload main.js',
+      'stylesheet styles.css',
+      'modulepreload chunk-screens.js',
+      'modulepreload chunk-shared.js',
+      'modulepreload chunk-side.js',
+      'icon icon.png',
+      'preload image picture.jpg',
+    ]);
+    expect(html).toContain('<meta charset="utf-8"><link rel="preload" as="script"');
     const manifest = JSON.parse(readFileSync(join(folder, 'ngsw.json'), 'utf8'));
     expect(manifest.hashTable).toEqual({
       '/index.html': createHash('sha1').update(html).digest('hex'),
