@@ -8,10 +8,9 @@ import {
   input,
   signal,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { play } from 'ionicons/icons';
+import { IconComponent } from '../../ui/icon.component';
 
 /**
  * A tappable picture with its name at the bottom over a darkening gradient, and optionally a
@@ -20,7 +19,7 @@ import { play } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-picture-tile',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IconComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './picture-tile.component.html',
   styleUrl: './picture-tile.component.scss',
@@ -38,6 +37,7 @@ export class PictureTileComponent {
   readonly weeks = input<number>();
   readonly current = input(false);
   readonly playMark = input(false);
+  protected readonly playIcon = play;
   /** A tile in view from the start shows its picture at once, without waiting for the watcher. */
   readonly eager = input(false);
   /**
@@ -48,7 +48,6 @@ export class PictureTileComponent {
   readonly shown = signal(typeof IntersectionObserver === 'undefined');
 
   constructor() {
-    addIcons({ play });
     const host = inject(ElementRef<HTMLElement>).nativeElement;
     const destroyRef = inject(DestroyRef);
     afterNextRender(() => {

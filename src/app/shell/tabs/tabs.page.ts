@@ -1,20 +1,19 @@
 import { Component } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { body, calendar, ellipsisHorizontal, home } from 'ionicons/icons';
+import { IconComponent } from '../../ui/icon.component';
 import { TabFrameComponent } from './tab-frame.component';
 
 /** The five tabs in their order; the second and the fourth share the body icon. */
 export const tabs = [
-  { tab: 'tab1', icon: 'home', label: 'dashboard' },
-  { tab: 'tab2', icon: 'body', label: 'workouts' },
-  { tab: 'tab3', icon: 'calendar', label: 'programs' },
-  { tab: 'tab4', icon: 'body', label: 'exercises' },
-  { tab: 'tab5', icon: 'ellipsis-horizontal', label: 'more' },
+  { tab: 'tab1', icon: home, label: 'dashboard' },
+  { tab: 'tab2', icon: body, label: 'workouts' },
+  { tab: 'tab3', icon: calendar, label: 'programs' },
+  { tab: 'tab4', icon: body, label: 'exercises' },
+  { tab: 'tab5', icon: ellipsisHorizontal, label: 'more' },
 ] as const;
 
 /**
@@ -24,14 +23,14 @@ export const tabs = [
  */
 @Component({
   selector: 'app-tabs',
-  imports: [TabFrameComponent, IonTabBar, IonTabButton, IonIcon, IonLabel, TranslatePipe],
+  imports: [TabFrameComponent, IonTabBar, IonTabButton, IconComponent, IonLabel, TranslatePipe],
   template: `
     <ion-tabs>
       <nav>
         <ion-tab-bar slot="bottom">
           @for (button of tabs; track button.tab) {
             <ion-tab-button [tab]="button.tab" [href]="'/tabs/' + button.tab">
-              <ion-icon [name]="button.icon" aria-hidden="true"></ion-icon>
+              <app-icon [icon]="button.icon"></app-icon>
               <ion-label>{{ button.label | translate }}</ion-label>
             </ion-tab-button>
           }
@@ -52,7 +51,14 @@ export const tabs = [
       --padding-start: 2px;
       --padding-end: 2px;
     }
+    /* Ionic lays out an ion-icon above the label; the same places these. */
+    app-icon {
+      align-self: center;
+      margin: 6px 0 2px;
+      font-size: 22px;
+    }
     ion-label {
+      margin: 0 0 6px;
       font-size: 12px;
       font-weight: 600;
       max-width: 100%;
@@ -64,8 +70,4 @@ export const tabs = [
 })
 export class TabsPage {
   readonly tabs = tabs;
-
-  constructor() {
-    addIcons({ home, body, calendar, ellipsisHorizontal });
-  }
 }

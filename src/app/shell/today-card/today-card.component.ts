@@ -6,10 +6,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { chevronForward, refresh, trophy } from 'ionicons/icons';
 import { EventBus } from '../../app/event-bus';
 import { parseTable } from '../../catalogue/parse-table';
@@ -17,6 +15,7 @@ import type { Program, ProgramDay, Workout } from '../../catalogue/records';
 import { programLength } from '../../programs/calendar/calendar-rules';
 import { readCurrentProgram } from '../../store/listed-records';
 import { StoredItems } from '../../store/stored-items';
+import { IconComponent } from '../../ui/icon.component';
 import { calendarQuery, type ProgramTile } from '../program-tiles';
 import { lastWorkoutOf, todayOf, type Today } from './today';
 
@@ -31,7 +30,7 @@ function narrowed<K extends Today['kind']>(today: Today, kind: K) {
  */
 @Component({
   selector: 'app-today-card',
-  imports: [IonIcon, TranslatePipe],
+  imports: [IconComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './today-card.component.html',
   styleUrl: './today-card.component.scss',
@@ -39,6 +38,7 @@ function narrowed<K extends Today['kind']>(today: Today, kind: K) {
 export class TodayCardComponent {
   private readonly items = inject(StoredItems);
   private readonly nav = inject(NavController);
+  protected readonly icons = { chevronForward, refresh, trophy };
   readonly today = signal<Today>({ kind: 'none' });
   readonly day = computed(() => narrowed(this.today(), 'day'));
   readonly finished = computed(() => narrowed(this.today(), 'finished'));
@@ -50,7 +50,6 @@ export class TodayCardComponent {
   private latestLoad = 0;
 
   constructor() {
-    addIcons({ chevronForward, refresh, trophy });
     const bus = inject(EventBus);
     const lifetime = inject(DestroyRef);
     this.load();
