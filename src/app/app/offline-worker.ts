@@ -12,6 +12,7 @@ import { isNativePhone } from '../platform/native-phone';
 import { StoredItems } from '../store/stored-items';
 import type { LanguageCode } from './language-choice';
 import { copyForOffline, copyOrder, type WorkerManifest } from './offline-copy';
+import { browserPageDownloads, downloadsQuiet } from './downloads-quiet';
 import type { Startup } from './startup';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
@@ -24,18 +25,25 @@ const idle = () =>
       : setTimeout(resolve, 50),
   );
 
+/** How long the page's own downloads must have been quiet before the worker may start. */
+const quietBeforeWorkerMs = 1000;
+
 /** Tells when a start has done the work that the offline worker must never stand in front of. */
 @Injectable({ providedIn: 'root' })
 export class StartDone {
   private readonly items = inject(StoredItems);
   private reach!: (lang: LanguageCode) => void;
-  /** Resolves with the start's language once its tables are in place and Home has drawn them. */
+  /**
+   * Resolves with the start's language once its tables are in place, Home has drawn them, and the
+   * page's own downloads (Home's pictures, the screens of the first taps) have come in.
+   */
   readonly drawn = new Promise<LanguageCode>((resolve) => (this.reach = resolve));
 
   follow(startup: Startup): void {
     startup.settled
       // The store answers in order: this read answers after every screen's read before it.
       .then(() => this.items.read('language'))
+      .then(() => downloadsQuiet(browserPageDownloads, quietBeforeWorkerMs))
       .then(nextFrame)
       .then(idle)
       .then(() => this.reach(startup.lang()));
