@@ -9,6 +9,7 @@ import type { RunningServer } from '../e2e/support/static-server';
 import { median, type Figure } from './figures';
 import { watchHomeRows } from './shell';
 import { shippedCatalogue } from '../e2e/support/shipped-catalogue';
+import { notCached } from '../e2e/support/worker-cache';
 
 const runs = 7;
 
@@ -105,6 +106,19 @@ function coldWithWorker(app: App, mark: Mark): Promise<Start> {
   return inProfile('allow', (_, page) => measure(page, () => page.goto(app.server.url), mark));
 }
 
+/**
+ * Waits until the worker's caches hold every file of its manifest: Kradlo's worker has each file
+ * copied in the page's pauses once the start is done, the blank app's fetches its files as it
+ * installs.
+ */
+async function untilWorkerHoldsTheApp(page: Page): Promise<void> {
+  const deadline = Date.now() + 120_000;
+  for (let missing = await notCached(page); missing.length; missing = await notCached(page)) {
+    if (Date.now() > deadline) throw new Error(`The worker never held ${missing.join(', ')}`);
+    await page.waitForTimeout(250);
+  }
+}
+
 /** A reload once the service worker holds the app. */
 function withWorker(app: App): Promise<Start> {
   return inProfile('allow', async (_, page) => {
@@ -113,7 +127,7 @@ function withWorker(app: App): Promise<Start> {
       const registration = await navigator.serviceWorker.getRegistration();
       return registration?.active?.state === 'activated';
     });
-    await page.waitForLoadState('networkidle'); // the worker's own prefetch
+    await untilWorkerHoldsTheApp(page);
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     return measure(page, () => page.reload());

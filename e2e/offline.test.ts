@@ -1,22 +1,13 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext } from 'playwright-core';
 import { launchPhoneProfile } from './support/chromium';
 import { screenshot } from './support/screenshot';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
 import { storedValues, waitForSeeding, probeStore } from './support/store-probe';
-
-/** The files of the worker's manifest that its caches lack. */
-function notCached(page: Page): Promise<string[]> {
-  return page.evaluate(async () => {
-    const manifest = await (await fetch('/ngsw.json?ngsw-bypass=true')).json();
-    const urls: string[] = manifest.assetGroups.flatMap((group: { urls: string[] }) => group.urls);
-    const found = await Promise.all(urls.map(async (url) => !!(await caches.match(url))));
-    return urls.filter((_, i) => !found[i]);
-  });
-}
+import { notCached } from './support/worker-cache';
 
 /**
  * Keeps in `window.registeredWith` the number of Home tiles drawn when the app registered its
