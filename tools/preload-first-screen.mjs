@@ -56,14 +56,12 @@ export function preloadFirstScreen(folder, exportName = 'screenRoutes') {
   const chunkLinks = chunkClosure(folder, exportName)
     .filter((file) => !loaded.has(file))
     .map((file) => `<link rel="modulepreload" href="${file}">`);
-  let updated = stylesheets.reduce((text, link) => text.replace(link, ''), html);
-  const firstLink = updated.indexOf('<link');
-  const at =
-    firstLink >= 0 && firstLink < updated.indexOf('</head>')
-      ? firstLink
-      : updated.indexOf('</head>');
+  const rest = stylesheets.reduce((text, link) => text.replace(link, ''), html);
+  const headEnd = rest.indexOf('</head>');
+  const firstLink = rest.indexOf('<link');
+  const at = firstLink >= 0 && firstLink < headEnd ? firstLink : headEnd;
   const links = [...entryLinks, ...stylesheets, ...chunkLinks].join('');
-  updated = updated.slice(0, at) + links + updated.slice(at);
+  const updated = rest.slice(0, at) + links + rest.slice(at);
   writeFileSync(indexPath, updated);
 
   const manifestPath = join(folder, 'ngsw.json');
