@@ -1,3 +1,4 @@
+import { catalogueFile } from '../catalogue/catalogue-file';
 import type { LanguageCode } from './language-choice';
 
 /** What the offline worker's manifest lists: the files of each group. */
@@ -11,7 +12,7 @@ export interface WorkerManifest {
  * catalogues of the other languages, for a start without network after a change of language.
  */
 export function copyOrder(manifest: WorkerManifest, lang: LanguageCode): string[] {
-  const own = new Set([`/assets/json/${lang}.json`, `/assets/i18n/${lang}.json`]);
+  const own = new Set([`/${catalogueFile(lang)}`, `/assets/i18n/${lang}.json`]);
   const rank = (url: string) => {
     if (own.has(url)) return 1;
     if (url.startsWith('/assets/imgs/')) return 3;

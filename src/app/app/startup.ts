@@ -1,4 +1,5 @@
 import { signal } from '@angular/core';
+import { catalogueFile } from '../catalogue/catalogue-file';
 import type { Catalogue, TableName } from '../catalogue/records';
 import type { AssetLoader } from '../platform/asset-loader';
 import type { DeviceLanguage } from '../platform/device-language';
@@ -103,7 +104,7 @@ export class Startup {
   }
 
   private async loadCatalogue(): Promise<Partial<Catalogue> | undefined> {
-    const path = `assets/json/${this.lang()}.json`;
+    const path = catalogueFile(this.lang());
     try {
       const file = await this.services.assets.loadJson(path);
       const first: unknown = Array.isArray(file) ? file[0] : undefined;

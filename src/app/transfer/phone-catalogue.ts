@@ -1,3 +1,4 @@
+import { catalogueFile } from '../catalogue/catalogue-file';
 import type { Catalogue } from '../catalogue/records';
 import type { AssetLoader } from '../platform/asset-loader';
 
@@ -7,7 +8,7 @@ export async function phoneCatalogue(
   code: string,
 ): Promise<Partial<Catalogue> | undefined> {
   try {
-    const file = await assets.loadJson(`assets/json/${code}.json`);
+    const file = await assets.loadJson(catalogueFile(code));
     const tables: unknown = Array.isArray(file) ? file[0] : undefined;
     return tables && typeof tables === 'object' ? (tables as Partial<Catalogue>) : undefined;
   } catch (error) {
