@@ -56,12 +56,13 @@ export function preloadFirstScreen(folder, exportName = 'screenRoutes') {
   const chunkLinks = chunkClosure(folder, exportName)
     .filter((file) => !loaded.has(file))
     .map((file) => `<link rel="modulepreload" href="${file}">`);
-  const rest = stylesheets.reduce((text, link) => text.replace(link, ''), html);
-  const headEnd = rest.indexOf('</head>');
-  const firstLink = rest.indexOf('<link');
-  const at = firstLink >= 0 && firstLink < headEnd ? firstLink : headEnd;
+  // The stylesheets are links themselves, so they all come after the first link: moving them
+  // means taking them out of what follows.
+  const firstLink = html.slice(0, head).indexOf('<link');
+  const at = firstLink >= 0 ? firstLink : head;
+  const after = stylesheets.reduce((text, link) => text.replace(link, ''), html.slice(at));
   const links = [...entryLinks, ...stylesheets, ...chunkLinks].join('');
-  const updated = rest.slice(0, at) + links + rest.slice(at);
+  const updated = html.slice(0, at) + links + after;
   writeFileSync(indexPath, updated);
 
   const manifestPath = join(folder, 'ngsw.json');
