@@ -1,5 +1,5 @@
 import { signal } from '@angular/core';
-import { catalogueFile } from '../catalogue/catalogue-file';
+import { catalogueFile, catalogueTables } from '../catalogue/catalogue-file';
 import type { Catalogue, TableName } from '../catalogue/records';
 import type { AssetLoader } from '../platform/asset-loader';
 import type { DeviceLanguage } from '../platform/device-language';
@@ -106,9 +106,8 @@ export class Startup {
   private async loadCatalogue(): Promise<Partial<Catalogue> | undefined> {
     const path = catalogueFile(this.lang());
     try {
-      const file = await this.services.assets.loadJson(path);
-      const first: unknown = Array.isArray(file) ? file[0] : undefined;
-      if (first && typeof first === 'object') return first as Partial<Catalogue>;
+      const tables = catalogueTables(await this.services.assets.loadJson(path));
+      if (tables) return tables;
       console.error(`Catalogue ${path} holds no tables`);
     } catch (error) {
       console.error(`Catalogue ${path} could not be loaded`, error);

@@ -1,4 +1,4 @@
-import { catalogueFile } from '../catalogue/catalogue-file';
+import { catalogueFile, catalogueTables } from '../catalogue/catalogue-file';
 import type { Catalogue } from '../catalogue/records';
 import type { AssetLoader } from '../platform/asset-loader';
 
@@ -8,9 +8,7 @@ export async function phoneCatalogue(
   code: string,
 ): Promise<Partial<Catalogue> | undefined> {
   try {
-    const file = await assets.loadJson(catalogueFile(code));
-    const tables: unknown = Array.isArray(file) ? file[0] : undefined;
-    return tables && typeof tables === 'object' ? (tables as Partial<Catalogue>) : undefined;
+    return catalogueTables(await assets.loadJson(catalogueFile(code)));
   } catch (error) {
     console.error('Import: the catalogue could not be loaded', error);
     return undefined;
