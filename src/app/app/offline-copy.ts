@@ -1,4 +1,5 @@
-import { catalogueFile } from '../catalogue/catalogue-file';
+import { catalogueFile, catalogueFolder } from '../catalogue/catalogue-file';
+import { screenTextsFile } from '../i18n/screen-language';
 import type { LanguageCode } from './language-choice';
 
 /** What the offline worker's manifest lists: the files of each group. */
@@ -12,11 +13,11 @@ export interface WorkerManifest {
  * catalogues of the other languages, for a start without network after a change of language.
  */
 export function copyOrder(manifest: WorkerManifest, lang: LanguageCode): string[] {
-  const own = new Set([`/${catalogueFile(lang)}`, `/assets/i18n/${lang}.json`]);
+  const own = new Set([`/${catalogueFile(lang)}`, `/${screenTextsFile(lang)}`]);
   const rank = (url: string) => {
     if (own.has(url)) return 1;
     if (url.startsWith('/assets/imgs/')) return 3;
-    if (url.startsWith('/assets/json/')) return 4;
+    if (url.startsWith(`/${catalogueFolder}`)) return 4;
     return url.startsWith('/assets/') || url.startsWith('/icons/') ? 2 : 0;
   };
   const urls = [...new Set((manifest.assetGroups ?? []).flatMap((group) => group.urls ?? []))];

@@ -1,8 +1,11 @@
 import type { Catalogue } from './records';
 
+/** The folder of the packaged catalogues, one file a language, under the app's base URL. */
+export const catalogueFolder = 'assets/json/';
+
 /** The packaged catalogue of a language, under the app's base URL. */
 export function catalogueFile(code: string): string {
-  return `assets/json/${code}.json`;
+  return `${catalogueFolder}${code}.json`;
 }
 
 /** The tables a loaded catalogue file holds: its first entry, when that is an object. */

@@ -6,6 +6,11 @@ import { AssetLoader } from '../platform/asset-loader';
 /** The language whose screen texts come with the code, the fallback of every lookup. */
 export const builtInLanguage: LanguageCode = 'en';
 
+/** The packaged screen texts of a language, under the app's base URL. */
+export function screenTextsFile(code: string): string {
+  return `assets/i18n/${code}.json`;
+}
+
 /**
  * The language start-up chose for the screen texts, and the page's language that screen readers
  * speak in. The text lookup follows it from the screens' own chunk, so the first download does
@@ -28,7 +33,7 @@ export class ScreenLanguage implements TextLanguage {
   table(code: string): Promise<unknown> {
     let table = this.tables.get(code);
     if (!table) {
-      table = this.assets.loadJson(`assets/i18n/${code}.json`);
+      table = this.assets.loadJson(screenTextsFile(code));
       table.catch(() => undefined); // looked at when the lookup asks for it
       this.tables.set(code, table);
     }
