@@ -59,7 +59,7 @@ describe('a phone whose language changed after the first start', () => {
 
   it('shows German names on the second start and keeps the progress of the first', async () => {
     const first = await open('en-US');
-    await waitForSeeding(first, true);
+    await waitForSeeding(first);
     expect(await first.evaluate(() => document.documentElement.lang)).toBe('en');
 
     // A quarter of program 1 done, as training would leave it.

@@ -58,7 +58,7 @@ describe('the installed web app without a network', () => {
 
   it('registers the worker only after the first start drew Home, then copies every file', async () => {
     const { page, errors } = await open({ locale: 'en-US', offline: false });
-    await waitForSeeding(page, true);
+    await waitForSeeding(page);
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     const english = shippedCatalogue('en');
     expect(await page.evaluate(() => (window as { registeredWith?: number }).registeredWith)).toBe(

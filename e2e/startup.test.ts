@@ -2,11 +2,20 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { BrowserContext, Page } from 'playwright-core';
+import { launchPhoneProfile } from './support/chromium';
+import { firstFrame, watchFirstFrame } from './support/first-frame';
 import { openPhonePage } from './support/phone-page';
+import { homeRowsShown } from './support/shell';
 import { screenshot } from './support/screenshot';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
-import { storedValues, storeOperations, tableItems, waitForSeeding } from './support/store-probe';
+import {
+  storedValues,
+  storeOperations,
+  storeValues,
+  tableItems,
+  waitForSeeding,
+} from './support/store-probe';
 
 describe('starting the app', () => {
   let server: RunningServer;
@@ -37,7 +46,7 @@ describe('starting the app', () => {
   it('starts at phone size with the tab bar and seeds the six tables', async () => {
     const page = await open();
     await page.locator('ion-tab-bar').waitFor();
-    const operations = await waitForSeeding(page, true);
+    const operations = await waitForSeeding(page);
 
     const written = operations.filter((entry) => entry.op === 'put').map((entry) => entry.key);
     expect(written.filter((key) => tableItems.includes(key))).toEqual(tableItems);
@@ -63,16 +72,69 @@ describe('starting the app', () => {
     await screenshot(page, 'home');
   });
 
-  it('writes none of the tables again on a second load of the same profile', async () => {
+  it('reads only what Home shows, and writes nothing, on a second load of the same profile', async () => {
     const page = await open();
-    await page.locator('ion-tab-bar').waitFor();
-    await waitForSeeding(page, false);
-    await page.waitForTimeout(500); // a write would follow its read at once
+    const catalogue = shippedCatalogue('en');
+    await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
+    await page.waitForTimeout(500); // a write would follow its check at once
     const operations = await storeOperations(page);
 
-    const written = operations.filter((entry) => entry.op === 'put').map((entry) => entry.key);
-    expect(written).toEqual(['language']);
+    expect(operations.filter((entry) => entry.op === 'put')).toEqual([]);
+    // The tables of the later screens are not read until a screen needs them.
+    expect([...new Set(operations.map((entry) => entry.key))].sort()).toEqual([
+      'current_program',
+      'language',
+      'last_workout',
+      'program_days_data',
+      'programs_data',
+      'stat_calories',
+      'stat_minutes',
+      'stat_total',
+      'theme',
+      'workouts_data',
+    ]);
     expect(consoleErrors).toEqual([]);
+  });
+});
+
+describe("Home's first frame", () => {
+  it('never moves on a first start, and shows what is stored on the next', async () => {
+    const profile = mkdtempSync(join(tmpdir(), 'kradlo-profile-'));
+    const server = await serveBuild();
+    const catalogue = shippedCatalogue('en');
+    const start = async () => {
+      const context = await launchPhoneProfile(profile);
+      await watchFirstFrame(context);
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(server.url);
+      await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
+      return { context, page };
+    };
+    try {
+      const first = await start();
+      // The rows come a frame after the screen, into the room kept for them.
+      expect((await firstFrame(first.page)).layoutShifts).toEqual([]);
+      await storeValues(first.page, {
+        stat_total: 3,
+        stat_minutes: 20,
+        stat_calories: 150,
+        current_program: 1,
+        last_workout: 1,
+      });
+      await first.context.close();
+
+      const next = await start();
+      const { home, layoutShifts } = await firstFrame(next.page);
+      expect(home.figures).toBe('20Minutes150Calories3Workouts');
+      expect(home.today).toContain('Full Body for Beginners');
+      expect(home.today).toContain('Morning Boost');
+      expect(home.tiles).toBe(catalogue.workouts.length + catalogue.programs.length);
+      expect(layoutShifts).toEqual([]);
+      await next.context.close();
+    } finally {
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
   });
 });
 
@@ -101,7 +163,7 @@ describe('a first start opened straight on a list tab', () => {
       await page.locator('ion-title').filter({ hasText: /\S/ }).first().waitFor();
       expect(await page.locator('.name').count()).toBe(0);
       release();
-      await waitForSeeding(page, true);
+      await waitForSeeding(page);
       await expect.poll(() => page.locator('.name').allTextContents()).toEqual(names);
       expect(consoleErrors).toEqual([]);
     } finally {

@@ -19,7 +19,7 @@ export async function openSeededApp(
 ): Promise<SeededApp> {
   const profile = mkdtempSync(join(tmpdir(), 'kradlo-e2e-'));
   const { context, page, consoleErrors } = await openPhonePage(profile, server.url, options);
-  await waitForSeeding(page, true);
+  await waitForSeeding(page);
   return {
     page,
     consoleErrors,

@@ -46,9 +46,9 @@ export const tableItems = [
   'exercises_data',
 ];
 
-/** Waits until each of the six tables has been read (and, on a first start, written). */
-export function waitForSeeding(page: Page, firstStart: boolean): Promise<StoreOperation[]> {
-  return waitForOperations(page, firstStart ? 'put' : 'get', tableItems);
+/** Waits until a first start has written each of the six tables. */
+export function waitForSeeding(page: Page): Promise<StoreOperation[]> {
+  return waitForOperations(page, 'put', tableItems);
 }
 
 /** Waits until each of the keys has been read, or written, with success. */

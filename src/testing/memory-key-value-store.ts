@@ -1,6 +1,7 @@
 import {
   InOrder,
   KeyValueStore,
+  type Presence,
   type Read,
   type StoredValue,
 } from '../app/platform/key-value-store';
@@ -28,12 +29,20 @@ export class MemoryKeyValueStore extends KeyValueStore {
 
   read(key: string): Promise<Read> {
     this.log.push(`get ${key}`);
-    const outcome: Read =
-      this.failing.has(key) || this.failingReads.has(key)
-        ? { failed: true }
-        : { failed: false, value: this.values.get(key) };
+    return this.answer(key, { failed: false, value: this.values.get(key) });
+  }
+
+  /** Answers by the key alone, as the real stores may. */
+  override contains(key: string): Promise<Presence> {
+    this.log.push(`has ${key}`);
+    return this.answer(key, { failed: false, present: this.values.has(key) });
+  }
+
+  /** What a read finds, or its failure, once held reads are let go. */
+  private answer<T extends Read | Presence>(key: string, found: T): Promise<T | { failed: true }> {
+    const failed = this.failing.has(key) || this.failingReads.has(key);
     const held = this.heldReads?.until ?? Promise.resolve();
-    return this.order.run(() => held.then(() => later(outcome)));
+    return this.order.run(() => held.then(() => later(failed ? { failed: true as const } : found)));
   }
 
   /** Reads issued from now on answer, with the value they found, only at `answerReads`. */

@@ -138,7 +138,7 @@ describe('start-up', () => {
     expect(stored(store, 'programs_data')).toEqual(english.programs);
   });
 
-  it('writes nothing but the language and loads no catalogue on a second start in the same language', async () => {
+  it('reads no table, writes nothing and loads no catalogue on a second start in the same language', async () => {
     const store = new MemoryKeyValueStore();
     await startIn(store, 'en-GB');
     store.values.set('programs_data', '[{"id":1,"progress":"25","highestDay":7}]');
@@ -146,7 +146,7 @@ describe('start-up', () => {
 
     // The catalogue file is not needed, so a broken one cannot stop the announcements.
     const second = await startIn(store, 'en-US', { file: new Error('404') });
-    expect(store.writes()).toEqual(['language']);
+    expect(store.log).toEqual(['get language', ...tableItems.map((item) => `has ${item}`)]);
     expect(second.loaded).toEqual([]);
     expect(second.announced).toEqual([1, 2, 3, 4, 5, 6]);
     expect(store.values.get('programs_data')).toBe('[{"id":1,"progress":"25","highestDay":7}]');

@@ -3,7 +3,7 @@ import { catalogueFile, catalogueTables } from '../catalogue/catalogue-file';
 import type { Catalogue, TableName } from '../catalogue/records';
 import type { AssetLoader } from '../platform/asset-loader';
 import type { DeviceLanguage } from '../platform/device-language';
-import type { Read } from '../platform/key-value-store';
+import type { Presence } from '../platform/key-value-store';
 import type { SystemUi } from '../platform/system-ui';
 import type { StoredItem, StoredItems } from '../store/stored-items';
 import { chooseLanguage, type LanguageCode } from './language-choice';
@@ -72,14 +72,14 @@ export class Startup {
     texts.setCurrentLanguage(code);
     this.lang.set(code);
     // The catalogue file is loaded only when a table is missing or needs new names: a warm start
-    // reads six items and is done.
+    // asks whether the six tables are there, without reading them, and is done.
     let catalogue: Promise<Partial<Catalogue> | undefined> | undefined;
     const needCatalogue = () => (catalogue ??= this.loadCatalogue());
     const previous = items.read('language');
-    const reads = seedingOrder.map(([, item]) =>
-      items.read(item).then((read) => {
-        if (!read.failed && read.value === undefined) needCatalogue();
-        return read;
+    const presences = seedingOrder.map(([, item]) =>
+      items.contains(item).then((held) => {
+        if (!held.failed && !held.present) needCatalogue();
+        return held;
       }),
     );
     // A store without a language holds no tables of a known other language: nothing to refresh.
@@ -87,8 +87,8 @@ export class Startup {
     const stored = await previous;
     const languageChanged = !stored.failed && stored.value !== undefined && stored.value !== code;
     if (languageChanged) needCatalogue();
-    else if (!stored.failed) items.write('language', code);
-    const outcomes = await Promise.all(reads);
+    else if (!stored.failed && stored.value === undefined) items.write('language', code);
+    const outcomes = await Promise.all(presences);
     const tables = catalogue && (await catalogue);
     if (catalogue && !tables) return;
     const checks = seedingOrder.map(([table, item], i) => {
@@ -123,20 +123,26 @@ export class Startup {
     table: TableName,
     rows: unknown,
     item: StoredItem,
-    stored: Read,
+    held: Presence,
     languageChanged: boolean,
   ): Promise<boolean> {
     const { items } = this.services;
+    if (held.failed) return false;
+    if (!held.present) return this.seedTable(item, rows);
+    if (!languageChanged) return true;
+    const stored = await items.read(item);
     if (stored.failed) return false;
-    if (stored.value === undefined) {
-      if (!Array.isArray(rows)) {
-        console.error(`Catalogue lacks the table of ${item}`);
-        return false;
-      }
-      return items.write(item, JSON.stringify(rows));
-    }
-    const refreshed = languageChanged ? withShownTexts(table, stored.value, rows) : undefined;
+    if (stored.value === undefined) return this.seedTable(item, rows);
+    const refreshed = withShownTexts(table, stored.value, rows);
     return refreshed === undefined || items.write(item, refreshed);
+  }
+
+  private seedTable(item: StoredItem, rows: unknown): Promise<boolean> {
+    if (!Array.isArray(rows)) {
+      console.error(`Catalogue lacks the table of ${item}`);
+      return Promise.resolve(false);
+    }
+    return this.services.items.write(item, JSON.stringify(rows));
   }
 
   private announceInTurn(checked: Promise<boolean>): void {

@@ -93,6 +93,25 @@ describe.each(stores)('the $name key-value store', ({ fresh, broken }) => {
     expect(results).toEqual([undefined, true, 120, true, 200_000, true, 218]);
   });
 
+  it('tells whether a key holds a value, after the writes issued before, and a failure apart', async () => {
+    const store = await fresh();
+    const answers = await Promise.all([
+      store.contains('rest'),
+      store.set('rest', '30'),
+      store.contains('rest'),
+      store.contains('never written'),
+    ]);
+    expect(answers).toEqual([
+      { failed: false, present: false },
+      true,
+      { failed: false, present: true },
+      { failed: false, present: false },
+    ]);
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    expect(await (await broken()).contains('rest')).toEqual({ failed: true });
+    error.mockRestore();
+  });
+
   it('holds a 500 KB text', async () => {
     const store = await fresh();
     const table = JSON.stringify(
@@ -141,6 +160,33 @@ describe('the IndexedDB store', () => {
     expect(await store.set('new', 7)).toBe(true);
     expect(await store.get('new')).toBe(7);
     expect(asked).toEqual(['readonly', 'readonly', 'readwrite']); // the listing, "kept", the write
+  });
+
+  it('reads the keys to warm with its opening, and answers them and any presence without asking again', async () => {
+    const { db, asked } = counted();
+    await Promise.all([set('total', 3, db), set('rows', '[1,2]', db), set('cold', 'x', db)]);
+    asked.length = 0;
+    const store = new IdbKeyValueStore(db, ['total', 'rows', 'never written']);
+    await store.ready();
+    const answers = await Promise.all([
+      store.get('total'),
+      store.get('rows'),
+      store.get('never written'),
+      store.contains('cold'),
+      store.contains('rows'),
+    ]);
+    expect(answers).toEqual([
+      3,
+      '[1,2]',
+      undefined,
+      { failed: false, present: true },
+      { failed: false, present: true },
+    ]);
+    expect(asked).toEqual(['readonly', 'readonly']); // the listing and the warm values
+
+    // Another page's write sends the next read to the database.
+    await new IdbKeyValueStore(db).set('total', 4);
+    await vi.waitFor(async () => expect(await store.get('total')).toBe(4));
   });
 
   it("hears another page's writes, to a key it knew missing and to one it wrote", async () => {

@@ -1,10 +1,13 @@
-import { createStore, get, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, get, getMany, keys, set, type UseStore } from 'idb-keyval';
 
 /** The two kinds of value the app stores. */
 export type StoredValue = string | number;
 
 /** The outcome of a read: the stored value (none for a key never written), or a failure. */
 export type Read = { failed: false; value: StoredValue | undefined } | { failed: true };
+
+/** Whether a key holds a value, or a failure to tell. */
+export type Presence = { failed: false; present: boolean } | { failed: true };
 
 /**
  * A persistent store of texts and numbers under text keys. Operations complete in the order in
@@ -25,10 +28,19 @@ export abstract class KeyValueStore {
     const outcome = await this.read(key);
     return outcome.failed ? undefined : outcome.value;
   }
+
+  /**
+   * Whether the key holds a value, in the order of the other operations. A store may answer
+   * without reading the value.
+   */
+  async contains(key: string): Promise<Presence> {
+    const outcome = await this.read(key);
+    return outcome.failed ? outcome : { failed: false, present: outcome.value !== undefined };
+  }
 }
 
 /** The outcome of a read that failed, logged. */
-export function failedRead(key: string, error: unknown): Read {
+export function failedRead(key: string, error: unknown): { failed: true } {
   console.error(`Store: reading "${key}" failed`, error);
   return { failed: true };
 }
@@ -78,38 +90,44 @@ export const writtenKeysChannel = 'kradlo-written-keys';
  * The web store: one IndexedDB database through idb-keyval.
  *
  * While a page loads, the browser answers IndexedDB only between the page's own tasks and frames,
- * so every answer of a first start came after the first screen. The store therefore lists its
- * keys once at opening, before the app boots, and answers at once for a key it knows to be
- * missing and for a value this page has written. Every other read goes to the database. When
+ * so every answer of a start came after its first screen. The store therefore lists its keys at
+ * opening, before the app boots, and reads the values of the keys it is given to warm (what the
+ * first screen shows). It answers at once for a key it knows to be missing and for a value it
+ * knows: read at opening or written by this page. Every other read goes to the database. When
  * another page of the app writes a key, the next read of it goes to the database again.
  */
 export class IdbKeyValueStore extends KeyValueStore {
   private readonly order = new InOrder();
   /**
    * The keys the database held at opening, and those another page has written since; none while
-   * unknown. This page's own writes are in `own`.
+   * unknown. The values this page knows are in `known`.
    */
   private stored?: Set<string>;
-  /** The values this page has written. */
-  private readonly own = new Map<string, StoredValue>();
+  /** The values read at opening and those this page has written, as the database holds them. */
+  private readonly known = new Map<string, StoredValue>();
   private readonly listed: Promise<void>;
   private readonly pages?: BroadcastChannel;
 
-  constructor(private readonly db: UseStore = openIndexedDbStore()) {
+  constructor(
+    private readonly db: UseStore = openIndexedDbStore(),
+    warm: readonly string[] = [],
+  ) {
     super();
-    this.listed = this.order.run(() =>
-      keys(db).then(
-        (list) => {
-          this.stored = new Set(list.map(String));
-        },
-        () => undefined, // every read then asks the database
-      ),
-    );
+    this.listed = this.order.run(async () => {
+      // A failed listing or warming only means that the reads ask the database.
+      const listing = keys(db).then((list) => new Set(list.map(String)));
+      const values = warm.length ? getMany<StoredValue>([...warm], db) : Promise.resolve([]);
+      const [list, read] = await Promise.allSettled([listing, values]);
+      if (list.status === 'fulfilled') this.stored = list.value;
+      if (read.status === 'fulfilled') {
+        read.value.forEach((value, i) => value !== undefined && this.known.set(warm[i], value));
+      }
+    });
     if (typeof BroadcastChannel === 'function') {
       this.pages = new BroadcastChannel(writtenKeysChannel);
       this.pages.onmessage = (event: MessageEvent<unknown>) => {
         if (typeof event.data !== 'string') return;
-        this.own.delete(event.data);
+        this.known.delete(event.data);
         this.stored?.add(event.data);
       };
     }
@@ -125,10 +143,10 @@ export class IdbKeyValueStore extends KeyValueStore {
   }
 
   read(key: string): Promise<Read> {
-    // A write of this page issued before this read puts its value in `own` before this read is
+    // A write of this page issued before this read puts its value in `known` before this read is
     // answered; one that fails leaves the key as it was.
-    if (this.own.has(key) || (this.stored && !this.stored.has(key))) {
-      return this.order.after((): Read => ({ failed: false, value: this.own.get(key) }));
+    if (this.known.has(key) || (this.stored && !this.stored.has(key))) {
+      return this.order.after((): Read => ({ failed: false, value: this.known.get(key) }));
     }
     return this.order.run(() =>
       get<StoredValue>(key, this.db).then(
@@ -138,11 +156,19 @@ export class IdbKeyValueStore extends KeyValueStore {
     );
   }
 
+  /** Answered from the listing where it can be, without reading the value. */
+  override contains(key: string): Promise<Presence> {
+    if (!this.known.has(key) && !this.stored) return super.contains(key);
+    return this.order.after(
+      (): Presence => ({ failed: false, present: this.known.has(key) || !!this.stored?.has(key) }),
+    );
+  }
+
   set(key: string, value: StoredValue): Promise<boolean> {
     return this.order.run(() =>
       set(key, value, this.db).then(
         () => {
-          this.own.set(key, value);
+          this.known.set(key, value);
           this.pages?.postMessage(key);
           return true;
         },

@@ -3,6 +3,7 @@ import {
   failedWrite,
   InOrder,
   KeyValueStore,
+  type Presence,
   type Read,
   type StoredValue,
 } from './key-value-store';
@@ -25,6 +26,15 @@ export class PendingKeyValueStore extends KeyValueStore {
     return this.order.run(() =>
       this.opened.then(
         (store) => store.read(key),
+        (error: unknown) => failedRead(key, error),
+      ),
+    );
+  }
+
+  override contains(key: string): Promise<Presence> {
+    return this.order.run(() =>
+      this.opened.then(
+        (store) => store.contains(key),
         (error: unknown) => failedRead(key, error),
       ),
     );

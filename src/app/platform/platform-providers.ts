@@ -10,17 +10,17 @@ import { SystemUi, WebSystemUi } from './system-ui';
 
 /**
  * The persistent store, created before the app boots so its database opens meanwhile: SQLite on a
- * phone, IndexedDB in a browser. The SQLite code is loaded only on a phone, so that the web app
- * does not carry it.
+ * phone, IndexedDB in a browser, which reads the `warm` keys with its opening. The SQLite code is
+ * loaded only on a phone, so that the web app does not carry it.
  */
-export function openKeyValueStore(): KeyValueStore {
+export function openKeyValueStore(warm: readonly string[] = []): KeyValueStore {
   if (isNativePhone()) {
     return new PendingKeyValueStore(
       import('./sqlite-key-value-store').then((sqlite) => sqlite.openSqliteKeyValueStore()),
     );
   }
   IdbKeyValueStore.requestPersistence();
-  return new IdbKeyValueStore();
+  return new IdbKeyValueStore(undefined, warm);
 }
 
 /**

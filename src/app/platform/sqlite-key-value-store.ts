@@ -7,6 +7,7 @@ import {
   InOrder,
   KeyValueStore,
   openIndexedDbStore,
+  type Presence,
   type Read,
   type StoredValue,
 } from './key-value-store';
@@ -44,6 +45,7 @@ const SCHEMA = `
   CREATE TABLE IF NOT EXISTS items (key TEXT PRIMARY KEY NOT NULL, kind TEXT NOT NULL, value TEXT NOT NULL);
   CREATE TABLE IF NOT EXISTS marks (name TEXT PRIMARY KEY NOT NULL);`;
 const READ_ITEM = 'SELECT kind, value FROM items WHERE key = ?';
+const HOLDS_ITEM = 'SELECT 1 AS held FROM items WHERE key = ?';
 const WRITE_ITEM = 'INSERT OR REPLACE INTO items (key, kind, value) VALUES (?, ?, ?)';
 const READ_MARK = 'SELECT name FROM marks WHERE name = ?';
 const WRITE_MARK = 'INSERT OR REPLACE INTO marks (name) VALUES (?)';
@@ -78,6 +80,16 @@ export class SqliteKeyValueStore extends KeyValueStore {
     return this.order.run(() =>
       this.db.query(READ_ITEM, [key]).then(
         (result): Read => ({ failed: false, value: storedValue(result.values?.[0]) }),
+        (error: unknown) => failedRead(key, error),
+      ),
+    );
+  }
+
+  /** Asks without the value, which need not cross the bridge. */
+  override contains(key: string): Promise<Presence> {
+    return this.order.run(() =>
+      this.db.query(HOLDS_ITEM, [key]).then(
+        (result): Presence => ({ failed: false, present: !!result.values?.length }),
         (error: unknown) => failedRead(key, error),
       ),
     );

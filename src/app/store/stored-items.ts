@@ -1,4 +1,4 @@
-import type { KeyValueStore, Read, StoredValue } from '../platform/key-value-store';
+import type { KeyValueStore, Presence, Read, StoredValue } from '../platform/key-value-store';
 
 /**
  * Every item the app keeps, with its key and its value when absent. Keys must never change
@@ -68,6 +68,14 @@ export class StoredItems {
   async readValue(item: StoredItem): Promise<StoredValue | undefined> {
     const outcome = await this.read(item);
     return outcome.failed ? undefined : outcome.value;
+  }
+
+  /**
+   * Whether the store holds the item, or a failure; the store may tell by the key alone, so an
+   * item written as the empty text counts as held.
+   */
+  contains(item: StoredItem): Promise<Presence> {
+    return this.store.contains(storedItems[item].key);
   }
 
   /** Resolves to false when the write failed; most callers do not wait. */
