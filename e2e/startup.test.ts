@@ -72,7 +72,7 @@ describe('starting the app', () => {
     await screenshot(page, 'home');
   });
 
-  it('reads only what Home shows, and writes nothing, on a second load of the same profile', async () => {
+  it('reads only what its first frames show, and writes nothing, on a second load of the same profile', async () => {
     const page = await open();
     const catalogue = shippedCatalogue('en');
     await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
@@ -87,6 +87,9 @@ describe('starting the app', () => {
       'last_workout',
       'program_days_data',
       'programs_data',
+      'setting_music',
+      'setting_vibration',
+      'setting_voice',
       'stat_calories',
       'stat_minutes',
       'stat_total',
@@ -97,8 +100,8 @@ describe('starting the app', () => {
   });
 });
 
-describe("Home's first frame", () => {
-  it('never moves on a first start, and shows what is stored on the next', async () => {
+describe('the first frame of a screen', () => {
+  it('of Home never moves on a first start, and shows what is stored on the next', async () => {
     const profile = mkdtempSync(join(tmpdir(), 'kradlo-profile-'));
     const server = await serveBuild();
     const catalogue = shippedCatalogue('en');
@@ -131,6 +134,50 @@ describe("Home's first frame", () => {
       expect(home.tiles).toBe(catalogue.workouts.length + catalogue.programs.length);
       expect(layoutShifts).toEqual([]);
       await next.context.close();
+    } finally {
+      await server.close();
+      rmSync(profile, { recursive: true, force: true });
+    }
+  });
+
+  it('of the More tab shows the stored switches, opened after a start', async () => {
+    const profile = mkdtempSync(join(tmpdir(), 'kradlo-profile-'));
+    const server = await serveBuild();
+    try {
+      const context = await launchPhoneProfile(profile);
+      const page = context.pages()[0] ?? (await context.newPage());
+      await page.goto(server.url);
+      const catalogue = shippedCatalogue('en');
+      await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
+      await storeValues(page, { setting_music: '0', setting_vibration: '1' });
+      await page.reload();
+      await page.locator('ion-tab-bar').waitFor();
+      await page.waitForTimeout(500);
+      // Each frame's switches, from the first frame in which the tab shows.
+      await page.evaluate(() => {
+        const frames: boolean[][] = [];
+        (window as unknown as { switchFrames: boolean[][] }).switchFrames = frames;
+        const look = () => {
+          if (document.querySelector('app-tab5.ion-page:not(.ion-page-invisible)')) {
+            const toggles = [
+              ...document.querySelectorAll<HTMLIonToggleElement>('app-tab5 ion-toggle'),
+            ];
+            frames.push(toggles.map((toggle) => toggle.checked));
+          }
+          if (frames.length < 5) requestAnimationFrame(look);
+        };
+        requestAnimationFrame(look);
+      });
+      await page.locator('ion-tab-button').nth(4).click();
+      const frames = await page
+        .waitForFunction(() => {
+          const frames = (window as unknown as { switchFrames: boolean[][] }).switchFrames;
+          return frames.length >= 5 && frames;
+        })
+        .then((handle) => handle.jsonValue());
+      // Sounds off, vibration on, the voice coach as it comes: in every frame, the first one too.
+      expect(frames).toEqual(Array(5).fill([false, true, true]));
+      await context.close();
     } finally {
       await server.close();
       rmSync(profile, { recursive: true, force: true });
