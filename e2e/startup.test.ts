@@ -101,87 +101,81 @@ describe('starting the app', () => {
 });
 
 describe('the first frame of a screen', () => {
-  it('of Home never moves on a first start, and shows what is stored on the next', async () => {
-    const profile = mkdtempSync(join(tmpdir(), 'kradlo-profile-'));
-    const server = await serveBuild();
-    const catalogue = shippedCatalogue('en');
-    const start = async () => {
-      const context = await launchPhoneProfile(profile);
-      await watchFirstFrame(context);
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(server.url);
-      await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
-      return { context, page };
-    };
-    try {
-      const first = await start();
-      // The rows come a frame after the screen, into the room kept for them.
-      expect((await firstFrame(first.page)).layoutShifts).toEqual([]);
-      await storeValues(first.page, {
-        stat_total: 3,
-        stat_minutes: 20,
-        stat_calories: 150,
-        current_program: 1,
-        last_workout: 1,
-      });
-      await first.context.close();
+  const catalogue = shippedCatalogue('en');
+  let server: RunningServer;
+  let profile: string;
+  let context: BrowserContext | undefined;
 
-      const next = await start();
-      const { home, layoutShifts } = await firstFrame(next.page);
-      expect(home.figures).toBe('20Minutes150Calories3Workouts');
-      expect(home.today).toContain('Full Body for Beginners');
-      expect(home.today).toContain('Morning Boost');
-      expect(home.tiles).toBe(catalogue.workouts.length + catalogue.programs.length);
-      expect(layoutShifts).toEqual([]);
-      await next.context.close();
-    } finally {
-      await server.close();
-      rmSync(profile, { recursive: true, force: true });
-    }
+  beforeEach(async () => {
+    server = await serveBuild();
+    profile = mkdtempSync(join(tmpdir(), 'kradlo-profile-'));
+  });
+
+  afterEach(async () => {
+    await context?.close();
+    context = undefined;
+    await server.close();
+    rmSync(profile, { recursive: true, force: true });
+  });
+
+  /** Starts the app again in the kept profile, watching Home's first frame, until its rows show. */
+  async function start(): Promise<Page> {
+    await context?.close();
+    context = await launchPhoneProfile(profile);
+    await watchFirstFrame(context);
+    const page = context.pages()[0] ?? (await context.newPage());
+    await page.goto(server.url);
+    await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
+    return page;
+  }
+
+  it('of Home never moves on a first start, and shows what is stored on the next', async () => {
+    const first = await start();
+    // The rows come a frame after the screen, into the room kept for them.
+    expect((await firstFrame(first)).layoutShifts).toEqual([]);
+    await storeValues(first, {
+      stat_total: 3,
+      stat_minutes: 20,
+      stat_calories: 150,
+      current_program: 1,
+      last_workout: 1,
+    });
+
+    const { home, layoutShifts } = await firstFrame(await start());
+    expect(home.figures).toBe('20Minutes150Calories3Workouts');
+    expect(home.today).toContain('Full Body for Beginners');
+    expect(home.today).toContain('Morning Boost');
+    expect(home.tiles).toBe(catalogue.workouts.length + catalogue.programs.length);
+    expect(layoutShifts).toEqual([]);
   });
 
   it('of the More tab shows the stored switches, opened after a start', async () => {
-    const profile = mkdtempSync(join(tmpdir(), 'kradlo-profile-'));
-    const server = await serveBuild();
-    try {
-      const context = await launchPhoneProfile(profile);
-      const page = context.pages()[0] ?? (await context.newPage());
-      await page.goto(server.url);
-      const catalogue = shippedCatalogue('en');
-      await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
-      await storeValues(page, { setting_music: '0', setting_vibration: '1' });
-      await page.reload();
-      await page.locator('ion-tab-bar').waitFor();
-      await page.waitForTimeout(500);
-      // Each frame's switches, from the first frame in which the tab shows.
-      await page.evaluate(() => {
-        const frames: boolean[][] = [];
-        (window as unknown as { switchFrames: boolean[][] }).switchFrames = frames;
-        const look = () => {
-          if (document.querySelector('app-tab5.ion-page:not(.ion-page-invisible)')) {
-            const toggles = [
-              ...document.querySelectorAll<HTMLIonToggleElement>('app-tab5 ion-toggle'),
-            ];
-            frames.push(toggles.map((toggle) => toggle.checked));
-          }
-          if (frames.length < 5) requestAnimationFrame(look);
-        };
-        requestAnimationFrame(look);
-      });
-      await page.locator('ion-tab-button').nth(4).click();
-      const frames = await page
-        .waitForFunction(() => {
-          const frames = (window as unknown as { switchFrames: boolean[][] }).switchFrames;
-          return frames.length >= 5 && frames;
-        })
-        .then((handle) => handle.jsonValue());
-      // Sounds off, vibration on, the voice coach as it comes: in every frame, the first one too.
-      expect(frames).toEqual(Array(5).fill([false, true, true]));
-      await context.close();
-    } finally {
-      await server.close();
-      rmSync(profile, { recursive: true, force: true });
-    }
+    await storeValues(await start(), { setting_music: '0', setting_vibration: '1' });
+    const page = await start();
+    // Each frame's switches, from the first frame in which the tab shows.
+    await page.evaluate(() => {
+      const frames: boolean[][] = [];
+      (window as unknown as { switchFrames: boolean[][] }).switchFrames = frames;
+      const look = () => {
+        if (document.querySelector('app-tab5.ion-page:not(.ion-page-invisible)')) {
+          const toggles = [
+            ...document.querySelectorAll<HTMLIonToggleElement>('app-tab5 ion-toggle'),
+          ];
+          frames.push(toggles.map((toggle) => toggle.checked));
+        }
+        if (frames.length < 5) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await page.locator('ion-tab-button').nth(4).click();
+    const frames = await page
+      .waitForFunction(() => {
+        const frames = (window as unknown as { switchFrames: boolean[][] }).switchFrames;
+        return frames.length >= 5 && frames;
+      })
+      .then((handle) => handle.jsonValue());
+    // Sounds off, vibration on, the voice coach as it comes: in every frame, the first one too.
+    expect(frames).toEqual(Array(5).fill([false, true, true]));
   });
 });
 

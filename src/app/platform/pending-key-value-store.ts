@@ -23,21 +23,19 @@ export class PendingKeyValueStore extends KeyValueStore {
   }
 
   read(key: string): Promise<Read> {
-    return this.order.run(() =>
-      this.opened.then(
-        (store) => store.read(key),
-        (error: unknown) => failedRead(key, error),
-      ),
-    );
+    return this.askOpened(key, (store) => store.read(key));
   }
 
   override contains(key: string): Promise<Presence> {
-    return this.order.run(() =>
-      this.opened.then(
-        (store) => store.contains(key),
-        (error: unknown) => failedRead(key, error),
-      ),
-    );
+    return this.askOpened(key, (store) => store.contains(key));
+  }
+
+  /** A question about one key, put to the store once it is open; a failure if it never opens. */
+  private askOpened<T>(
+    key: string,
+    ask: (store: KeyValueStore) => Promise<T>,
+  ): Promise<T | { failed: true }> {
+    return this.order.run(() => this.opened.then(ask, (error: unknown) => failedRead(key, error)));
   }
 
   set(key: string, value: StoredValue): Promise<boolean> {
