@@ -9,6 +9,7 @@ import {
 import { provideServiceWorker, SwRegistrationOptions } from '@angular/service-worker';
 import { from } from 'rxjs';
 import { isNativePhone } from '../platform/native-phone';
+import { pageIdle } from '../platform/page-idle';
 import { StoredItems } from '../store/stored-items';
 import type { LanguageCode } from './language-choice';
 import { copyForOffline, copyOrder, type WorkerManifest } from './offline-copy';
@@ -16,14 +17,6 @@ import { browserPageDownloads, downloadsQuiet } from './downloads-quiet';
 import type { Startup } from './startup';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-
-/** A pause of the page, or a short wait where the browser has no idle callbacks. */
-const idle = () =>
-  new Promise<void>((resolve) =>
-    'requestIdleCallback' in window
-      ? requestIdleCallback(() => resolve(), { timeout: 2000 })
-      : setTimeout(resolve, 50),
-  );
 
 /** How long the page's own downloads must have been quiet before the worker may start. */
 const quietBeforeWorkerMs = 1000;
@@ -45,7 +38,7 @@ export class StartDone {
       .then(() => this.items.read('language'))
       .then(() => downloadsQuiet(browserPageDownloads, quietBeforeWorkerMs))
       .then(nextFrame)
-      .then(idle)
+      .then(pageIdle)
       .then(() => this.reach(startup.lang()));
   }
 }
@@ -74,7 +67,7 @@ async function keepOfflineCopy(lang: LanguageCode): Promise<void> {
         await response.blob();
         return response.ok;
       },
-      idle,
+      idle: pageIdle,
     });
   } catch (error) {
     // Without network, or an old worker: the next start tries again.

@@ -86,3 +86,50 @@ describe('scheduled sounds on the audio clock', () => {
     expect(context.log).toEqual(['start 12']);
   });
 });
+
+describe('the audio context, opened in a pause of the page rather than in the tap', () => {
+  let created: string[];
+  let resumed: number;
+  let pause: () => void;
+
+  function page(hasBeenActive: boolean, browserLetsItRun: boolean) {
+    created = [];
+    resumed = 0;
+    vi.stubGlobal('navigator', { userActivation: { hasBeenActive } });
+    vi.stubGlobal(
+      'AudioContext',
+      class {
+        state = browserLetsItRun ? 'running' : 'suspended';
+        constructor() {
+          created.push(this.state);
+        }
+        async resume() {
+          resumed++;
+          this.state = 'running';
+        }
+      },
+    );
+    vi.stubGlobal('OfflineAudioContext', undefined);
+    const sounds = new WebSounds(document, () => new Promise((resolve) => (pause = resolve)));
+    sounds.preload('tick', 'assets/audio/tick.mp3');
+    return sounds;
+  }
+  afterEach(() => vi.unstubAllGlobals());
+
+  it.each([
+    ['a tapped page whose browser lets it run', true, true, ['running'], ['running'], 0],
+    ['a tapped page whose browser keeps it silent', true, false, ['suspended'], ['suspended'], 1],
+    ['a page not yet tapped', false, true, [], ['running'], 0],
+  ])('on %s', async (_, hasBeenActive, runs, ahead, afterTap, resumes) => {
+    const sounds = page(hasBeenActive, runs);
+    expect(created).toEqual([]); // nothing before the pause
+    pause();
+    await settle();
+    expect(created).toEqual(ahead);
+    sounds.unlock();
+    sounds.unlock();
+    await settle();
+    expect(created).toEqual(afterTap);
+    expect(resumed).toBe(resumes);
+  });
+});

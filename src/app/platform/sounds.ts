@@ -1,4 +1,5 @@
 import { Injectable } from '@angular/core';
+import { pageIdle } from './page-idle';
 
 /** Short sounds preloaded under an id and played by it. Failures are ignored. */
 @Injectable({ providedIn: 'root', useFactory: () => new WebSounds() })
@@ -30,14 +31,17 @@ export function ignored(what: string) {
   return (error: unknown) => console.warn(`${what} failed`, error);
 }
 
-interface AudioSessionNavigator {
+interface AudioNavigator {
   audioSession?: { type: string };
+  userActivation?: { hasBeenActive: boolean };
 }
 
 /**
- * Web Audio playback. The sounds are fetched and decoded ahead (without an audio context, which
- * a browser would keep silent and warn about); the context is created or resumed in a tap, on
- * Start or on any first tap of the page.
+ * Web Audio playback. The sounds are fetched and decoded ahead. Opening the audio output can take
+ * a phone a tenth of a second or more, so once the page has been tapped the context is created in
+ * a pause of the page, where the tap that needs it would otherwise wait for it. A browser may keep
+ * that context silent until a tap resumes it, which is cheap: on Start or on any first tap of the
+ * page. Before any tap the browser would refuse it and warn, so it is then created in the tap.
  */
 export class WebSounds extends Sounds {
   private context?: AudioContext;
@@ -45,7 +49,12 @@ export class WebSounds extends Sounds {
   private readonly tapTypes = ['pointerdown', 'touchend', 'keydown'];
   private readonly onFirstTap = () => this.unlock();
 
-  constructor(private readonly page: Document = document) {
+  private contextAhead?: Promise<void>;
+
+  constructor(
+    private readonly page: Document = document,
+    private readonly idle: () => Promise<void> = pageIdle,
+  ) {
     super();
     for (const type of this.tapTypes) page.addEventListener(type, this.onFirstTap, true);
   }
@@ -56,6 +65,7 @@ export class WebSounds extends Sounds {
       buffer = decode(assetPath);
       this.buffers.set(id, buffer);
     }
+    this.contextAhead ??= this.idle().then(() => this.createContextAhead());
     return buffer.then(() => undefined);
   }
 
@@ -109,19 +119,33 @@ export class WebSounds extends Sounds {
   }
 
   unlock(): void {
-    if (typeof AudioContext === 'undefined') return;
     try {
-      if (!this.context) {
-        // Mix with the user's music and follow the mute switch, where the browser lets us say so.
-        const session = (globalThis.navigator as AudioSessionNavigator | undefined)?.audioSession;
-        if (session) session.type = 'ambient';
-        this.context = new AudioContext();
-      }
-      if (this.context.state === 'running') return this.stopListening();
-      this.context.resume().then(() => this.stopListening(), ignored('Unlocking audio'));
+      const context = this.context ?? this.createContext();
+      if (!context) return;
+      if (context.state === 'running') return this.stopListening();
+      context.resume().then(() => this.stopListening(), ignored('Unlocking audio'));
     } catch (error) {
       ignored('Unlocking audio')(error);
     }
+  }
+
+  private createContextAhead(): void {
+    const activation = (globalThis.navigator as AudioNavigator | undefined)?.userActivation;
+    if (this.context || activation?.hasBeenActive === false) return;
+    try {
+      if (this.createContext()?.state === 'running') this.stopListening();
+    } catch (error) {
+      ignored('Opening audio')(error);
+    }
+  }
+
+  private createContext(): AudioContext | undefined {
+    if (typeof AudioContext === 'undefined') return undefined;
+    // Mix with the user's music and follow the mute switch, where the browser lets us say so.
+    const session = (globalThis.navigator as AudioNavigator | undefined)?.audioSession;
+    if (session) session.type = 'ambient';
+    this.context = new AudioContext();
+    return this.context;
   }
 
   private stopListening(): void {
