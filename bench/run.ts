@@ -11,6 +11,7 @@ import { historyTransferBenchmarks } from './history-transfer';
 import { longUseBenchmarks } from './long-use';
 import { cueScheduleBenchmarks } from './cue-schedule';
 import { planningBenchmarks } from './planning';
+import { screenTapBenchmarks } from './screen-taps';
 import { shellBenchmarks } from './shell';
 import { startupComparison } from './startup';
 import { timerBenchmarks } from './timer';
@@ -38,6 +39,7 @@ async function main() {
       firstStartBenchmarks(kradlo.server),
     );
     await section('Home rows and tab switches', () => shellBenchmarks(kradlo.server));
+    await section('Taps onto a screen, 7 later starts', () => screenTapBenchmarks(kradlo.server));
     await section('Planning', () => planningBenchmarks(kradlo.server));
     await section('Timer, 3 runs of 60 ticks under random 50-150 ms long tasks', () =>
       timerBenchmarks(kradlo.server),

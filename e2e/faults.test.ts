@@ -45,7 +45,9 @@ async function bookWithoutResult(page: Page) {
   await page.clock.runFor(600_000);
   await expect.poll(() => storedValues(page, ['stat_total'])).toEqual({ stat_total: 1 });
   await page.waitForTimeout(300);
-  expect([where(page), held.length]).toEqual([expect.stringMatching(/^\/training\?/), 1]);
+  // The result's script is held, beside any other screen's being loaded ahead in the pauses.
+  expect(where(page)).toMatch(/^\/training\?/);
+  expect(held.length).toBeGreaterThan(0);
   return async (release: { held: boolean }) => {
     holding = false;
     if (release.held) await Promise.all(held.map((route) => route.continue()));

@@ -1,5 +1,5 @@
 import { type ApplicationConfig, provideZonelessChangeDetection } from '@angular/core';
-import { provideRouter, RouteReuseStrategy } from '@angular/router';
+import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
@@ -11,6 +11,7 @@ import { BackGuard } from '../navigation/back-guard';
 import { HistoryNavController } from '../navigation/history-nav-controller';
 import { provideOfflineWorker } from './offline-worker';
 import { routes } from '../navigation/routes';
+import { ScreensAhead } from '../navigation/screens-ahead';
 
 /** The app's services over its store; `native` holds the phone's services inside the phone app. */
 export function appConfig(store: KeyValueStore, native?: Provider[]): ApplicationConfig {
@@ -19,7 +20,7 @@ export function appConfig(store: KeyValueStore, native?: Provider[]): Applicatio
       provideZonelessChangeDetection(),
       provideIonicAngular({ mode: 'md' }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
-      provideRouter(routes),
+      provideRouter(routes, withPreloading(ScreensAhead)),
       { provide: NavController, useClass: HistoryNavController },
       { provide: BackGuard, useExisting: NavController },
       providePlatformServices(store, native),
