@@ -37,9 +37,9 @@ describe('Tab4Page', () => {
       'assets/imgs/ex7.jpg',
     ]);
     const stars = [...root.querySelectorAll('.exercise')].map((entry) =>
-      [...entry.querySelectorAll('.stars ion-icon')].map((icon) => icon.getAttribute('name')),
+      [...entry.querySelectorAll('.stars path')].map((star) => star.getAttribute('class')),
     );
-    expect(stars).toEqual([['star', 'star', 'star-outline'], [], [], []]);
+    expect(stars).toEqual([['filled', 'filled', 'outline'], [], [], []]);
     expect(root.querySelector('.stars')?.getAttribute('aria-label')).toBe('Medium');
     const description = root.querySelectorAll('.description')[3];
     expect(textOf(fixture, '.description')[3]).toBe(

@@ -1,13 +1,10 @@
 import { Component, computed, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { star, starOutline } from 'ionicons/icons';
 import { pictureUrl } from '../../navigation/route-params';
 import { descriptionLines } from '../../catalogue/description-lines';
 import type { Exercise } from '../../catalogue/records';
@@ -38,7 +35,7 @@ function levelOf(level: unknown): number {
 /** The fourth tab: every exercise with its picture, name, level and how-to text. */
 @Component({
   selector: 'app-tab4',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonIcon, IonSearchbar, TranslatePipe],
+  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSearchbar, TranslatePipe],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
 })
@@ -59,10 +56,6 @@ export class Tab4Page {
   );
   /** What a screen reader says for the stars, by level. */
   readonly levelWords = ['', 'easy', 'medium', 'hard'];
-
-  constructor() {
-    addIcons({ star, starOutline });
-  }
 }
 
 function entryOf(record: Exercise): ExerciseEntry {
