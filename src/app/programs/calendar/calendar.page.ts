@@ -25,7 +25,7 @@ import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
-import { checkmarkCircle, chevronForward, ellipsisVertical } from 'ionicons/icons';
+import { ellipsisVertical } from 'ionicons/icons';
 import { BackButtonComponent } from '../../ui/back-button.component';
 import { goHome, hiddenUntilShown } from '../../navigation/bad-link';
 import { EventBus } from '../../app/event-bus';
@@ -116,7 +116,7 @@ export class CalendarPage {
   private shownBefore = false;
 
   constructor() {
-    addIcons({ checkmarkCircle, chevronForward, ellipsisVertical });
+    addIcons({ ellipsisVertical });
     this.closeOverlayOnBack();
     overlayFocus(this.host, this.shownOverlay, '.day.current, .footer-button');
     if (!this.route) {
