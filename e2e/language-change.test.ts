@@ -1,14 +1,12 @@
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import { readFileSync } from 'node:fs';
+import type { Page } from 'playwright-core';
 import type { Program, ProgramDay } from '../src/app/catalogue/records';
 import { planProgramDay, planWorkout } from '../src/app/planning/plan-rules';
 import { englishWords as words } from '../src/testing/catalogue-fixture';
+import { keptProfile } from './support/kept-profile';
 import { openPhonePage } from './support/phone-page';
 import { screenshot } from './support/screenshot';
 import { shippedCatalogue } from './support/shipped-catalogue';
-import { serveBuild, type RunningServer } from './support/static-server';
 import {
   storedValues,
   storeValues,
@@ -32,27 +30,14 @@ const shownNames = (page: Page, list: string) =>
     .evaluateAll((names) => names.map((name) => name.firstChild?.textContent?.trim() ?? ''));
 
 describe('a phone whose language changed after the first start', () => {
-  let server: RunningServer;
-  let profile: string;
-  let context: BrowserContext | undefined;
+  const kept = keptProfile();
   /** The errors of each page opened, as they come in. */
   const consoleErrors: string[][] = [];
 
-  beforeAll(async () => {
-    server = await serveBuild();
-    profile = mkdtempSync(join(tmpdir(), 'kradlo-language-'));
-  });
-
-  afterAll(async () => {
-    await context?.close();
-    await server?.close();
-    rmSync(profile, { recursive: true, force: true });
-  });
-
   async function open(locale: string): Promise<Page> {
-    await context?.close();
-    const opened = await openPhonePage(profile, server.url, { locale });
-    context = opened.context;
+    const opened = await kept.restart((profile) =>
+      openPhonePage(profile, kept.server.url, { locale }),
+    );
     consoleErrors.push(opened.consoleErrors);
     return opened.page;
   }
@@ -101,7 +86,7 @@ describe('a phone whose language changed after the first start', () => {
 
     const workout = german.workouts[0];
     await page.goto(
-      `${server.url}/workout?id=${workout.id}&name=${encodeURIComponent(workout.name)}`,
+      `${kept.server.url}/workout?id=${workout.id}&name=${encodeURIComponent(workout.name)}`,
     );
     await page.locator('app-workout ion-title').getByText(workout.name).waitFor();
     const workoutPlan = planWorkout(german.workout_exercises, workout.id, 1, words);
@@ -120,7 +105,7 @@ describe('a phone whose language changed after the first start', () => {
       program_name: program.name,
       days: String(program.amount * 7),
     });
-    await page.goto(`${server.url}/day?${query}`);
+    await page.goto(`${kept.server.url}/day?${query}`);
     const dayPlan = planProgramDay(german.program_exercises, program.id, 8, 1, words);
     await expect
       .poll(() => shownNames(page, 'app-day'))

@@ -1,11 +1,7 @@
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import type { BrowserContext } from 'playwright-core';
 import { launchPhoneProfile } from './support/chromium';
+import { keptProfile } from './support/kept-profile';
 import { screenshot } from './support/screenshot';
 import { shippedCatalogue } from './support/shipped-catalogue';
-import { serveBuild, type RunningServer } from './support/static-server';
 import { storedValues, waitForSeeding, probeStore } from './support/store-probe';
 import { notCached } from './support/worker-cache';
 
@@ -25,34 +21,23 @@ function watchRegistration(): void {
 }
 
 describe('the installed web app without a network', () => {
-  let server: RunningServer;
-  let profile: string;
-  let context: BrowserContext | undefined;
-
-  beforeAll(async () => {
-    server = await serveBuild();
-    profile = mkdtempSync(join(tmpdir(), 'kradlo-offline-'));
-  });
-  afterAll(async () => {
-    await context?.close();
-    await server?.close();
-    rmSync(profile, { recursive: true, force: true });
-  });
+  const kept = keptProfile();
 
   async function open(options: { locale: string; offline: boolean }) {
-    await context?.close();
-    context = await launchPhoneProfile(profile, {
-      serviceWorkers: 'allow',
-      locale: options.locale,
-      offline: options.offline,
+    const { page } = await kept.restart(async (profile) => {
+      const context = await launchPhoneProfile(profile, {
+        serviceWorkers: 'allow',
+        locale: options.locale,
+        offline: options.offline,
+      });
+      await probeStore(context);
+      await context.addInitScript(watchRegistration);
+      return { context, page: context.pages()[0] ?? (await context.newPage()) };
     });
-    await probeStore(context);
-    await context.addInitScript(watchRegistration);
-    const page = context.pages()[0] ?? (await context.newPage());
     const errors: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
     page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
-    await page.goto(server.url);
+    await page.goto(kept.server.url);
     return { page, errors };
   }
 
@@ -65,9 +50,9 @@ describe('the installed web app without a network', () => {
       english.workouts.length + english.programs.length,
     );
     // Nothing of the worker's came before the catalogue the start needed.
-    const catalogue = server.requests.indexOf('/assets/json/en.json');
+    const catalogue = kept.server.requests.indexOf('/assets/json/en.json');
     expect(catalogue).toBeGreaterThan(-1);
-    const workerFirst = server.requests.findIndex((path) => path.startsWith('/ngsw'));
+    const workerFirst = kept.server.requests.findIndex((path) => path.startsWith('/ngsw'));
     expect(workerFirst).toBeGreaterThan(catalogue);
     await expect.poll(() => notCached(page), { timeout: 45_000, interval: 500 }).toEqual([]);
     expect(errors).toEqual([]);
@@ -96,7 +81,7 @@ describe('the installed web app without a network', () => {
     const { page, errors } = await open({ locale: 'en-US', offline: true });
     await page.locator('ion-tab-bar').waitFor();
     await page.clock.install();
-    await page.goto(`${server.url}/workout?id=1&name=Morning%20Boost`);
+    await page.goto(`${kept.server.url}/workout?id=1&name=Morning%20Boost`);
     await expect.poll(() => page.locator('[data-test=total-time]').innerText()).toBe('08:45');
     expect(
       await page

@@ -1,8 +1,9 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { launchPhoneProfile } from './support/chromium';
+import { keptProfile } from './support/kept-profile';
 import { firstFrame, watchFirstFrame } from './support/first-frame';
 import { openPhonePage } from './support/phone-page';
 import { homeRowsShown } from './support/shell';
@@ -18,28 +19,12 @@ import {
 } from './support/store-probe';
 
 describe('starting the app', () => {
-  let server: RunningServer;
-  let profile: string;
-  let context: BrowserContext;
+  const kept = keptProfile();
   let consoleErrors: string[] = [];
 
-  beforeAll(async () => {
-    server = await serveBuild();
-    profile = mkdtempSync(join(tmpdir(), 'kradlo-profile-'));
-  });
-
-  afterEach(async () => {
-    await context?.close();
-  });
-
-  afterAll(async () => {
-    await server?.close();
-    rmSync(profile, { recursive: true, force: true });
-  });
-
   async function open(): Promise<Page> {
-    const opened = await openPhonePage(profile, server.url);
-    ({ context, consoleErrors } = opened);
+    const opened = await kept.restart((profile) => openPhonePage(profile, kept.server.url));
+    consoleErrors = opened.consoleErrors;
     return opened.page;
   }
 
@@ -62,7 +47,7 @@ describe('starting the app', () => {
         pictures.evaluateAll((all: HTMLImageElement[]) => all.filter((img) => img.complete).length),
       )
       .toBe(4);
-    expect([...new Set(server.requests.filter((path) => path.includes('/tiles/')))]).toEqual([
+    expect([...new Set(kept.server.requests.filter((path) => path.includes('/tiles/')))]).toEqual([
       '/assets/imgs/tiles/workout1__b.jpg',
       '/assets/imgs/tiles/workout2__b.jpg',
       '/assets/imgs/tiles/program1__b.jpg',
@@ -102,29 +87,16 @@ describe('starting the app', () => {
 
 describe('the first frame of a screen', () => {
   const catalogue = shippedCatalogue('en');
-  let server: RunningServer;
-  let profile: string;
-  let context: BrowserContext | undefined;
-
-  beforeEach(async () => {
-    server = await serveBuild();
-    profile = mkdtempSync(join(tmpdir(), 'kradlo-profile-'));
-  });
-
-  afterEach(async () => {
-    await context?.close();
-    context = undefined;
-    await server.close();
-    rmSync(profile, { recursive: true, force: true });
-  });
+  const kept = keptProfile('test');
 
   /** Starts the app again in the kept profile, watching Home's first frame, until its rows show. */
   async function start(): Promise<Page> {
-    await context?.close();
-    context = await launchPhoneProfile(profile);
-    await watchFirstFrame(context);
-    const page = context.pages()[0] ?? (await context.newPage());
-    await page.goto(server.url);
+    const { page } = await kept.restart(async (profile) => {
+      const context = await launchPhoneProfile(profile);
+      await watchFirstFrame(context);
+      return { context, page: context.pages()[0] ?? (await context.newPage()) };
+    });
+    await page.goto(kept.server.url);
     await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
     return page;
   }
