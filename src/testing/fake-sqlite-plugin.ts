@@ -17,6 +17,8 @@ let engine: Promise<initSqlJs.SqlJsStatic> | undefined;
 export class FakeSqlitePlugin implements SqliteConnections {
   /** Statements that match fail, as on a full disk or a damaged file. */
   failing: RegExp | undefined;
+  /** A write of this key fails, as one row of a batch on a full disk. */
+  failingKey: string | undefined;
   private readonly files = new Map<string, initSqlJs.Database>();
   private readonly connected = new Set<string>();
   private answers = 0;
@@ -62,8 +64,15 @@ export class FakeSqlitePlugin implements SqliteConnections {
     );
   }
 
-  check(statement: string): void {
+  check(statement: string, values: unknown[] = []): void {
     if (this.failing?.test(statement)) throw new Error('disk I/O error');
+    if (
+      this.failingKey !== undefined &&
+      /^INSERT/.test(statement) &&
+      values[0] === this.failingKey
+    ) {
+      throw new Error('database or disk is full');
+    }
   }
 
   private file(database: string): initSqlJs.Database {
@@ -106,7 +115,7 @@ class FakeDatabase implements SqliteDatabase {
   run(statement: string, values: unknown[] = [], transaction = true): Promise<unknown> {
     return this.plugin.perform(() =>
       this.atomically(transaction, () => {
-        this.ready(statement);
+        this.ready(statement, values);
         rows(this.file, statement, bridged(values));
       }),
     );
@@ -116,16 +125,16 @@ class FakeDatabase implements SqliteDatabase {
     return this.plugin.perform(() =>
       this.atomically(transaction, () => {
         for (const { statement, values } of bridged(set)) {
-          this.ready(statement);
+          this.ready(statement, values);
           rows(this.file, statement, values);
         }
       }),
     );
   }
 
-  private ready(statement: string): void {
+  private ready(statement: string, values?: unknown[]): void {
     if (!this.opened) throw new Error('Database not opened');
-    this.plugin.check(statement);
+    this.plugin.check(statement, values);
   }
 
   /** Runs the statements, if asked in a transaction that a failing statement rolls back. */

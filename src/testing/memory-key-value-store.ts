@@ -3,6 +3,7 @@ import {
   KeyValueStore,
   type Presence,
   type Read,
+  type StoredEntry,
   type StoredValue,
 } from '../app/platform/key-value-store';
 
@@ -19,6 +20,8 @@ export class MemoryKeyValueStore extends KeyValueStore {
   readonly failingWrites = new Set<string>();
   /** Keys whose reads fail while their writes still go through. */
   readonly failingReads = new Set<string>();
+  /** The keys of each batch written, in order. */
+  readonly batches: string[][] = [];
   private readonly order = new InOrder();
   private heldReads?: { until: Promise<void>; release: () => void };
 
@@ -66,6 +69,15 @@ export class MemoryKeyValueStore extends KeyValueStore {
     return this.order.run(() => later(true));
   }
 
+  /** All or nothing, as the real stores: a failing key leaves every other one as it was. */
+  setMany(entries: readonly StoredEntry[]): Promise<boolean> {
+    for (const [key] of entries) this.log.push(`set ${key}`);
+    this.batches.push(entries.map(([key]) => key));
+    const fails = entries.some(([key]) => this.failing.has(key) || this.failingWrites.has(key));
+    if (!fails) for (const [key, value] of entries) this.values.set(key, value);
+    return this.order.run(() => later(!fails));
+  }
+
   /** The keys written so far, in order. */
   writes(): string[] {
     return this.log.filter((entry) => entry.startsWith('set ')).map((entry) => entry.slice(4));
@@ -79,4 +91,10 @@ function later<T>(value: T): Promise<T> {
 /** Lets every pending store answer and timer-free promise chain settle. */
 export async function settle(rounds = 5): Promise<void> {
   for (let i = 0; i < rounds; i++) await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** The value a store holds under a key; none when absent or when the read failed. */
+export async function valueIn(store: KeyValueStore, key: string): Promise<StoredValue | undefined> {
+  const outcome = await store.read(key);
+  return outcome.failed ? undefined : outcome.value;
 }

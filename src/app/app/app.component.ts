@@ -4,10 +4,10 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { ScreenLanguage } from '../i18n/screen-language';
 import { AssetLoader } from '../platform/asset-loader';
+import { pageIdle } from '../platform/page-idle';
 import { DeviceLanguage } from '../platform/device-language';
 import { SystemUi } from '../platform/system-ui';
 import { StoredItems } from '../store/stored-items';
-import { EventBus } from './event-bus';
 import { motionAllowed } from '../ui/motion';
 import { StartDone } from './offline-worker';
 import { Startup } from './startup';
@@ -19,7 +19,6 @@ import { Startup } from './startup';
   template: `<ion-app><ion-router-outlet [animated]="animated"></ion-router-outlet></ion-app>`,
 })
 export class AppComponent {
-  private readonly bus = inject(EventBus);
   /** Stacked screens slide in unless the person has asked for reduced motion. */
   readonly animated = motionAllowed();
   /** Created before the first navigation ends, so it sees that navigation too. */
@@ -29,12 +28,12 @@ export class AppComponent {
     texts: inject(ScreenLanguage),
     items: inject(StoredItems),
     assets: inject(AssetLoader),
-    announce: (count) => this.bus.publish('database:updated', count),
     systemUi: inject(SystemUi),
   });
 
   constructor() {
     this.startup.start();
+    this.startup.settled.then(pageIdle).then(() => this.startup.repairTables());
     inject(StartDone).follow(this.startup);
   }
 }

@@ -46,12 +46,11 @@ interface BootOptions {
   deviceLanguage?: DeviceLanguage;
   /** The catalogue file for every path; otherwise the English or Danish one by path. */
   file?: unknown;
-  /** Called at each announcement with its count. */
-  onAnnounce?: (count: number) => void;
 }
 
 function boot(store: MemoryKeyValueStore, options: BootOptions = {}) {
-  const announced: number[] = [];
+  /** The tables each write announced, in order. */
+  const announced: string[] = [];
   const languages: string[] = [];
   const loaded: string[] = [];
   const systemUi = new FakeSystemUi();
@@ -71,12 +70,10 @@ function boot(store: MemoryKeyValueStore, options: BootOptions = {}) {
     texts: {
       setCurrentLanguage: (code) => languages.push(`current ${code}`),
     },
-    items: new StoredItems(store),
+    items: new StoredItems(store, (items) =>
+      announced.push(...items.filter((item) => item !== 'language')),
+    ),
     assets,
-    announce: (count) => {
-      announced.push(count);
-      options.onAnnounce?.(count);
-    },
     systemUi,
   });
   return { startup, announced, languages, loaded, systemUi };
@@ -129,12 +126,11 @@ describe('start-up', () => {
     expect(loaded).toEqual(['assets/json/da.json']);
   });
 
-  it('seeds all six tables on a first start and announces 1 to 6 in seeding order', async () => {
+  it('seeds all six tables on a first start and announces each in seeding order', async () => {
     const store = new MemoryKeyValueStore();
-    const { startup, announced } = await startIn(store, 'en-GB');
+    const { announced } = await startIn(store, 'en-GB');
     expect(tableWrites(store)).toEqual(tableItems);
-    expect(announced).toEqual([1, 2, 3, 4, 5, 6]);
-    expect(startup.dbDone()).toBe(6);
+    expect(announced).toEqual(tableItems);
     expect(stored(store, 'programs_data')).toEqual(english.programs);
   });
 
@@ -144,11 +140,11 @@ describe('start-up', () => {
     store.values.set('programs_data', '[{"id":1,"progress":"25","highestDay":7}]');
     store.log.length = 0;
 
-    // The catalogue file is not needed, so a broken one cannot stop the announcements.
+    // The catalogue file is not needed, so a broken one changes nothing.
     const second = await startIn(store, 'en-US', { file: new Error('404') });
     expect(store.log).toEqual(['get language', ...tableItems.map((item) => `has ${item}`)]);
     expect(second.loaded).toEqual([]);
-    expect(second.announced).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(second.announced).toEqual([]);
     expect(store.values.get('programs_data')).toBe('[{"id":1,"progress":"25","highestDay":7}]');
   });
 
@@ -158,7 +154,7 @@ describe('start-up', () => {
     const store = new MemoryKeyValueStore(initial);
     const { announced } = await startIn(store, 'en-GB');
     expect(tableWrites(store)).toEqual(['programs_data']);
-    expect(announced).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(announced).toEqual(['programs_data']);
   });
 
   it.each([
@@ -176,27 +172,26 @@ describe('start-up', () => {
     const store = new MemoryKeyValueStore();
     store.failing.add('programs_data');
     const { announced } = await startIn(store, 'en-GB');
-    expect(tableWrites(store)).toEqual(tableItems.filter((item) => item !== 'programs_data'));
-    expect(announced).toEqual([1, 2, 3, 4, 5]);
+    const others = tableItems.filter((item) => item !== 'programs_data');
+    expect([tableWrites(store), announced]).toEqual([others, others]);
   });
 
   it('does not announce a table whose write fails', async () => {
     const store = new MemoryKeyValueStore();
     store.failing.add('exercises_data');
-    const { startup, announced } = await startIn(store, 'en-GB');
-    expect(announced).toEqual([1, 2, 3, 4, 5]);
-    expect(startup.dbDone()).toBe(5);
+    const { announced } = await startIn(store, 'en-GB');
+    expect(announced).toEqual(tableItems.filter((item) => item !== 'exercises_data'));
   });
 
   it.each([
-    ['a first start', {}, undefined, [1, 2, 3, 4, 5, 6]],
+    ['a first start', {}, undefined, tableItems],
     ['a failed catalogue', { file: new Error('404') }, undefined, []],
-    ['a failed write', {}, 'exercises_data', [1, 2, 3, 4, 5]],
+    ['a failed write', {}, 'exercises_data', tableItems.slice(0, 5)],
   ])('settles after the last announcement of %s', async (_, options, failing, expected) => {
     const store = new MemoryKeyValueStore();
     if (failing) store.failing.add(failing);
     const { startup, announced } = boot(store, options);
-    let seen: number[] | undefined;
+    let seen: string[] | undefined;
     startup.settled.then(() => (seen = [...announced]));
     await startup.start();
     expect(seen).toBeUndefined();
@@ -262,22 +257,7 @@ describe('start-up after a change of language', () => {
       }
     }
     expect(store.values.get('language')).toBe('da');
-    expect(announced).toEqual([1, 2, 3, 4, 5, 6]);
-  });
-
-  it('announces each table in seeding order, after its own write', async () => {
-    const store = await trainedInEnglish();
-    const completed: string[] = [];
-    const set = store.set.bind(store);
-    store.set = (key, value) => set(key, value).then((ok) => (completed.push(key), ok));
-    const doneAt: string[][] = [];
-    await startIn(store, 'da-DK', { onAnnounce: () => doneAt.push([...completed]) });
-
-    expect(doneAt).toHaveLength(6);
-    doneAt.forEach((done, i) => {
-      const due = tableItems.slice(0, i + 1).filter((item) => namedTables.includes(item));
-      expect(done, `announcement ${i + 1}`).toEqual(expect.arrayContaining(due));
-    });
+    expect(announced).toEqual(namedTables);
   });
 
   it('leaves a table whose read fails untouched and unannounced, and refreshes the others', async () => {
@@ -288,7 +268,7 @@ describe('start-up after a change of language', () => {
     expect(store.values.get('programs_data')).toBe(programs);
     expect(tableWrites(store)).not.toContain('programs_data');
     expect(stored(store, 'workouts_data')).toEqual(danish.workouts);
-    expect(announced).toEqual([1, 2, 3, 4, 5]);
+    expect(announced).toEqual(namedTables.filter((item) => item !== 'programs_data'));
   });
 
   it.each<[string, (store: MemoryKeyValueStore) => BootOptions]>([
@@ -328,6 +308,49 @@ describe('start-up after a change of language', () => {
     const { announced } = await startIn(store, 'da-DK');
     expect(store.writes()).toEqual(['language']);
     expect(stored(store, 'workouts_data')).toEqual(english.workouts);
-    expect(announced).toEqual([1, 2, 3, 4, 5, 6]);
+    expect(announced).toEqual([]);
+  });
+});
+
+describe('the repair of stored tables after a start', () => {
+  /** A start in English whose store then holds these tables in place of the seeded ones. */
+  async function startedWith(tables: Record<string, string>) {
+    const store = new MemoryKeyValueStore();
+    await startIn(store, 'en-GB');
+    for (const [item, text] of Object.entries(tables)) store.values.set(item, text);
+    store.log.length = 0;
+    const started = boot(store, { tag: 'en-GB' });
+    await started.startup.start();
+    await started.startup.repairTables();
+    return { store, announced: started.announced };
+  }
+
+  it('gives an empty and a partial table the rows they lack, keeping the progress they hold', async () => {
+    const { store, announced } = await startedWith({
+      exercises_data: '[]',
+      programs_data: '[]',
+      program_days_data: '[{"id":1015,"program_id":1,"day":1,"minutes":5,"done":1}]',
+      workouts_data: '[{"id":7,"name":"Old"}]',
+    });
+    expect(stored(store, 'exercises_data')).toEqual(english.exercises);
+    expect(stored(store, 'programs_data')).toEqual(english.programs);
+    expect(stored(store, 'program_days_data')).toEqual([{ ...english.program_days[0], done: 1 }]);
+    expect(stored(store, 'workouts_data')).toEqual([...english.workouts, { id: 7, name: 'Old' }]);
+    // The three it completed, and nothing else.
+    expect(store.writes()).toEqual(['workouts_data', 'programs_data', 'exercises_data']);
+    expect(announced).toEqual(['workouts_data', 'programs_data', 'exercises_data']);
+  });
+
+  it('writes nothing when every table is whole, or when one cannot be read', async () => {
+    const whole = await startedWith({});
+    expect(whole.store.writes()).toEqual([]);
+
+    const store = new MemoryKeyValueStore();
+    await startIn(store, 'en-GB');
+    store.values.set('exercises_data', '[]');
+    store.failingReads.add('programs_data');
+    store.log.length = 0;
+    await boot(store).startup.repairTables();
+    expect([store.writes(), store.values.get('exercises_data')]).toEqual([[], '[]']);
   });
 });

@@ -1,14 +1,14 @@
 import { signal } from '@angular/core';
 import { catalogueFile, catalogueTables } from '../catalogue/catalogue-file';
+import { completedTable } from '../catalogue/complete-table';
 import type { Catalogue, TableName } from '../catalogue/records';
 import type { AssetLoader } from '../platform/asset-loader';
 import type { DeviceLanguage } from '../platform/device-language';
 import type { Presence } from '../platform/key-value-store';
 import type { SystemUi } from '../platform/system-ui';
-import type { StoredItem, StoredItems } from '../store/stored-items';
+import type { ItemChanges, StoredItem, StoredItems } from '../store/stored-items';
 import { chooseLanguage, type LanguageCode } from './language-choice';
 import { withShownTexts } from './shown-texts';
-import type { Topics } from './topics';
 
 /** The six tables in the order seeding starts them, each with its stored item. */
 export const seedingOrder: readonly (readonly [TableName, StoredItem])[] = [
@@ -31,24 +31,20 @@ export interface StartupServices {
   texts: TextLanguage;
   items: StoredItems;
   assets: AssetLoader;
-  announce: (...payload: Topics['database:updated']) => void;
   systemUi: SystemUi;
 }
 
 /**
  * The root object's work at every start: hide the splash screen once the platform is ready, choose
  * the language, seed the catalogue tables the store lacks (or, after a change of language, give
- * the stored ones the new language's names) and announce each table.
+ * the stored ones the new language's names). Each write announces the tables it stored.
  */
 export class Startup {
   readonly lang = signal<LanguageCode>('en');
-  readonly dbDone = signal(0);
-  /** Each announcement waits for the tables before it, so they come in seeding order. */
-  private announcements: Promise<void> = Promise.resolve();
   private settle!: () => void;
   /**
-   * Resolves once every table of this start is stored or read and announced, or the start has
-   * given up on them: the work that nothing else may stand in front of.
+   * Resolves once every table of this start is checked and, where needed, stored, or the start
+   * has given up on them: the work that nothing else may stand in front of.
    */
   readonly settled = new Promise<void>((resolve) => (this.settle = resolve));
 
@@ -58,13 +54,13 @@ export class Startup {
   start(): Promise<void> {
     const started = this.checkTables();
     started.then(
-      () => this.announcements.then(this.settle),
+      (checks) => Promise.all(checks).then(this.settle),
       () => this.settle(),
     );
-    return started;
+    return started.then(() => undefined);
   }
 
-  private async checkTables(): Promise<void> {
+  private async checkTables(): Promise<Promise<boolean>[]> {
     // Before anything waits: a slow device call must never keep the splash screen up.
     this.whenReady();
     const { deviceLanguage, texts, items } = this.services;
@@ -90,17 +86,36 @@ export class Startup {
     else if (!stored.failed && stored.value === undefined) items.write('language', code);
     const outcomes = await Promise.all(presences);
     const tables = catalogue && (await catalogue);
-    if (catalogue && !tables) return;
-    const checks = seedingOrder.map(([table, item], i) => {
-      const checked = this.checkTable(table, tables?.[table], item, outcomes[i], languageChanged);
-      this.announceInTurn(checked);
-      return checked;
-    });
+    if (catalogue && !tables) return [];
+    const checks = seedingOrder.map(([table, item], i) =>
+      this.checkTable(table, tables?.[table], item, outcomes[i], languageChanged),
+    );
     // After a change, the new code is stored only once every table has the new names, so that a
     // start cut short (a failed read, the app closed) refreshes again next time.
     if (languageChanged) {
       Promise.all(checks).then((done) => done.every(Boolean) && items.write('language', code));
     }
+    return checks;
+  }
+
+  /**
+   * Gives every stored table the shipped rows it lacks, keeping the rows it holds: a table left
+   * empty or partial (by an older import, say) is whole again. All of it in one batch; nothing
+   * when a table cannot be read. Runs once the start is done, in a pause of the page.
+   */
+  async repairTables(): Promise<void> {
+    const { items } = this.services;
+    const reads = await Promise.all(seedingOrder.map(([, item]) => items.read(item)));
+    if (reads.some((read) => read.failed || read.value === undefined)) return;
+    const tables = await this.loadCatalogue();
+    if (!tables) return;
+    const changes = seedingOrder.flatMap(([table, item], i) => {
+      const rows = tables[table];
+      const read = reads[i];
+      const completed = Array.isArray(rows) && !read.failed && completedTable(read.value, rows);
+      return completed ? [[item, completed] as const] : [];
+    });
+    if (changes.length) await items.writeMany(Object.fromEntries(changes) as ItemChanges);
   }
 
   private async loadCatalogue(): Promise<Partial<Catalogue> | undefined> {
@@ -143,14 +158,6 @@ export class Startup {
       return Promise.resolve(false);
     }
     return this.services.items.write(item, JSON.stringify(rows));
-  }
-
-  private announceInTurn(checked: Promise<boolean>): void {
-    this.announcements = this.announcements.then(async () => {
-      if (!(await checked)) return;
-      this.dbDone.update((count) => count + 1);
-      this.services.announce(this.dbDone());
-    });
   }
 
   private whenReady(): void {

@@ -1,7 +1,9 @@
+import type { StoredItem } from '../store/stored-items';
+
 /** Every topic of the event bus, with the payload values it carries. */
 export interface Topics {
-  /** Start-up announces each stored table with the running count 1 to 6. */
-  'database:updated': [count: number];
+  /** These stored items were written: start-up's seeding, an import, any other write. */
+  'items:changed': [items: readonly StoredItem[]];
   'program:updated': [];
   /** A program day was started: that program is now current. */
   'home:updated': [programId: number];

@@ -3,7 +3,7 @@ import { Clock } from '../platform/clock';
 import { StoredItems } from '../store/stored-items';
 import { TrainingHistory } from './training-history';
 
-/** The app's one history, so a record whose write failed goes with the next training's. */
+/** The app's one history, which every booking adds its training to. */
 export const trainingHistory = new InjectionToken<TrainingHistory>('training history', {
   providedIn: 'root',
   factory: () => {

@@ -1,4 +1,12 @@
 import { parseTable } from '../catalogue/parse-table';
+import { programDayTraining, workoutTraining } from '../planning/training-exercise';
+import {
+  isCount,
+  isDifficulty,
+  isRestTime,
+  isRunOrNone,
+  longestProgramDays,
+} from '../store/value-rules';
 
 /** One booked training as the history keeps it. */
 export interface HistoryRecord {
@@ -27,10 +35,10 @@ export interface HistoryRecord {
 }
 
 const localDateTime = /^(\d{4})-(\d{2})-(\d{2})T(\d{2}):(\d{2})$/;
-const runId = /^[a-z0-9]{0,16}$/;
 
-const isCount = (value: unknown): value is number =>
-  Number.isSafeInteger(value) && (value as number) >= 0;
+/** Whether a record is of a program day, rather than of a workout. */
+export const isProgramDayRecord = (record: Pick<HistoryRecord, 'type'>) =>
+  record.type === programDayTraining;
 
 /** Whether a text is a real local date and time in the stored form. */
 export function isLocalDateTime(text: unknown): text is string {
@@ -56,11 +64,13 @@ export function checkedRecord(value: unknown): HistoryRecord | undefined {
     'plannedCalories',
     'entries',
   ] as const;
-  if (typeof r['run'] !== 'string' || !runId.test(r['run'])) return undefined;
-  if (!isLocalDateTime(r['ended'])) return undefined;
-  if (r['type'] !== 1 && r['type'] !== 2) return undefined;
+  if (!isRunOrNone(r['run']) || !isLocalDateTime(r['ended'])) return undefined;
+  if (r['type'] !== workoutTraining && r['type'] !== programDayTraining) return undefined;
   if (typeof r['name'] !== 'string' || r['name'].length > 200) return undefined;
   if (!counts.every((member) => isCount(r[member]))) return undefined;
+  if (!isDifficulty(r['difficulty']) || !isRestTime(r['restTime'])) return undefined;
+  const days = r['type'] === programDayTraining ? longestProgramDays : 0;
+  if ((r['day'] as number) > days || (days > 0 && r['day'] === 0)) return undefined;
   const record = {} as Record<string, unknown>;
   for (const member of ['run', 'ended', 'type', 'name', ...counts]) record[member] = r[member];
   return record as unknown as HistoryRecord;
@@ -68,12 +78,18 @@ export function checkedRecord(value: unknown): HistoryRecord | undefined {
 
 /**
  * The stored history's records, or nothing when the text holds no list. A record that is not of
- * the right shape is left out, so one damaged record never hides the others.
+ * the right shape is left out, so one damaged record never hides the others; a run is kept once,
+ * as first booked.
  */
 export function readHistory(text: unknown): HistoryRecord[] | undefined {
   const list = parseTable<unknown>(text);
   if (!list) return undefined;
-  return list.map(checkedRecord).filter((record) => record !== undefined);
+  const runs = new Set<string>();
+  return list.map(checkedRecord).filter((record) => {
+    if (!record || (record.run && runs.has(record.run))) return false;
+    if (record.run) runs.add(record.run);
+    return true;
+  }) as HistoryRecord[];
 }
 
 /** The local date and time of a moment in the stored form. */

@@ -1,4 +1,4 @@
-import type { HistoryRecord } from './history-record';
+import { isProgramDayRecord, type HistoryRecord } from './history-record';
 import { dateOfDay, dayNumber, type HistorySummary } from './history-weeks';
 
 export interface ChartBar {
@@ -43,7 +43,7 @@ export function historyView(summary: HistorySummary, language: string, weeks: nu
     key: `${record.run}-${record.ended}-${i}`,
     date: `${weekday.format(dateOfDay(dayNumber(record.ended)))}, ${record.ended.slice(11)}`,
     name: record.name,
-    day: record.type === 2 ? record.day : 0,
+    day: isProgramDayRecord(record) ? record.day : 0,
     minutes: record.minutes,
     calories: record.calories,
   });

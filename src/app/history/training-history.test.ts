@@ -91,18 +91,21 @@ describe('training history', () => {
     expect(restarted.store.values.get('stat_total')).toBe(1);
   });
 
-  it('retries a failed write with the next booking, and never adds a run twice', async () => {
+  it('books a training whose history cannot be stored not at all, so the totals never count more', async () => {
     const run = app();
-    run.store.failing.add('training_history');
+    run.store.failingWrites.add('training_history');
     await run.finish(workout);
-    expect(run.store.values.has('training_history')).toBe(false);
-    run.store.failing.clear();
+    expect([run.store.values.has('training_history'), run.store.values.has('stat_total')]).toEqual(
+      [false, false],
+    );
+    run.store.failingWrites.clear();
     await run.finish(programDay);
     await run.finish({ ...workout, run: 'r3' });
-    expect(run.records().map((record) => record.run)).toEqual(['r1', 'r2', 'r3']);
+    expect(run.records().map((record) => record.run)).toEqual(['r2', 'r3']);
+    expect(run.store.values.get('stat_total')).toBe(2);
   });
 
-  it('never overwrites a history it could not read; the record waits for the next booking', async () => {
+  it('never overwrites a history it could not read', async () => {
     const run = app({ training_history: '[]' });
     run.store.failing.add('training_history');
     const completion = run.open(workout);
@@ -113,7 +116,7 @@ describe('training history', () => {
     await settle();
     expect(run.records().map((record) => record.run)).toEqual(['old']);
     await run.finish(programDay);
-    expect(run.records().map((record) => record.run)).toEqual(['old', 'r1', 'r2']);
+    expect(run.records().map((record) => record.run)).toEqual(['old', 'r2']);
   });
 });
 

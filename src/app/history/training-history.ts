@@ -1,6 +1,8 @@
 import { storedDifficulty, storedRestTime } from '../store/stored-setting';
 import { programDayTraining } from '../planning/training-exercise';
-import type { StoredItems } from '../store/stored-items';
+import type { ItemChanges, StoredItem, StoredItems } from '../store/stored-items';
+import { difficulties, restTimes } from '../store/value-rules';
+import type { Read } from '../platform/key-value-store';
 import type { TrainingRoute } from '../training/training-route';
 import { localDateTimeOf, readHistory, type HistoryRecord } from './history-record';
 
@@ -10,13 +12,8 @@ export interface Booked {
   calories: number;
 }
 
-/**
- * The stored history of booked trainings, for the app's whole run. A record whose write failed
- * stays here and goes with the next booking's write; a run id already stored is never added twice.
- */
+/** The stored history of booked trainings: each training's part in it is prepared at its open. */
 export class TrainingHistory {
-  private unsaved: HistoryRecord[] = [];
-
   constructor(
     private readonly items: StoredItems,
     private readonly now: () => Date,
@@ -24,63 +21,48 @@ export class TrainingHistory {
 
   /** Starts the reads one training needs at its open; `ready` answers when they have. */
   prepare(training: TrainingRoute): HistoryBooking {
-    return new HistoryBooking(this, this.items, training);
-  }
-
-  /** Writes the stored list with the unsaved records and this one, in issue order. */
-  append(stored: HistoryRecord[] | undefined, record: HistoryRecord): void {
-    this.unsaved.push(record);
-    // A history that could not be read is never overwritten with a guess: the record waits.
-    if (!stored) return;
-    const list = [...stored];
-    const runs = new Set(list.map((entry) => entry.run).filter(Boolean));
-    for (const entry of this.unsaved) {
-      if (entry.run && runs.has(entry.run)) continue;
-      if (entry.run) runs.add(entry.run);
-      list.push(entry);
-    }
-    const written = this.unsaved;
-    this.items.write('training_history', JSON.stringify(list)).then((stored) => {
-      if (stored) this.unsaved = this.unsaved.filter((entry) => !written.includes(entry));
-    });
-  }
-
-  /** Drops the records still waiting for a write, when an import replaces the data they join. */
-  forgetUnsaved(): void {
-    this.unsaved = [];
-  }
-
-  /** The local date and time now, as a record keeps it. */
-  endedNow(): string {
-    return localDateTimeOf(this.now());
+    return new HistoryBooking(this.items, training, () => localDateTimeOf(this.now()));
   }
 }
 
-/** One training's part in the history: read at its open, written with its totals. */
+/**
+ * One training's part in the history, read at its open and booked in the same batch as its
+ * totals. A read that failed makes the booking impossible: the history, and the settings the
+ * record keeps, are never written from a guess.
+ */
 export class HistoryBooking {
-  /** Answers once the reads of the opening have. */
-  readonly ready: Promise<unknown>;
+  /** Answers once the reads of the opening have: whether every one of them could be read. */
+  readonly ready: Promise<boolean>;
   private stored?: HistoryRecord[];
-  private difficulty = 1;
-  private restTime = 30;
+  private difficulty: number = difficulties.initial;
+  private restTime: number = restTimes.initial;
 
   constructor(
-    private readonly history: TrainingHistory,
     items: StoredItems,
     private readonly training: TrainingRoute,
+    private readonly endedNow: () => string,
   ) {
     const program = training.type === programDayTraining;
+    const readInto = (item: StoredItem, keep: (read: Read & { failed: false }) => void) =>
+      items.read(item).then((read) => !read.failed && (keep(read), true));
     this.ready = Promise.all([
-      items.read('training_history').then((read) => {
-        this.stored = read.failed ? undefined : (readHistory(read.value ?? '[]') ?? []);
+      readInto('training_history', (read) => {
+        // A text that holds no list keeps no training a screen could show: the history starts anew.
+        this.stored = readHistory(read.value ?? '[]') ?? [];
       }),
-      items.readValue(program ? 'day_difficulty' : 'workout_difficulty').then((value) => {
+      readInto(program ? 'day_difficulty' : 'workout_difficulty', ({ value }) => {
         if (value !== undefined) this.difficulty = storedDifficulty(value) ?? this.difficulty;
       }),
-      items.readValue('workout_rest_time').then((value) => {
+      readInto('workout_rest_time', ({ value }) => {
         if (value !== undefined) this.restTime = storedRestTime(value) ?? this.restTime;
       }),
-    ]);
+    ]).then((reads) => reads.every(Boolean));
+  }
+
+  /** Whether the history read at the opening holds this very run. */
+  holdsRun(): boolean {
+    const { run } = this.training;
+    return !!run && !!this.stored?.some((entry) => entry.run === run);
   }
 
   /** What this run booked, when the history read at the opening already holds it. */
@@ -90,14 +72,14 @@ export class HistoryBooking {
     return record && { minutes: record.minutes, calories: record.calories };
   }
 
-  /** Appends the training with what it booked; call right after the totals are written. */
-  book(booked: Booked): void {
+  /** The stored history with this training appended, for the booking's batch. */
+  change(booked: Booked): ItemChanges {
     const { type, workout_id, program_id, day, name, minutes, calories, entries, run } =
       this.training;
     const program = type === programDayTraining;
-    this.history.append(this.stored, {
+    const record: HistoryRecord = {
       run,
-      ended: this.history.endedNow(),
+      ended: this.endedNow(),
       type,
       id: program ? program_id : workout_id,
       day: program ? day : 0,
@@ -109,6 +91,9 @@ export class HistoryBooking {
       plannedMinutes: minutes,
       plannedCalories: calories,
       entries: entries.length,
-    });
+    };
+    const list = [...(this.stored ?? [])];
+    if (!this.holdsRun()) list.push(record);
+    return { training_history: JSON.stringify(list) };
   }
 }

@@ -1,7 +1,12 @@
 import { englishWords as words, tenTimedRows } from '../../testing/catalogue-fixture';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
 import type { WorkoutExercise } from '../catalogue/records';
-import { KeyValueStore, type Read, type StoredValue } from '../platform/key-value-store';
+import {
+  KeyValueStore,
+  type Read,
+  type StoredEntry,
+  type StoredValue,
+} from '../platform/key-value-store';
 import { StoredItems } from '../store/stored-items';
 import { PlanBuilder, type PlanSource } from './plan-builder';
 import { planWorkout } from './plan-rules';
@@ -138,6 +143,11 @@ class ManualStore extends KeyValueStore {
 
   set(key: string, value: StoredValue): Promise<boolean> {
     this.values[key] = value;
+    return Promise.resolve(true);
+  }
+
+  setMany(entries: readonly StoredEntry[]): Promise<boolean> {
+    for (const [key, value] of entries) this.values[key] = value;
     return Promise.resolve(true);
   }
 

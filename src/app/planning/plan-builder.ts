@@ -3,6 +3,7 @@ import { wholeNumber } from '../navigation/route-params';
 import { parseTable } from '../catalogue/parse-table';
 import type { StoredItem, StoredItems } from '../store/stored-items';
 import { difficultyForm, restTimeForm, StoredSetting } from '../store/stored-setting';
+import { difficulties, restTimes } from '../store/value-rules';
 import { calculateTotals, handedMinutes, type Plan } from './plan-rules';
 import { getTimer, type DurationWords } from './time-texts';
 import type { TrainingExercise } from './training-exercise';
@@ -16,8 +17,8 @@ export interface PlanSource {
 }
 
 /** The settings while nothing is stored. */
-export const defaultDifficulty = 1;
-export const defaultRestTime = 30;
+export const defaultDifficulty = difficulties.initial;
+export const defaultRestTime = restTimes.initial;
 
 /** The smallest rest the stepper goes down to, and its step. */
 const restStep = 5;

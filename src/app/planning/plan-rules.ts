@@ -3,17 +3,12 @@ import { twoSidedExerciseIds } from '../catalogue/two-sided-exercises';
 import type { ProgramExercise, WorkoutExercise } from '../catalogue/records';
 import { getTime, getTimer, type DurationWords } from './time-texts';
 import type { TrainingExercise } from './training-exercise';
+import { isDifficulty } from '../store/value-rules';
 
 /** The entries of one training, and the exercise-time sum (both sides of a two-sided row). */
 export interface Plan {
   exercises: TrainingExercise[];
   difficultyTime1: number;
-}
-
-type Difficulty = 1 | 2 | 3 | 4;
-
-function isDifficulty(value: number): value is Difficulty {
-  return value === 1 || value === 2 || value === 3 || value === 4;
 }
 
 /** Extra seconds per timed row: by difficulty, and on a program day by its tier of days. */

@@ -1,11 +1,13 @@
 import 'fake-indexeddb/auto';
 import { createStore, set, type UseStore } from 'idb-keyval';
 import { FakeSqlitePlugin } from '../../testing/fake-sqlite-plugin';
+import { valueIn } from '../../testing/memory-key-value-store';
 import {
   databaseName,
   IdbKeyValueStore,
   itemsStoreName,
   type KeyValueStore,
+  type StoredValue,
 } from './key-value-store';
 import { PendingKeyValueStore } from './pending-key-value-store';
 import { openSqliteKeyValueStore } from './sqlite-key-value-store';
@@ -16,15 +18,45 @@ function freshIndexedDb(): UseStore {
   return createStore(`test-${databases}`, 'items');
 }
 
+/** A store and a way to make the next write of one key fail, as a full disk does. */
+interface FailingAt {
+  store: KeyValueStore;
+  failNext(key: string): void;
+}
+
+/** An IndexedDB whose put of the chosen key throws, as Chromium does when the disk is full. */
+function failingIndexedDb(): FailingAt {
+  const inner = freshIndexedDb();
+  let failing: string | undefined;
+  const db: UseStore = (mode, callback) =>
+    inner(mode, (objects) => {
+      const put = objects.put.bind(objects);
+      objects.put = (value: unknown, key?: IDBValidKey) => {
+        if (key === failing) throw new DOMException('The disk is full', 'QuotaExceededError');
+        return put(value, key);
+      };
+      return callback(objects);
+    });
+  return { store: new IdbKeyValueStore(db), failNext: (key) => (failing = key) };
+}
+
+async function failingSqlite(): Promise<FailingAt> {
+  const plugin = await FakeSqlitePlugin.create();
+  const store = await openSqliteKeyValueStore(plugin, freshIndexedDb);
+  return { store, failNext: (key) => (plugin.failingKey = key) };
+}
+
 const stores: {
   name: string;
   fresh: () => Promise<KeyValueStore>;
   broken: () => Promise<KeyValueStore>;
+  failingAt: () => Promise<FailingAt>;
 }[] = [
   {
     name: 'IndexedDB',
     fresh: async () => new IdbKeyValueStore(freshIndexedDb()),
     broken: async () => new IdbKeyValueStore(() => Promise.reject(new Error('quota exceeded'))),
+    failingAt: async () => failingIndexedDb(),
   },
   {
     name: 'SQLite',
@@ -39,10 +71,11 @@ const stores: {
       plugin.failing = /items/;
       return store;
     },
+    failingAt: failingSqlite,
   },
 ];
 
-describe.each(stores)('the $name key-value store', ({ fresh, broken }) => {
+describe.each(stores)('the $name key-value store', ({ fresh, broken, failingAt }) => {
   it('gives back numbers as numbers and texts as texts', async () => {
     const store = await fresh();
     await Promise.all([
@@ -51,11 +84,11 @@ describe.each(stores)('the $name key-value store', ({ fresh, broken }) => {
       store.set('music', '0'),
       store.set('rest', '30'),
     ]);
-    expect(await store.get('total')).toBe(3);
-    expect(await store.get('ratio')).toBe(0.1 + 0.2);
-    expect(await store.get('music')).toBe('0');
-    expect(await store.get('rest')).toBe('30');
-    expect(await store.get('never written')).toBeUndefined();
+    expect(await valueIn(store, 'total')).toBe(3);
+    expect(await valueIn(store, 'ratio')).toBe(0.1 + 0.2);
+    expect(await valueIn(store, 'music')).toBe('0');
+    expect(await valueIn(store, 'rest')).toBe('30');
+    expect(await valueIn(store, 'never written')).toBeUndefined();
     expect(await store.read('never written')).toEqual({ failed: false, value: undefined });
   });
 
@@ -69,16 +102,16 @@ describe.each(stores)('the $name key-value store', ({ fresh, broken }) => {
       });
 
     const results = await Promise.all([
-      track('read missing', store.get('calories')),
+      track('read missing', valueIn(store, 'calories')),
       track('write 120', store.set('calories', 120)),
-      track('read 120', store.get('calories')),
+      track('read 120', valueIn(store, 'calories')),
       track('write text', store.set('calories', 'x'.repeat(200_000))),
       track(
         'read text',
-        store.get('calories').then((value) => (value as string).length),
+        valueIn(store, 'calories').then((value) => (value as string).length),
       ),
       track('write 218', store.set('calories', 218)),
-      track('read 218', store.get('calories')),
+      track('read 218', valueIn(store, 'calories')),
     ]);
 
     expect(finished).toEqual([
@@ -118,7 +151,36 @@ describe.each(stores)('the $name key-value store', ({ fresh, broken }) => {
       Array.from({ length: 4000 }, (_, id) => ({ id, name: 'Side-Lying Leg Raises', time: 45 })),
     ).padEnd(500 * 1024, ' ');
     expect(await store.set('program_exercises_data', table)).toBe(true);
-    expect(await store.get('program_exercises_data')).toBe(table);
+    expect(await valueIn(store, 'program_exercises_data')).toBe(table);
+  });
+
+  it('stores a batch whole, or leaves every item as it was when its n-th item fails', async () => {
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const batch: [string, StoredValue][] = [
+      ['stat_total', 4],
+      ['stat_minutes', 31],
+      ['training_history', '[{"run":"r2"}]'],
+    ];
+    for (let n = 1; n <= batch.length; n++) {
+      const { store, failNext } = await failingAt();
+      await store.setMany([
+        ['stat_total', 3],
+        ['stat_minutes', 20],
+        ['training_history', '[]'],
+      ]);
+      failNext(batch[n - 1][0]);
+      expect(await store.setMany(batch)).toBe(false);
+      const after = await Promise.all(batch.map(([key]) => valueIn(store, key)));
+      expect({ n, after }).toEqual({ n, after: [3, 20, '[]'] });
+    }
+    const { store } = await failingAt();
+    expect(await store.setMany(batch)).toBe(true);
+    expect(await Promise.all(batch.map(([key]) => valueIn(store, key)))).toEqual([
+      4,
+      31,
+      '[{"run":"r2"}]',
+    ]);
+    error.mockRestore();
   });
 
   it('logs a failed operation, reports it, and keeps the order for the ones after it', async () => {
@@ -129,7 +191,7 @@ describe.each(stores)('the $name key-value store', ({ fresh, broken }) => {
     await Promise.all([
       store.set('a', 1).then((ok) => finished.push(`write ${ok}`)),
       store.read('a').then((outcome) => finished.push(`read failed ${outcome.failed}`)),
-      store.get('a').then((value) => finished.push(`get ${value}`)),
+      valueIn(store, 'a').then((value) => finished.push(`get ${value}`)),
     ]);
 
     expect(finished).toEqual(['write false', 'read failed true', 'get undefined']);
@@ -156,9 +218,12 @@ describe('the IndexedDB store', () => {
     asked.length = 0;
     const store = new IdbKeyValueStore(db);
     await store.ready();
-    expect([await store.get('never written'), await store.get('kept')]).toEqual([undefined, 5]);
+    expect([await valueIn(store, 'never written'), await valueIn(store, 'kept')]).toEqual([
+      undefined,
+      5,
+    ]);
     expect(await store.set('new', 7)).toBe(true);
-    expect(await store.get('new')).toBe(7);
+    expect(await valueIn(store, 'new')).toBe(7);
     expect(asked).toEqual(['readonly', 'readonly', 'readwrite']); // the listing, "kept", the write
   });
 
@@ -169,9 +234,9 @@ describe('the IndexedDB store', () => {
     const store = new IdbKeyValueStore(db, ['total', 'rows', 'never written']);
     await store.ready();
     const answers = await Promise.all([
-      store.get('total'),
-      store.get('rows'),
-      store.get('never written'),
+      valueIn(store, 'total'),
+      valueIn(store, 'rows'),
+      valueIn(store, 'never written'),
       store.contains('cold'),
       store.contains('rows'),
     ]);
@@ -186,7 +251,7 @@ describe('the IndexedDB store', () => {
 
     // Another page's write sends the next read to the database.
     await new IdbKeyValueStore(db).set('total', 4);
-    await vi.waitFor(async () => expect(await store.get('total')).toBe(4));
+    await vi.waitFor(async () => expect(await valueIn(store, 'total')).toBe(4));
   });
 
   it("hears another page's writes, to a key it knew missing and to one it wrote", async () => {
@@ -195,11 +260,11 @@ describe('the IndexedDB store', () => {
     const other = new IdbKeyValueStore(db);
     await Promise.all([page.ready(), other.ready()]);
     await page.set('mine', 1);
-    expect([await page.get('theirs'), await page.get('mine')]).toEqual([undefined, 1]);
+    expect([await valueIn(page, 'theirs'), await valueIn(page, 'mine')]).toEqual([undefined, 1]);
     await other.set('theirs', 2);
     await other.set('mine', 3);
     await vi.waitFor(async () =>
-      expect([await page.get('theirs'), await page.get('mine')]).toEqual([2, 3]),
+      expect([await valueIn(page, 'theirs'), await valueIn(page, 'mine')]).toEqual([2, 3]),
     );
   });
 

@@ -1,4 +1,4 @@
-import { createStore, get, getMany, keys, set, type UseStore } from 'idb-keyval';
+import { createStore, get, getMany, keys, promisifyRequest, set, type UseStore } from 'idb-keyval';
 
 /** The two kinds of value the app stores. */
 export type StoredValue = string | number;
@@ -6,27 +6,26 @@ export type StoredValue = string | number;
 /** The outcome of a read: the stored value (none for a key never written), or a failure. */
 export type Read = { failed: false; value: StoredValue | undefined } | { failed: true };
 
+/** One key and the value to store under it. */
+export type StoredEntry = readonly [key: string, value: StoredValue];
+
 /** Whether a key holds a value, or a failure to tell. */
 export type Presence = { failed: false; present: boolean } | { failed: true };
 
 /**
  * A persistent store of texts and numbers under text keys. Operations complete in the order in
- * which they were issued. A failed operation is logged and otherwise ignored: `get` then yields no
- * value and `set` resolves to false. `read` tells a failure from a missing value, for the one
- * caller that must not take one for the other.
+ * which they were issued. A failed operation is logged: `read` then says it failed, and a write
+ * resolves to false.
  */
 export abstract class KeyValueStore {
   abstract read(key: string): Promise<Read>;
   abstract set(key: string, value: StoredValue): Promise<boolean>;
+  /** Stores every entry or, when any of them fails, none: the store is left as it was. */
+  abstract setMany(entries: readonly StoredEntry[]): Promise<boolean>;
 
   /** Resolves once start-up's reads can be answered without delay; never fails. */
   ready(): Promise<void> {
     return Promise.resolve();
-  }
-
-  async get(key: string): Promise<StoredValue | undefined> {
-    const outcome = await this.read(key);
-    return outcome.failed ? undefined : outcome.value;
   }
 
   /**
@@ -49,6 +48,11 @@ export function failedRead(key: string, error: unknown): { failed: true } {
 export function failedWrite(key: string, error: unknown): false {
   console.error(`Store: writing "${key}" failed`, error);
   return false;
+}
+
+/** The keys of a batch, as its failure names them. */
+export function batchName(entries: readonly StoredEntry[]): string {
+  return entries.map(([key]) => key).join('", "');
 }
 
 /**
@@ -167,13 +171,39 @@ export class IdbKeyValueStore extends KeyValueStore {
   set(key: string, value: StoredValue): Promise<boolean> {
     return this.order.run(() =>
       set(key, value, this.db).then(
-        () => {
-          this.known.set(key, value);
-          this.pages?.postMessage(key);
-          return true;
-        },
+        () => this.keep([[key, value]]),
         (error: unknown) => failedWrite(key, error),
       ),
     );
+  }
+
+  /** One transaction: a put that throws aborts it, so the puts before it are undone too. */
+  setMany(entries: readonly StoredEntry[]): Promise<boolean> {
+    return this.order.run(() =>
+      this.db('readwrite', (store) => {
+        try {
+          for (const [key, value] of entries) store.put(value, key);
+        } catch (error) {
+          try {
+            store.transaction.abort();
+          } catch {
+            // Already ended by the failure itself: nothing of it was kept.
+          }
+          throw error;
+        }
+        return promisifyRequest(store.transaction);
+      }).then(
+        () => this.keep(entries),
+        (error: unknown) => failedWrite(batchName(entries), error),
+      ),
+    );
+  }
+
+  private keep(entries: readonly StoredEntry[]): true {
+    for (const [key, value] of entries) {
+      this.known.set(key, value);
+      this.pages?.postMessage(key);
+    }
+    return true;
   }
 }

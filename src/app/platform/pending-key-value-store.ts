@@ -1,10 +1,12 @@
 import {
+  batchName,
   failedRead,
   failedWrite,
   InOrder,
   KeyValueStore,
   type Presence,
   type Read,
+  type StoredEntry,
   type StoredValue,
 } from './key-value-store';
 
@@ -39,11 +41,16 @@ export class PendingKeyValueStore extends KeyValueStore {
   }
 
   set(key: string, value: StoredValue): Promise<boolean> {
+    return this.writeOpened(key, (store) => store.set(key, value));
+  }
+
+  setMany(entries: readonly StoredEntry[]): Promise<boolean> {
+    return this.writeOpened(batchName(entries), (store) => store.setMany(entries));
+  }
+
+  private writeOpened(name: string, write: (store: KeyValueStore) => Promise<boolean>) {
     return this.order.run(() =>
-      this.opened.then(
-        (store) => store.set(key, value),
-        (error: unknown) => failedWrite(key, error),
-      ),
+      this.opened.then(write, (error: unknown) => failedWrite(name, error)),
     );
   }
 }

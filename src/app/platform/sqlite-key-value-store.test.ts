@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { createStore, entries, get, set, setMany } from 'idb-keyval';
 import { FakeSqlitePlugin } from '../../testing/fake-sqlite-plugin';
+import { valueIn } from '../../testing/memory-key-value-store';
 import type { KeyValueStore, StoredValue } from './key-value-store';
 import { PendingKeyValueStore } from './pending-key-value-store';
 import { openSqliteKeyValueStore } from './sqlite-key-value-store';
@@ -28,7 +29,7 @@ async function phone() {
 }
 
 function readAll(store: KeyValueStore): Promise<(StoredValue | undefined)[]> {
-  return Promise.all(webViewItems.map(([key]) => store.get(key)));
+  return Promise.all(webViewItems.map(([key]) => valueIn(store, key)));
 }
 
 describe('carrying the web view store over to SQLite', () => {
@@ -49,13 +50,13 @@ describe('carrying the web view store over to SQLite', () => {
 
     const store = start();
     const results = await Promise.all([
-      store.get('stat_total'),
+      valueIn(store, 'stat_total'),
       store.set('stat_total', 13),
-      store.get('stat_total'),
+      valueIn(store, 'stat_total'),
     ]);
 
     expect(results).toEqual([12, true, 13]);
-    expect(await start().get('stat_total')).toBe(13);
+    expect(await valueIn(start(), 'stat_total')).toBe(13);
   });
 
   it('loses nothing when the carry-over fails: that start runs on IndexedDB, the next copies', async () => {
@@ -64,7 +65,7 @@ describe('carrying the web view store over to SQLite', () => {
     plugin.failing = /INTO marks/;
 
     const failed = start();
-    expect(await failed.get('stat_total')).toBe(12);
+    expect(await valueIn(failed, 'stat_total')).toBe(12);
     expect(await failed.set('stat_total', 13)).toBe(true);
     expect(await get('stat_total', webView)).toBe(13);
     expect(error).toHaveBeenCalledOnce();
@@ -73,7 +74,7 @@ describe('carrying the web view store over to SQLite', () => {
     const next = start();
     expect(await readAll(next)).toEqual([programs, 13, '0', 1]);
     await set('stat_total', 99, webView);
-    expect(await next.get('stat_total')).toBe(13);
+    expect(await valueIn(next, 'stat_total')).toBe(13);
     error.mockRestore();
   });
 

@@ -1,6 +1,7 @@
 import { CapacitorSQLite, SQLiteConnection } from '@capacitor-community/sqlite';
 import { entries, type UseStore } from 'idb-keyval';
 import {
+  batchName,
   failedRead,
   failedWrite,
   IdbKeyValueStore,
@@ -9,6 +10,7 @@ import {
   openIndexedDbStore,
   type Presence,
   type Read,
+  type StoredEntry,
   type StoredValue,
 } from './key-value-store';
 
@@ -100,6 +102,19 @@ export class SqliteKeyValueStore extends KeyValueStore {
       this.db.run(WRITE_ITEM, itemValues(key, value), false).then(
         () => true,
         (error: unknown) => failedWrite(key, error),
+      ),
+    );
+  }
+
+  setMany(entries: readonly StoredEntry[]): Promise<boolean> {
+    const set = entries.map(([key, value]) => ({
+      statement: WRITE_ITEM,
+      values: itemValues(key, value),
+    }));
+    return this.order.run(() =>
+      this.db.executeSet(set, true).then(
+        () => true,
+        (error: unknown) => failedWrite(batchName(entries), error),
       ),
     );
   }

@@ -1,11 +1,12 @@
 import { DestroyRef, inject } from '@angular/core';
 import { EventBus } from '../app/event-bus';
 import { overtaken, type NewestRead } from '../store/newest-read';
+import { touches, type StoredItem } from '../store/stored-items';
 
 /**
- * A list tab's table, read at once and again whenever start-up announces a stored table, so a
- * tab opened during the first start's seeding, or before a change of language renamed the
- * tables, catches up. Only the newest read's answer is shown: a reload neither flickers nor goes
+ * A list tab's table, read at once and again whenever it is written, so a tab opened during the
+ * first start's seeding, before a change of language renamed the tables, or before an import,
+ * catches up. Only the newest read's answer is shown: a reload neither flickers nor goes
  * back to an older answer. Called while the screen is created; returns the reload.
  */
 export function followedTable<T>(
@@ -16,7 +17,8 @@ export function followedTable<T>(
     const records = await table.table();
     if (records !== overtaken) show(records ?? []);
   };
-  inject(EventBus).subscribe('database:updated', () => load(), inject(DestroyRef));
+  const follow = (changed: readonly StoredItem[]) => touches(changed, table.item) && load();
+  inject(EventBus).subscribe('items:changed', follow, inject(DestroyRef));
   load();
   return load;
 }

@@ -14,7 +14,7 @@ export class NewestRead<T> {
 
   constructor(
     private readonly items: StoredItems,
-    private readonly item: StoredItem,
+    readonly item: StoredItem,
   ) {}
 
   /** The table's records; undefined when absent or unreadable. */

@@ -1,4 +1,10 @@
-import type { KeyValueStore, Presence, Read, StoredValue } from '../platform/key-value-store';
+import type {
+  KeyValueStore,
+  Presence,
+  Read,
+  StoredEntry,
+  StoredValue,
+} from '../platform/key-value-store';
 
 /**
  * Every item the app keeps, with its key and its value when absent. Keys must never change
@@ -45,14 +51,40 @@ export type StoredItem = keyof typeof storedItems;
 type WrittenForm<T> = T extends number ? number : string;
 export type ItemValue<I extends StoredItem> = WrittenForm<(typeof storedItems)[I]['absent']>;
 
+/** New values of several items, stored together or not at all. */
+export type ItemChanges = { [I in StoredItem]?: ItemValue<I> };
+
+/** Hears which items a write changed: every item under a written key. */
+export type ChangeListener = (items: readonly StoredItem[]) => void;
+
+const allItems = Object.keys(storedItems) as StoredItem[];
+
+/** These items and those stored under the same keys, each once, in the order written. */
+function itemsUnder(items: readonly StoredItem[]): StoredItem[] {
+  const keyOf = (item: StoredItem) => storedItems[item].key;
+  const under = items.flatMap((item) => allItems.filter((other) => keyOf(other) === keyOf(item)));
+  return [...new Set(under)];
+}
+
+/** Whether a change touched any of the items a screen shows. */
+export function touches(changed: readonly StoredItem[], ...shown: StoredItem[]): boolean {
+  return shown.some((item) => changed.includes(item));
+}
+
 /** A read that yields nothing, the number 0 or the empty text counts as absent. */
 export function isPresent(value: StoredValue | undefined): value is StoredValue {
   return value !== undefined && value !== null && value !== 0 && value !== '';
 }
 
-/** Typed reads and writes of the stored items over the key-value store. */
+/**
+ * Typed reads and writes of the stored items over the key-value store. Every write that went
+ * through is told to the listener with the items it changed, so that whatever shows them follows.
+ */
 export class StoredItems {
-  constructor(private readonly store: KeyValueStore) {}
+  constructor(
+    private readonly store: KeyValueStore,
+    private readonly changed: ChangeListener = () => undefined,
+  ) {}
 
   /** The stored value (none when absent), or a failure, which must not pass for absence. */
   async read(item: StoredItem): Promise<Read> {
@@ -79,7 +111,21 @@ export class StoredItems {
   }
 
   /** Resolves to false when the write failed; most callers do not wait. */
-  write<I extends StoredItem>(item: I, value: ItemValue<I>): Promise<boolean> {
-    return this.store.set(storedItems[item].key, value);
+  async write<I extends StoredItem>(item: I, value: ItemValue<I>): Promise<boolean> {
+    const stored = await this.store.set(storedItems[item].key, value);
+    if (stored) this.changed(itemsUnder([item]));
+    return stored;
+  }
+
+  /** Stores every change or none of them; resolves to whether they were stored. */
+  async writeMany(changes: ItemChanges): Promise<boolean> {
+    const items = Object.keys(changes) as StoredItem[];
+    if (!items.length) return true;
+    const entries = items.map(
+      (item): StoredEntry => [storedItems[item].key, changes[item] as StoredValue],
+    );
+    const stored = await this.store.setMany(entries);
+    if (stored) this.changed(itemsUnder(items));
+    return stored;
   }
 }

@@ -2,22 +2,23 @@ import { signal, type WritableSignal } from '@angular/core';
 import { wholeNumber } from '../navigation/route-params';
 import type { StoredValue } from '../platform/key-value-store';
 import type { ItemValue, StoredItem, StoredItems } from './stored-items';
+import { isDifficulty, isRestTime } from './value-rules';
 
 /** A switch is on only when it holds the text "1"; "0" and anything else is off. */
 export function switchIsOn(stored: StoredValue): boolean {
   return stored === '1';
 }
 
-/** A stored rest time: the whole seconds at the start of its text, when more than 0. */
+/** A stored rest time: the whole seconds at the start of its text, when a rest can last that long. */
 export function storedRestTime(stored: StoredValue): number | undefined {
   const seconds = wholeNumber(String(stored));
-  return seconds > 0 ? seconds : undefined;
+  return isRestTime(seconds) ? seconds : undefined;
 }
 
-/** A stored difficulty, when more than 0. */
+/** A stored difficulty, when a plan can be built at it. */
 export function storedDifficulty(stored: StoredValue): number | undefined {
   const level = Number(stored);
-  return level > 0 ? level : undefined;
+  return isDifficulty(level) ? level : undefined;
 }
 
 /** How one setting is read from its stored value and written back. */
@@ -53,9 +54,9 @@ export class StoredSetting<I extends StoredItem, T> {
 
   constructor(
     private readonly items: StoredItems,
-    private readonly item: I,
+    readonly item: I,
     private readonly form: SettingForm<I, T>,
-    initial: T,
+    private readonly initial: T,
   ) {
     this.value = signal(initial);
   }
@@ -73,10 +74,16 @@ export class StoredSetting<I extends StoredItem, T> {
     if (value !== undefined) this.value.set(value);
   }
 
-  /** Reads the stored value again after something newer than the user's choice replaced it. */
-  refresh(): Promise<void> {
+  /**
+   * Reads the stored value again after something newer than the user's choice replaced it; an
+   * item now absent shows the default again.
+   */
+  async refresh(): Promise<void> {
     this.chosenByUser = false;
-    return this.load();
+    const outcome = await this.items.read(this.item);
+    if (this.chosenByUser || outcome.failed) return;
+    const value = outcome.value === undefined ? this.initial : this.form.read(outcome.value);
+    if (value !== undefined) this.value.set(value);
   }
 
   /** The user's choice: shown at once and stored without waiting. */

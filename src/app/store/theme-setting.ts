@@ -67,6 +67,12 @@ export class ThemeSetting {
     this.show();
   }
 
+  /** Reads the stored choice again, after something else wrote it. */
+  async refresh(): Promise<void> {
+    await this.setting.refresh();
+    this.show();
+  }
+
   choose(choice: ThemeChoice): void {
     this.setting.choose(choice);
     this.show();

@@ -4,7 +4,12 @@ import { morningBoostRecord } from '../../testing/history-fixture';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
 import type { Topic } from '../app/topics';
 import type { Program, ProgramDay } from '../catalogue/records';
-import { KeyValueStore, type Read, type StoredValue } from '../platform/key-value-store';
+import {
+  KeyValueStore,
+  type Read,
+  type StoredEntry,
+  type StoredValue,
+} from '../platform/key-value-store';
 import type { TrainingExercise } from '../planning/training-exercise';
 import { StoredItems } from '../store/stored-items';
 import { TrainingHistory } from '../history/training-history';
@@ -106,16 +111,20 @@ describe('training completion', () => {
         program_id: 0,
       },
     ]);
-    expect(store.writes()).toEqual([
-      'booked_training',
-      'training_position',
-      'last_workout',
-      'stat_total',
-      'stat_minutes',
-      'stat_calories',
-      'stat_exercises',
-      'training_history',
+    // All of it in one batch.
+    expect(store.batches).toEqual([
+      [
+        'booked_training',
+        'training_position',
+        'stat_total',
+        'stat_minutes',
+        'stat_calories',
+        'stat_exercises',
+        'last_workout',
+        'training_history',
+      ],
     ]);
+    expect(store.writes()).toHaveLength(8);
     expect(store.values.get('booked_training')).toBe('r1');
     expect(store.values.get('last_workout')).toBe(1);
   });
@@ -210,16 +219,18 @@ describe('training completion', () => {
     expect(done(1)).toEqual([1, 2, 3, 4, 5, 6, 7]);
     expect(done(2)).toHaveLength(56);
     expect(table<Program>('programs_data')[1]).toEqual(programs[1]);
-    expect(store.writes()).toEqual([
-      'programs_data',
-      'program_days_data',
-      'booked_training',
-      'training_position',
-      'stat_total',
-      'stat_minutes',
-      'stat_calories',
-      'stat_exercises',
-      'training_history',
+    expect(store.batches).toEqual([
+      [
+        'booked_training',
+        'training_position',
+        'stat_total',
+        'stat_minutes',
+        'stat_calories',
+        'stat_exercises',
+        'programs_data',
+        'program_days_data',
+        'training_history',
+      ],
     ]);
   });
 
@@ -232,17 +243,39 @@ describe('training completion', () => {
     expect(table<ProgramDay>('program_days_data').filter((row) => row.done).length).toBe(10);
   });
 
-  it('writes the program days only after the programs write has finished', async () => {
-    const store = new GatedStore(programTables());
-    const { completion } = complete(programDay(7), store);
-    await settle();
-    const finished = completion.done();
-    await settle();
-    expect(store.writes).toEqual(['programs_data']);
-    store.release();
-    await finished;
-    expect(store.writes.slice(0, 2)).toEqual(['programs_data', 'program_days_data']);
-  });
+  it.each([
+    ['a workout', workout, 8],
+    ['a program day', programDay(7), 9],
+  ])(
+    'leaves every item as it was when the n-th of the batch fails, for %s',
+    async (_, training, size) => {
+      const stored = {
+        ...programTables(),
+        stat_total: 4,
+        stat_minutes: 45,
+        stat_calories: 300,
+        stat_exercises: 40,
+        last_workout: 3,
+        booked_training: 'r0',
+        training_position: '{"at":1}',
+        training_history: JSON.stringify([morningBoostRecord({ run: 'r0' })]),
+      };
+      for (let n = 0; n < size; n++) {
+        const store = new MemoryKeyValueStore(stored);
+        const { completion, events, shown } = complete(training, store);
+        await settle();
+        const failing = (await booked(training, stored)).store.batches[0][n];
+        store.failingWrites.add(failing);
+        await completion.done();
+        await settle();
+        expect({ failing, values: Object.fromEntries(store.values) }).toEqual({
+          failing,
+          values: stored,
+        });
+        expect([events, shown.map((params) => params.not_saved)]).toEqual([[], [1]]);
+      }
+    },
+  );
 
   it('waits for every read of the opening before it writes', async () => {
     const store = new GatedStore({
@@ -257,6 +290,7 @@ describe('training completion', () => {
     await settle();
     expect(store.writes).toEqual([]);
     store.answerReads();
+    store.release();
     await finished;
     expect([...store.values.entries()].filter(([key]) => key.startsWith('stat_'))).toEqual([
       ['stat_total', 5],
@@ -266,16 +300,40 @@ describe('training completion', () => {
     ]);
   });
 
-  it('never writes back a total whose read failed', async () => {
-    const store = new MemoryKeyValueStore({ stat_total: 4, stat_calories: 300 });
-    store.failing.add('stat_calories');
-    const { completion, events } = complete(workout, store);
+  it.each(['stat_calories', 'training_history', 'workout_difficulty', 'workout_rest_time'])(
+    'books nothing from a guess when %s could not be read at open, and says so',
+    async (unread) => {
+      const stored = { stat_total: 4, stat_calories: 300, training_history: '[]' };
+      const store = new MemoryKeyValueStore(stored);
+      store.failingReads.add(unread);
+      const { completion, events, shown } = complete(workout, store);
+      await settle();
+      store.failingReads.clear();
+      await completion.done();
+      await settle();
+      expect([Object.fromEntries(store.values), events]).toEqual([stored, []]);
+      expect(shown.map((params) => params.not_saved)).toEqual([1]);
+    },
+  );
+
+  it('never books a run twice when its mark cannot be read: the history tells, or nothing is booked', async () => {
+    const history = JSON.stringify([morningBoostRecord({ run: 'r1', minutes: 3, calories: 40 })]);
+    const reloaded = new MemoryKeyValueStore({ stat_total: 1, training_history: history });
+    reloaded.failingReads.add('booked_training');
+    const again = complete(workout, reloaded);
     await settle();
-    store.failing.clear();
-    await completion.done();
+    await again.completion.done();
     await settle();
-    expect([store.values.get('stat_calories'), store.values.get('stat_total')]).toEqual([300, 5]);
-    expect(events).toEqual([['training:updated'], ['hometraining:updated']]);
+    expect([await again.completion.bookedBefore, reloaded.writes()]).toEqual([true, []]);
+    expect(again.shown.map((params) => [params.time, params.calories])).toEqual([[3, 40]]);
+
+    const unknown = new MemoryKeyValueStore({ stat_total: 1, training_history: '[]' });
+    unknown.failingReads.add('booked_training');
+    const fresh = complete(workout, unknown);
+    await settle();
+    await fresh.completion.done();
+    await settle();
+    expect([unknown.writes(), fresh.shown.map((params) => params.not_saved)]).toEqual([[], [1]]);
   });
 
   it.each([
@@ -310,19 +368,6 @@ describe('training completion', () => {
         program_id: 1,
         not_saved: 1,
       },
-    ]);
-  });
-
-  it('hands Home no totals when one could not be stored, so it shows what the store holds', async () => {
-    const store = new MemoryKeyValueStore({ stat_total: 4 });
-    const { completion, events, shown } = complete(workout, store);
-    await settle();
-    store.failing.add('stat_minutes');
-    await completion.done();
-    await settle();
-    expect([events.map(([topic]) => topic), shown.length]).toEqual([
-      ['training:updated', 'hometraining:updated'],
-      1,
     ]);
   });
 
@@ -373,8 +418,14 @@ class GatedStore extends KeyValueStore {
   }
 
   set(key: string, value: StoredValue): Promise<boolean> {
-    this.writes.push(key);
-    this.values.set(key, value);
+    return this.setMany([[key, value]]);
+  }
+
+  setMany(entries: readonly StoredEntry[]): Promise<boolean> {
+    for (const [key, value] of entries) {
+      this.writes.push(key);
+      this.values.set(key, value);
+    }
     if (this.released) return Promise.resolve(true);
     return new Promise((resolve) => this.heldWrites.push(() => resolve(true)));
   }

@@ -3,15 +3,29 @@ import { ratioText } from '../i18n/ratio-text';
 import type { Topics } from '../app/topics';
 import { parseTable } from '../catalogue/parse-table';
 import type { Program, ProgramDay } from '../catalogue/records';
-import type { StoredValue } from '../platform/key-value-store';
+import type { Read, StoredValue } from '../platform/key-value-store';
 import { programDayTraining } from '../planning/training-exercise';
 import { programProgress } from '../store/program-progress';
-import { writeProgramTables } from '../store/program-tables';
-import type { StoredItems } from '../store/stored-items';
+import { programTableChanges } from '../store/program-tables';
+import type { ItemChanges, StoredItems } from '../store/stored-items';
 import type { Booked, HistoryBooking, TrainingHistory } from '../history/training-history';
 import type { TrainingRoute } from './training-route';
 
-type StatItem = 'stat_total' | 'stat_calories' | 'stat_minutes' | 'stat_exercises';
+const statItems = ['stat_total', 'stat_minutes', 'stat_calories', 'stat_exercises'] as const;
+type Totals = Record<(typeof statItems)[number], number>;
+
+/** A program day's two tables as the booking stores them. */
+interface ProgramTables {
+  programs: Program[];
+  days: ProgramDay[];
+}
+
+/** What the reads of the opening gave, for the booking to build on. */
+interface Opening {
+  totals: Totals;
+  /** Program days only. */
+  programs?: ProgramTables;
+}
 
 export interface CompletionServices {
   items: StoredItems;
@@ -52,36 +66,23 @@ export function bookedFigures(training: TrainingRoute, trainedSeconds: number): 
 }
 
 /**
- * Books a finished training. The reads happen when the training opens and the new values are
- * prepared in memory; `done` writes them: the programs table, then, once that write finished,
- * the program days (or the programs back, when the days fail), then the four totals; then the
- * events and the Done screen.
+ * Books a finished training. The reads happen when the training opens; `done` then stores
+ * everything the training changes in one batch: the run's mark, the cleared position, the totals,
+ * the last workout or the program tables, and the history. All of it is stored or none of it, so
+ * the totals, the programs and the history never disagree; then the events and the Done screen.
  *
- * Guards against faults in the plain scheme: the writes wait for every read issued at open, a
- * table or total whose read failed is never written back (it would overwrite the user's data
- * with a guess), progress never exceeds 100, and a training is booked at most once.
+ * Guards: nothing is written unless every read of the opening answered (a table or total that
+ * could not be read would be overwritten from a guess), progress never exceeds 100, and a run is
+ * booked at most once: its mark, or the history holding it, says it was.
  */
 export class TrainingCompletion {
-  /** The total and the exercise count with this training; minutes and calories as stored. */
-  statTotal = 0;
-  statCalories = 0;
-  statMinutes = 0;
-  statExercises = 0;
-  /** Program days only: the programs table as read at open, this program's progress set. */
-  programs: Program[] = [];
-  /** Program days only: the program-days table as read at open. */
-  programDays?: ProgramDay[];
-
   /**
    * Resolves, once the reads of the opening have answered, to whether this very run was booked
    * before: the page was reloaded after its booking, before its result showed.
    */
   readonly bookedBefore: Promise<boolean>;
 
-  /** Program days only: the programs table's stored text, to go back to. */
-  private programsBefore?: string;
-  private readonly unreadStats = new Set<StatItem>();
-  private readonly prepared: Promise<unknown>;
+  private readonly opening: Promise<Opening | undefined>;
   private started = false;
   private readonly history: HistoryBooking;
 
@@ -89,21 +90,18 @@ export class TrainingCompletion {
     private readonly training: TrainingRoute,
     private readonly services: CompletionServices,
   ) {
-    const reads: Promise<unknown>[] = [];
-    if (this.isProgramDay()) reads.push(...this.getProgramData());
-    reads.push(...this.getStats());
-    const booked = services.items.readValue('booked_training');
-    reads.push(booked);
     this.history = services.history.prepare(training);
-    reads.push(this.history.ready);
-    this.prepared = Promise.all(reads);
-    this.bookedBefore = booked.then((run) => !!training.run && run === training.run);
-    this.bookedBefore.then(async (before) => {
+    const mark = services.items.read('booked_training');
+    this.opening = this.readOpening(mark);
+    this.bookedBefore = Promise.all([mark, this.history.ready]).then(
+      ([read]) =>
+        !!training.run &&
+        ((!read.failed && read.value === training.run) || this.history.holdsRun()),
+    );
+    this.bookedBefore.then((before) => {
       // Reloaded after its booking, before its result showed: the result as the history booked
       // it, never a second run.
-      if (!before) return;
-      await this.history.ready;
-      services.showDone(doneParams(training, this.history.figuresBookedBefore()));
+      if (before) services.showDone(doneParams(training, this.history.figuresBookedBefore()));
     });
   }
 
@@ -114,86 +112,80 @@ export class TrainingCompletion {
   async done(trainedSeconds = Infinity): Promise<void> {
     if (this.started) return;
     this.started = true;
-    await this.prepared;
+    const opening = await this.opening;
     if (await this.bookedBefore) return; // shown as soon as that was known
     const booked = bookedFigures(this.training, trainedSeconds);
-    const { items } = this.services;
-    if (this.isProgramDay()) {
-      // Unless both tables are stored, neither moves on: nothing is booked, nothing announced,
-      // and the result says so.
-      if (!(await this.storeProgramDay())) {
-        this.services.showDone({ ...doneParams(this.training, booked), not_saved: 1 });
-        return;
-      }
-    }
-    this.doneNavigation(booked);
-  }
-
-  /**
-   * Writes the totals without waiting, tells the other screens, and shows the result. The totals
-   * go to Home with the last event only once all four are stored: Home shows them as they come,
-   * so a total that could not be read or written would show a figure the store does not hold.
-   */
-  doneNavigation(booked = bookedFigures(this.training, Infinity)): void {
     const { items, publish, showDone } = this.services;
-    const statMinutes = this.statMinutes + booked.minutes;
-    const statCalories = this.statCalories + booked.calories;
-    const totals: [StatItem, number][] = [
-      ['stat_total', this.statTotal],
-      ['stat_minutes', statMinutes],
-      ['stat_calories', statCalories],
-      ['stat_exercises', this.statExercises],
-    ];
-    // The run first: the store keeps the order, so totals stored mean the run is marked booked.
-    if (this.training.run) {
-      items.write('booked_training', this.training.run);
-      // Booked: nothing is left to take up after a reload.
-      items.write('training_position', '');
+    const totals = opening && this.totalsWith(opening.totals, booked);
+    const stored =
+      !!opening && !!totals && (await items.writeMany(this.changes(opening, totals, booked)));
+    if (!stored || !totals) {
+      showDone({ ...doneParams(this.training, booked), not_saved: 1 });
+      return;
     }
-    if (!this.isProgramDay()) items.write('last_workout', this.training.workout_id);
-    const writes = totals
-      .filter(([item]) => !this.unreadStats.has(item))
-      .map(([item, value]) => items.write(item, value));
-    this.history.book(booked);
     publish('training:updated');
     publish('hometraining:updated');
-    Promise.all(writes).then((stored) => {
-      if (stored.length < totals.length || !stored.every(Boolean)) return;
-      publish('statistics:updated', this.statTotal, statCalories, statMinutes);
-    });
+    publish('statistics:updated', totals.stat_total, totals.stat_calories, totals.stat_minutes);
     showDone(doneParams(this.training, booked));
-  }
-
-  /**
-   * Both program tables, or neither. A days table that could not be read at opening is never
-   * written back: from a guess it would erase the days done; the programs then move on alone.
-   */
-  private async storeProgramDay(): Promise<boolean> {
-    const { items } = this.services;
-    if (this.programsBefore === undefined) return false;
-    if (!this.programDays) return items.write('programs_data', JSON.stringify(this.programs));
-    this.markDaysDone(this.programDays);
-    const { programs, programDays: days, programsBefore } = this;
-    return writeProgramTables(items, { programs, days, programsBefore });
   }
 
   private isProgramDay(): boolean {
     return this.training.type === programDayTraining;
   }
 
-  private getProgramData(): Promise<void>[] {
+  /** The totals with this training's share. */
+  private totalsWith(stored: Totals, booked: Booked): Totals {
+    return {
+      stat_total: stored.stat_total + 1,
+      stat_minutes: stored.stat_minutes + booked.minutes,
+      stat_calories: stored.stat_calories + booked.calories,
+      stat_exercises: stored.stat_exercises + this.training.entries.length,
+    };
+  }
+
+  /** Everything the booking changes, for one batch. */
+  private changes(opening: Opening, totals: Totals, booked: Booked): ItemChanges {
+    const { run, workout_id } = this.training;
+    return {
+      // Booked: nothing is left to take up after a reload.
+      ...(run ? { booked_training: run, training_position: '' } : {}),
+      ...totals,
+      ...(opening.programs
+        ? programTableChanges(opening.programs.programs, opening.programs.days)
+        : { last_workout: workout_id }),
+      ...this.history.change(booked),
+    };
+  }
+
+  /** What the booking builds on, or nothing when any of it could not be read. */
+  private async readOpening(mark: Promise<Read>): Promise<Opening | undefined> {
+    const [markRead, historyRead, totals, programs] = await Promise.all([
+      mark,
+      this.history.ready,
+      this.readTotals(),
+      this.isProgramDay() ? this.readProgramTables() : undefined,
+    ]);
+    if (markRead.failed || !historyRead || !totals) return undefined;
+    if (this.isProgramDay() && !programs) return undefined;
+    return { totals, programs };
+  }
+
+  /** Both program tables with this day done, or nothing unless both could be read as lists. */
+  private async readProgramTables(): Promise<ProgramTables | undefined> {
     const { items } = this.services;
-    const programs = items.read('programs_data').then((outcome) => {
-      if (outcome.failed) return;
-      const table = parseTable<Program>(outcome.value);
-      if (!table) return;
-      this.programs = table.map((program) => this.withProgress(program));
-      this.programsBefore = String(outcome.value);
-    });
-    const days = items.read('program_days_data').then((outcome) => {
-      if (!outcome.failed) this.programDays = parseTable<ProgramDay>(outcome.value);
-    });
-    return [programs, days];
+    const [programs, days] = await Promise.all([
+      items.read('programs_data'),
+      items.read('program_days_data'),
+    ]);
+    if (programs.failed || days.failed) return undefined;
+    // A table never stored holds no rows yet; one that holds no list is never written over.
+    const programTable = parseTable<Program>(programs.value ?? '[]');
+    const dayTable = parseTable<ProgramDay>(days.value ?? '[]');
+    if (!programTable || !dayTable) return undefined;
+    return {
+      programs: programTable.map((program) => this.withProgress(program)),
+      days: this.markDaysDone(dayTable),
+    };
   }
 
   private withProgress(program: Program): Program {
@@ -203,32 +195,21 @@ export class TrainingCompletion {
     return { ...program, progress, highestDay: day };
   }
 
-  private markDaysDone(days: ProgramDay[]): void {
+  private markDaysDone(days: ProgramDay[]): ProgramDay[] {
     const { program_id, day } = this.training;
-    for (const record of days) {
-      if (Number(record.program_id) === program_id && Number(record.day) <= day) record.done = 1;
-    }
+    return days.map((record) =>
+      Number(record.program_id) === program_id && Number(record.day) <= day
+        ? { ...record, done: 1 }
+        : record,
+    );
   }
 
-  /** The stored totals; the minutes and calories gain this training's share at booking. */
-  private getStats(): Promise<void>[] {
-    const { entries } = this.training;
-    return [
-      this.addTo('stat_calories', 0, (sum) => (this.statCalories = sum)),
-      this.addTo('stat_exercises', entries.length, (sum) => (this.statExercises = sum)),
-      this.addTo('stat_minutes', 0, (sum) => (this.statMinutes = sum)),
-      this.addTo('stat_total', 1, (sum) => (this.statTotal = sum)),
-    ];
-  }
-
-  /** The stored total (0 when absent) plus this training's share; a text is read as its number. */
-  private async addTo(item: StatItem, share: number, keep: (sum: number) => void): Promise<void> {
-    const outcome = await this.services.items.read(item);
-    if (outcome.failed) {
-      this.unreadStats.add(item);
-      return;
-    }
-    keep(storedNumber(outcome.value) + share);
+  /** The stored totals (0 when absent; a text is read as its number), or nothing on a failure. */
+  private async readTotals(): Promise<Totals | undefined> {
+    const reads = await Promise.all(statItems.map((item) => this.services.items.read(item)));
+    if (reads.some((read) => read.failed)) return undefined;
+    const values = reads.map((read) => storedNumber(read.failed ? undefined : read.value));
+    return Object.fromEntries(statItems.map((item, i) => [item, values[i]])) as Totals;
   }
 }
 

@@ -18,7 +18,6 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../app/event-bus';
 import { goHome } from '../navigation/bad-link';
 import { focusControl } from '../ui/keyboard-focus';
-import { trainingHistory } from '../history/history-providers';
 import { ScreenLanguage } from '../i18n/screen-language';
 import { AssetLoader } from '../platform/asset-loader';
 import { Clock } from '../platform/clock';
@@ -61,7 +60,6 @@ export class DataListComponent {
     shownWhile(this.problemDialog, this.problem);
     const bus = inject(EventBus);
     const clock = inject(Clock);
-    const history = inject(trainingHistory);
     const assets = inject(AssetLoader);
     const language = inject(ScreenLanguage);
     this.transfer = new DataTransfer({
@@ -69,7 +67,6 @@ export class DataListComponent {
       catalogue: () => phoneCatalogue(assets, language.code()),
       publish: (topic, ...payload) => bus.publish(topic, ...payload),
       now: () => clock.now(),
-      forgetUnsaved: () => history.forgetUnsaved(),
     });
   }
 

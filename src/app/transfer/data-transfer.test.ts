@@ -63,15 +63,14 @@ function usedStore(catalogue: Catalogue): Record<string, StoredValue> {
 function app(stored: Record<string, StoredValue> = {}, catalogue: Catalogue = english) {
   const store = new MemoryKeyValueStore(stored);
   const published: [Topic, ...unknown[]][] = [];
-  let forgotten = 0;
+  const items = new StoredItems(store, (changed) => published.push(['items:changed', changed]));
   const transfer = new DataTransfer({
-    items: new StoredItems(store),
+    items,
     catalogue: async () => catalogue,
     publish: (topic, ...payload) => published.push([topic, ...payload]),
     now: () => new Date(2026, 11, 25, 7, 5),
-    forgetUnsaved: () => forgotten++,
   });
-  return { store, transfer, published, forgotten: () => forgotten };
+  return { store, transfer, published };
 }
 
 async function exported(stored: Record<string, StoredValue>) {
@@ -99,27 +98,37 @@ describe('data transfer', () => {
     expect(await fresh.transfer.importPlan(prepared.plan)).toBe(true);
     // A training under way is never carried over: the import clears it.
     expect(Object.fromEntries(fresh.store.values)).toEqual({ ...used, training_position: '' });
-    expect(fresh.store.writes().slice(0, 6)).toEqual([
-      'workouts_data',
-      'program_days_data',
-      'workout_exercises_data',
-      'programs_data',
-      'program_exercises_data',
-      'exercises_data',
-    ]);
-    expect(fresh.published).toEqual([
-      ['database:updated', 1],
-      ['database:updated', 2],
-      ['database:updated', 3],
-      ['database:updated', 4],
-      ['database:updated', 5],
-      ['database:updated', 6],
+    // One announcement names every item the batch stored, the theme and the switches too.
+    const [changed, ...rest] = fresh.published;
+    expect(changed[0]).toBe('items:changed');
+    expect(changed[1]).toEqual(
+      expect.arrayContaining(['theme', 'setting_music', 'programs_data', 'training_history']),
+    );
+    expect(rest).toEqual([
       ['program:updated'],
       ['hometraining:updated'],
       ['training:updated'],
       ['statistics:updated', 9, 1470, 118],
     ]);
-    expect(fresh.forgotten()).toBe(1);
+  });
+
+  it('leaves every item as it was when any one write of the batch fails, and announces nothing', async () => {
+    const file = await exported(usedStore(english));
+    const before = { ...usedStore(german), stat_total: 2, theme: 'light' };
+    const planned = await app(before).transfer.prepareImport(file.text);
+    if (!planned.ok) throw new Error(planned.reason);
+    for (const failing of planned.plan.items.keys()) {
+      const phone = app(before, english);
+      phone.store.failingWrites.add(failing);
+      const prepared = await phone.transfer.prepareImport(file.text);
+      if (!prepared.ok) throw new Error(prepared.reason);
+      expect(await phone.transfer.importPlan(prepared.plan)).toBe(false);
+      expect({ failing, values: Object.fromEntries(phone.store.values) }).toEqual({
+        failing,
+        values: before,
+      });
+      expect(phone.published).toEqual([]);
+    }
   });
 
   it('replaces: what the file lacks goes back to its default, and names follow the phone', async () => {
@@ -147,6 +156,41 @@ describe('data transfer', () => {
   const otherShape = (JSON.parse(valid['program_days_data'] as string) as ProgramDay[]).map(
     ({ day, ...rest }) => ({ ...rest, dayNumber: day }),
   );
+
+  const rowsOf = (item: string) => JSON.parse(valid[item] as string) as { id: number }[];
+  /** Each table empty, and each lacking one row of the catalogue, or holding one twice. */
+  const incompleteTables: [string, () => string, string][] = [
+    'workouts_data',
+    'program_days_data',
+    'workout_exercises_data',
+    'programs_data',
+    'program_exercises_data',
+    'exercises_data',
+  ].flatMap((item): [string, () => string, string][] => [
+    [`an empty ${item}`, () => fileWith({ [item]: '[]' }), 'content'],
+    [
+      `a ${item} lacking its last row`,
+      () => fileWith({ [item]: JSON.stringify(rowsOf(item).slice(0, -1)) }),
+      'content',
+    ],
+    [
+      `a ${item} holding a row twice`,
+      () => fileWith({ [item]: JSON.stringify([...rowsOf(item), rowsOf(item)[0]]) }),
+      'content',
+    ],
+  ]);
+  const record = JSON.parse(valid['training_history'] as string)[0];
+  const twice = JSON.stringify([record, { ...record, ended: '2026-12-25T07:00' }]);
+  const historyOutOfBounds: [string, () => string, string][] = [
+    ['difficulty 9', { difficulty: 9 }],
+    ['a rest of 3 s', { restTime: 3 }],
+    ['program day 999', { day: 999 }],
+    ['a workout on day 4', { type: 1, id: 1, day: 4 }],
+  ].map(([what, change]) => [
+    `a history record of ${what}`,
+    () => fileWith({ training_history: JSON.stringify([{ ...record, ...(change as object) }]) }),
+    'content',
+  ]);
 
   it.each<[string, () => string, string]>([
     ['a truncated file', () => fileWith({}).slice(0, 20_000), 'json'],
@@ -176,6 +220,9 @@ describe('data transfer', () => {
       'content',
     ],
     ['a damaged history record', () => fileWith({ training_history: '[{"run":"a"}]' }), 'content'],
+    ...incompleteTables,
+    ['a history holding one run twice', () => fileWith({ training_history: twice }), 'content'],
+    ...historyOutOfBounds,
     ['20 MB of noise', () => 'x'.repeat(20 * 1024 * 1024), 'size'],
   ])('refuses %s and writes nothing', async (_, file, reason) => {
     const phone = app(usedStore(english));
@@ -184,14 +231,11 @@ describe('data transfer', () => {
     expect([phone.store.writes(), phone.published]).toEqual([[], []]);
   });
 
-  it('reports a write that failed and announces nothing', async () => {
+  it('refuses to prepare when the figures it would show as now cannot be read', async () => {
     const file = await exported(usedStore(english));
-    const phone = app();
-    phone.store.failing.add('stat_total');
-    const prepared = await phone.transfer.prepareImport(file.text);
-    if (!prepared.ok) throw new Error(prepared.reason);
-    expect(await phone.transfer.importPlan(prepared.plan)).toBe(false);
-    expect(phone.published).toEqual([]);
+    const phone = app(usedStore(english));
+    phone.store.failingReads.add('stat_minutes');
+    expect(await phone.transfer.prepareImport(file.text)).toEqual({ ok: false, reason: 'read' });
   });
 
   it('exports nothing when an item cannot be read', async () => {

@@ -5,7 +5,12 @@ import { parseTable } from '../catalogue/parse-table';
 import type { Catalogue, Program } from '../catalogue/records';
 import { localDateTimeOf } from '../history/history-record';
 import type { StoredValue } from '../platform/key-value-store';
-import { storedItems, type StoredItem, type StoredItems } from '../store/stored-items';
+import {
+  storedItems,
+  type ItemChanges,
+  type StoredItem,
+  type StoredItems,
+} from '../store/stored-items';
 import {
   absentValues,
   exportFileName,
@@ -24,8 +29,6 @@ export interface TransferServices {
   catalogue(): Promise<Partial<Catalogue> | undefined>;
   publish<T extends keyof Topics>(topic: T, ...payload: Topics[T]): void;
   now(): Date;
-  /** Drops history records still waiting for a write: they belong to the data set replaced. */
-  forgetUnsaved(): void;
 }
 
 /** A figure now and as the file has it. */
@@ -96,22 +99,20 @@ export class DataTransfer {
       if (table) value = withShownTexts(table, value, catalogue[table]) ?? value;
       items.set(key, value);
     }
-    return { ok: true, plan: { items, summary: await this.summary(items) } };
+    const summary = await this.summary(items);
+    return summary ? { ok: true, plan: { items, summary } } : { ok: false, reason: 'read' };
   }
 
   /**
-   * Writes every item, tables first in seeding order, then announces them. Resolves to false
-   * when a write failed.
+   * Writes every item in one batch, then tells the screens. Resolves to false when the batch
+   * failed: then the phone's data is all as it was.
    */
   async importPlan(plan: ImportPlan): Promise<boolean> {
-    const { items, publish, forgetUnsaved } = this.services;
-    forgetUnsaved();
-    const order = [...tableKeys, ...storedKeys.filter((key) => !tableKeys.includes(key))];
-    const writes = order
-      .filter((key) => plan.items.has(key))
-      .map((key) => items.write(itemOf[key], plan.items.get(key) as never));
-    if (!(await Promise.all(writes)).every(Boolean)) return false;
-    tableKeys.forEach((_, i) => publish('database:updated', i + 1));
+    const { items, publish } = this.services;
+    const changes = Object.fromEntries(
+      [...plan.items].map(([key, value]) => [itemOf[key], value]),
+    ) as ItemChanges;
+    if (!(await items.writeMany(changes))) return false;
     publish('program:updated');
     publish('hometraining:updated');
     publish('training:updated');
@@ -125,13 +126,15 @@ export class DataTransfer {
     return true;
   }
 
-  private async summary(items: Map<StoredKey, StoredValue>): Promise<ImportSummary> {
-    const read = (key: StoredKey) => this.services.items.readValue(itemOf[key]);
-    const [total, minutes, programs] = await Promise.all([
-      read('stat_total'),
-      read('stat_minutes'),
-      read('programs_data'),
-    ]);
+  /** What the import would change, or nothing when the phone's figures cannot be read. */
+  private async summary(items: Map<StoredKey, StoredValue>): Promise<ImportSummary | undefined> {
+    const reads = await Promise.all(
+      (['stat_total', 'stat_minutes', 'programs_data'] as const).map((item) =>
+        this.services.items.read(item),
+      ),
+    );
+    if (reads.some((read) => read.failed)) return undefined;
+    const [total, minutes, programs] = reads.map((read) => (read.failed ? undefined : read.value));
     const currentDays = (value: unknown) =>
       new Map(
         (parseTable<Program>(value) ?? []).map((program) => [

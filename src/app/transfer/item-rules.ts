@@ -1,8 +1,12 @@
 import { themeChoices } from '../store/theme-setting';
 import { languageCodes } from '../app/language-choice';
 import type { Catalogue, TableName } from '../catalogue/records';
-import { checkedRecord } from '../history/history-record';
+import { parseTable } from '../catalogue/parse-table';
+import { missingIds } from '../catalogue/complete-table';
+import { checkedRecord, isProgramDayRecord, readHistory } from '../history/history-record';
 import type { StoredValue } from '../platform/key-value-store';
+import { isCount, isDifficulty, isRunOrNone } from '../store/value-rules';
+import { storedRestTime } from '../store/stored-setting';
 import type { StoredKey } from './data-format';
 
 /** The ids of the phone's catalogue, which every id in a file must name. */
@@ -24,8 +28,6 @@ export function catalogueIds(catalogue: Partial<Catalogue>): CatalogueIds {
 /** Whether one stored value is in its item's domain. */
 type Rule = (value: StoredValue, ids: CatalogueIds) => boolean;
 
-const isCount = (value: unknown): value is number =>
-  Number.isSafeInteger(value) && (value as number) >= 0;
 const isText = (value: unknown) => typeof value === 'string' && value.length <= 20_000;
 
 type Member = 'count' | 'text' | TableName;
@@ -103,33 +105,33 @@ function isRecordOf(table: TableName, row: unknown, ids: CatalogueIds): boolean 
   return true;
 }
 
-/** The JSON text of a list, or nothing. */
-function listOf(value: StoredValue): unknown[] | undefined {
-  if (typeof value !== 'string') return undefined;
-  try {
-    const parsed: unknown = JSON.parse(value);
-    return Array.isArray(parsed) ? parsed : undefined;
-  } catch {
-    return undefined;
-  }
-}
-
+/**
+ * A table of the catalogue: every row of its members, each id once, and every row the phone's
+ * catalogue has: an import that lacked one would lose it for good.
+ */
 const tableRule =
   (table: TableName): Rule =>
-  (value, ids) =>
-    listOf(value)?.every((row) => isRecordOf(table, row, ids)) ?? false;
+  (value, ids) => {
+    const rows = parseTable<unknown>(value);
+    if (!rows?.every((row) => isRecordOf(table, row, ids))) return false;
+    const held = new Set(rows.map((row) => (row as { id: number }).id));
+    return held.size === rows.length && !missingIds(rows, ids[table]).length;
+  };
 
-const history: Rule = (value, ids) =>
-  listOf(value)?.every((row) => {
+/** Every record whole, each run once, each naming a workout or program of the catalogue. */
+const history: Rule = (value, ids) => {
+  const rows = parseTable<unknown>(value);
+  if (!rows || readHistory(value)?.length !== rows.length) return false;
+  return rows.every((row) => {
     const record = checkedRecord(row);
-    return !!record && ids[record.type === 2 ? 'programs' : 'workouts'].has(record.id);
-  }) ?? false;
+    return !!record && ids[isProgramDayRecord(record) ? 'programs' : 'workouts'].has(record.id);
+  });
+};
 
 const total: Rule = (value) => isCount(value);
 const setting: Rule = (value) => value === '1' || value === '0';
-const difficulty: Rule = (value) => Number.isInteger(value) && +value >= 1 && +value <= 4;
-const restTime: Rule = (value) =>
-  typeof value === 'string' && /^\d{1,4}$/.test(value) && +value >= 5 && +value % 5 === 0;
+const difficulty: Rule = (value) => isDifficulty(value);
+const restTime: Rule = (value) => typeof value === 'string' && storedRestTime(value) !== undefined;
 
 /** The domain of every stored item, by key: a file's value outside it refuses the file. */
 export const itemRules: Record<StoredKey, Rule> = {
@@ -155,6 +157,6 @@ export const itemRules: Record<StoredKey, Rule> = {
   workout_difficulty: difficulty,
   workout_rest_time: restTime,
   language: (value) => (languageCodes as readonly StoredValue[]).includes(value),
-  booked_training: (value) => typeof value === 'string' && /^[a-z0-9]{0,16}$/.test(value),
+  booked_training: isRunOrNone,
   training_history: history,
 };

@@ -149,11 +149,8 @@ describe('CalendarPage', () => {
     expect(page.calendar.progress()).toBe('21%');
   });
 
-  it.each([
-    ['programs_data', []],
-    // The programs, then the programs back: the days could not follow.
-    ['program_days_data', ['programs_data', 'programs_data']],
-  ])('keeps the overlay open with the message when %s cannot be stored', async (key, written) => {
+  it.each(['programs_data', 'program_days_data'])(
+    'keeps the overlay open with the message when %s cannot be stored', async (key) => {
     const { fixture, page, store, published } = await openScreen(
       CalendarPage,
       query(1, 5),
@@ -170,7 +167,8 @@ describe('CalendarPage', () => {
       JSON.parse(before[0] as string),
     );
     expect(store.values.get('program_days_data')).toBe(before[1]);
-    expect(store.writes().filter((item) => !store.failingWrites.has(item))).toEqual(written);
+    // Both tables in one batch, which the failure left as it was.
+    expect(store.batches).toEqual([['programs_data', 'program_days_data']]);
     expect([published, textOf(fixture, '.day.current .badge')]).toEqual([[], ['6']]);
 
     store.failingWrites.clear(); // Continue again: both tables, and on to day 7
@@ -433,7 +431,8 @@ describe('ProgramCalendar', () => {
     await calendar.open();
     store.failingWrites.add('programs_data');
     await calendar.reset();
-    expect(store.writes()).toEqual(['programs_data']);
+    expect(store.batches).toEqual([['programs_data', 'program_days_data']]);
+    expect(store.values.get('program_days_data')).toBe(storedAt(1, 5, '18').program_days_data);
     expect([calendar.currentDay(), calendar.progress(), published]).toEqual([6, '18%', []]);
   });
 });

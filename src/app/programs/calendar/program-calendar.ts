@@ -161,10 +161,7 @@ export class ProgramCalendar {
 
   /** Both tables, or neither; the working copies follow what is stored. */
   private async writeBoth(programs: Program[], programDays: ProgramDay[]): Promise<boolean> {
-    const programsBefore = JSON.stringify(this.programs);
-    if (!(await writeProgramTables(this.items, { programs, days: programDays, programsBefore }))) {
-      return false;
-    }
+    if (!(await writeProgramTables(this.items, { programs, days: programDays }))) return false;
     this.programs = programs;
     this.programDays = programDays;
     return true;

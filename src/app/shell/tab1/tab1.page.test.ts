@@ -47,11 +47,11 @@ describe('Tab1Page', () => {
     store.values.set('workouts_data', stored.workouts_data);
     store.values.set('programs_data', stored.programs_data);
     store.log.length = 0;
-    for (const count of [1, 2, 3, 5, 6]) bus.publish('database:updated', count);
+    bus.publish('items:changed', ['exercises_data', 'program_exercises_data', 'stat_exercises']);
     await shown(fixture);
     expect(store.log).toEqual([]);
 
-    bus.publish('database:updated', 4);
+    bus.publish('items:changed', ['workouts_data', 'programs_data']);
     await shown(fixture);
     expect(store.log).toEqual([
       'get current_program',
@@ -83,7 +83,7 @@ describe('Tab1Page', () => {
 
   it('shows each program once however reloads overlap, and the newest answer wins', async () => {
     const { fixture, page, store, bus } = await openScreen(Tab1Page, {}, stored);
-    bus.publish('database:updated', 4);
+    bus.publish('items:changed', ['programs_data']);
     bus.publish('hometraining:updated');
     // a reset lands between two reloads still on their way
     store.values.set(

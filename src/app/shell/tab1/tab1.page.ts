@@ -7,7 +7,7 @@ import { wideTileUrl, widePicture } from '../../navigation/route-params';
 import type { Program, Workout } from '../../catalogue/records';
 import { readCurrentProgram, storedWorkouts } from '../../store/listed-records';
 import { NewestRead, overtaken } from '../../store/newest-read';
-import { StoredItems, type StoredItem } from '../../store/stored-items';
+import { StoredItems, touches, type StoredItem } from '../../store/stored-items';
 import { PictureTileComponent } from '../picture-tile/picture-tile.component';
 import { openCalendar, programTilesWith, type ProgramTile } from '../program-tiles';
 import { FiguresComponent } from '../../ui/figures.component';
@@ -54,9 +54,10 @@ export class Tab1Page {
     const bus = inject(EventBus);
     const lifetime = inject(DestroyRef);
     this.init();
-    // The first start seeds the catalogue after this screen exists; by the fourth table both
-    // rows are stored.
-    bus.subscribe('database:updated', (count) => count === 4 && this.init(), lifetime);
+    // The first start seeds the catalogue after this screen exists, and an import replaces it.
+    const rows = (items: readonly StoredItem[]) =>
+      touches(items, 'workouts_data', 'programs_data', 'current_program') && this.init();
+    bus.subscribe('items:changed', rows, lifetime);
     bus.subscribe('home:updated', (id) => this.initB(id), lifetime);
     bus.subscribe('hometraining:updated', () => this.init(), lifetime);
     // A reset on the calendar changes a program's progress and highest day, which the tile

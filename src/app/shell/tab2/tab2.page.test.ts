@@ -30,7 +30,7 @@ describe('Tab2Page', () => {
       'workouts_data',
       JSON.stringify([{ id: 2, image: 'w2.jpg', name: 'Leg Day' }]),
     );
-    bus.publish('database:updated', 1);
+    bus.publish('items:changed', ['workouts_data']);
     await shown(fixture);
     expect(textOf(fixture, '.name')).toEqual(['Leg Day']);
   });

@@ -82,7 +82,10 @@ describe('Tab4Page', () => {
     const { fixture, store, bus } = await openScreen(Tab4Page, {});
     expect(textOf(fixture, '.name')).toEqual([]);
     store.values.set('exercises_data', JSON.stringify(exercises.slice(2)));
-    bus.publish('database:updated', 6);
+    bus.publish('items:changed', ['workouts_data']);
+    await shown(fixture);
+    expect(textOf(fixture, '.name')).toEqual([]);
+    bus.publish('items:changed', ['exercises_data']);
     await shown(fixture);
     expect(textOf(fixture, '.name')).toEqual(['Lunges', 'Squats']);
   });

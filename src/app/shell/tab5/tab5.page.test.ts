@@ -52,15 +52,20 @@ describe('Tab5Page', () => {
     ]);
   });
 
-  it('shows the settings an import stored once it announces the tables', async () => {
+  it('shows the settings an import stored once it announces them, each as announced', async () => {
     const { fixture, store, bus } = await openScreen(Tab5Page, {});
     store.values.set('setting_music', '0');
     store.values.set('setting_vibration', '1');
-    bus.publish('database:updated', 4);
+    bus.publish('items:changed', ['programs_data', 'theme']);
     await settle();
     expect(switches(fixture)).toEqual([true, false, true]);
-    bus.publish('database:updated', 6);
+    bus.publish('items:changed', ['setting_vibration']);
     await settle();
-    expect(switches(fixture)).toEqual([false, true, true]);
+    expect(switches(fixture)).toEqual([true, true, true]);
+    // A switch the import left absent shows its default again.
+    store.values.delete('setting_vibration');
+    bus.publish('items:changed', ['setting_music', 'setting_vibration']);
+    await settle();
+    expect(switches(fixture)).toEqual([false, false, true]);
   });
 });

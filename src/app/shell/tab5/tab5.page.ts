@@ -9,7 +9,7 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
-import { StoredItems } from '../../store/stored-items';
+import { StoredItems, touches, type StoredItem } from '../../store/stored-items';
 import { ThemeChoiceComponent } from './theme-choice.component';
 import { StoredSetting, switchForm } from '../../store/stored-setting';
 import { DataListComponent } from '../../transfer/data-list.component';
@@ -63,10 +63,12 @@ export class Tab5Page {
     this.switches[1].load();
     this.switches[2].load();
     this.switches[3].load();
-    // An import replaces the settings, then announces the tables as a start does.
-    const reread = (count: number) =>
-      count === 6 && Object.values(this.switches).forEach((setting) => setting.refresh());
-    inject(EventBus).subscribe('database:updated', reread, inject(DestroyRef));
+    // An import replaces the settings.
+    const reread = (items: readonly StoredItem[]) =>
+      Object.values(this.switches).forEach(
+        (setting) => touches(items, setting.item) && setting.refresh(),
+      );
+    inject(EventBus).subscribe('items:changed', reread, inject(DestroyRef));
   }
 
   /** A switch flipped by the user: on when it showed off, off when it showed on. */

@@ -14,7 +14,7 @@ import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay, Workout } from '../../catalogue/records';
 import { programLength } from '../../programs/calendar/calendar-rules';
 import { readCurrentProgram } from '../../store/listed-records';
-import { StoredItems } from '../../store/stored-items';
+import { StoredItems, touches, type StoredItem } from '../../store/stored-items';
 import { IconComponent } from '../../ui/icon.component';
 import { calendarQuery, type ProgramTile } from '../program-tiles';
 import { lastWorkoutOf, todayOf, type Today } from './today';
@@ -53,7 +53,10 @@ export class TodayCardComponent {
     const bus = inject(EventBus);
     const lifetime = inject(DestroyRef);
     this.load();
-    bus.subscribe('database:updated', (count) => count === 4 && this.load(), lifetime);
+    const shown = (items: readonly StoredItem[]) =>
+      touches(items, 'programs_data', 'program_days_data', 'workouts_data', 'last_workout') &&
+      this.load();
+    bus.subscribe('items:changed', shown, lifetime);
     // A Day screen's Start names the program; the tables are the ones already read.
     bus.subscribe('home:updated', (id) => this.showProgram(id), lifetime);
     bus.subscribe('hometraining:updated', () => this.load(), lifetime);
