@@ -33,8 +33,11 @@ export async function openScreen<T>(
   screen: Type<T>,
   query: Record<string, string>,
   stored: Record<string, StoredValue> = {},
+  /** Readies the store before the screen opens, to make its keys fail, say. */
+  prepare: (store: MemoryKeyValueStore) => void = () => undefined,
 ) {
   const store = new MemoryKeyValueStore(stored);
+  prepare(store);
   const navigations: Navigation[] = [];
   const published: [Topic, ...unknown[]][] = [];
   const platform = new FakePlatform();

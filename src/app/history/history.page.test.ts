@@ -83,6 +83,26 @@ describe('HistoryPage', () => {
     expect(textOf(fixture, '[data-test="earlier"] .name')).toEqual(['1 Workouts']);
   });
 
+  it.each(['training_history', 'stat_total'])(
+    'says it could not read the history when %s fails, never an empty history, and Retry reads again',
+    async (failing) => {
+      const stored = {
+        training_history: JSON.stringify([record('c', '2026-12-24T19:15', 13)]),
+        stat_total: 1,
+      };
+      const { fixture, page, store } = await openScreen(HistoryPage, {}, stored, (store) =>
+        store.failingReads.add(failing),
+      );
+      expect(textOf(fixture, '[data-test="unread"] h2')).toEqual(['Could not read your history']);
+      expect(textOf(fixture, '[data-test="empty"], [data-test="earlier"]')).toEqual([]);
+      store.failingReads.clear();
+      await page.retry();
+      await fixture.whenStable();
+      expect(textOf(fixture, '[data-test="unread"]')).toEqual([]);
+      expect(textOf(fixture, '[data-test="training"] .name')).toEqual(['Morning Boost']);
+    },
+  );
+
   it('leads a first-time user to Home', async () => {
     const { fixture, page, navigations } = await openScreen(HistoryPage, {});
     expect(textOf(fixture, '[data-test="empty"] h2')).toEqual(['No trainings yet']);

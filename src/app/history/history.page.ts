@@ -17,7 +17,8 @@ import { wholeNumber } from '../navigation/route-params';
 import { ScreenLanguage } from '../i18n/screen-language';
 import { Clock } from '../platform/clock';
 import { WeekInfo } from '../platform/week-info';
-import { StoredItems, type StoredItem } from '../store/stored-items';
+import type { StoredValue } from '../platform/key-value-store';
+import { StoredItems } from '../store/stored-items';
 import { localDateTimeOf, readHistory } from './history-record';
 import { historyView } from './history-view';
 import { summarise, type HistorySummary } from './history-weeks';
@@ -54,6 +55,8 @@ export class HistoryPage {
   private readonly firstDay = inject(WeekInfo).firstDay();
 
   readonly summary = signal<HistorySummary | undefined>(undefined);
+  /** The history or a total could not be read: the screen says so, never an empty history. */
+  readonly unread = signal(false);
   /** Weeks of trainings drawn so far: years of history come in a few weeks at a time. */
   readonly shownWeeks = signal(weeksAtOnce);
   readonly empty = computed(() => {
@@ -78,16 +81,31 @@ export class HistoryPage {
   }
 
   async getHistory(): Promise<void> {
-    const [history, trainings, minutes, calories] = await Promise.all([
-      this.items.readValue('training_history'),
-      this.total('stat_total'),
-      this.total('stat_minutes'),
-      this.total('stat_calories'),
-    ]);
-    const records = readHistory(history ?? '[]') ?? [];
-    this.summary.set(
-      summarise(records, this.today, this.firstDay, { trainings, minutes, calories }),
+    const reads = await Promise.all(
+      (['training_history', 'stat_total', 'stat_minutes', 'stat_calories'] as const).map((item) =>
+        this.items.read(item),
+      ),
     );
+    if (reads.some((read) => read.failed)) {
+      this.unread.set(true);
+      return;
+    }
+    const [history, trainings, minutes, calories] = reads.map((read) =>
+      read.failed ? undefined : read.value,
+    );
+    const records = readHistory(history ?? '[]') ?? [];
+    const totals = {
+      trainings: total(trainings),
+      minutes: total(minutes),
+      calories: total(calories),
+    };
+    this.unread.set(false);
+    this.summary.set(summarise(records, this.today, this.firstDay, totals));
+  }
+
+  /** Retry, after a read that failed. */
+  retry(): Promise<void> {
+    return this.getHistory();
   }
 
   showMore(): void {
@@ -97,9 +115,9 @@ export class HistoryPage {
   toHome(): void {
     goHome(this.nav);
   }
+}
 
-  private async total(item: StoredItem): Promise<number> {
-    const value = await this.items.readValue(item);
-    return value === undefined ? 0 : wholeNumber(String(value));
-  }
+/** A stored total, 0 when absent; a text is read as its number. */
+function total(value: StoredValue | undefined): number {
+  return value === undefined ? 0 : wholeNumber(String(value));
 }

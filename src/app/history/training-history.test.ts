@@ -95,9 +95,10 @@ describe('training history', () => {
     const run = app();
     run.store.failingWrites.add('training_history');
     await run.finish(workout);
-    expect([run.store.values.has('training_history'), run.store.values.has('stat_total')]).toEqual(
-      [false, false],
-    );
+    expect([run.store.values.has('training_history'), run.store.values.has('stat_total')]).toEqual([
+      false,
+      false,
+    ]);
     run.store.failingWrites.clear();
     await run.finish(programDay);
     await run.finish({ ...workout, run: 'r3' });

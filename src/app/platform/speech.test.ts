@@ -51,6 +51,33 @@ describe('the Web Speech adapter', () => {
     expect(calls.slice(2)).toEqual(['cancel']);
   });
 
+  it.each(['getVoices', 'addEventListener'])(
+    'has no voices, and nothing unhandled, when %s throws',
+    async (broken) => {
+      const { fake } = synthesis();
+      const warn = vi.spyOn(console, 'warn').mockImplementation(() => undefined);
+      const unhandled: unknown[] = [];
+      const hear = (event: PromiseRejectionEvent) => unhandled.push(event.reason);
+      window.addEventListener('unhandledrejection', hear);
+      Object.assign(fake, {
+        [broken]: () => {
+          throw new Error('not supported');
+        },
+      });
+      const speech = new WebSpeech(fake);
+      vi.useFakeTimers();
+      const listed = speech.voices();
+      await vi.advanceTimersByTimeAsync(2000);
+      vi.useRealTimers();
+      expect(await listed).toEqual([]);
+      speech.speak('Well done', { lang: 'en', key: 'x', local: true });
+      await settle();
+      window.removeEventListener('unhandledrejection', hear);
+      expect(unhandled).toEqual([]);
+      warn.mockRestore();
+    },
+  );
+
   it('has no voices where the browser has no speech', async () => {
     const speech = new WebSpeech(undefined);
     expect(await speech.voices()).toEqual([]);

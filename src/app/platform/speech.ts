@@ -75,16 +75,34 @@ export class WebSpeech extends Speech {
   private listedVoices(): Promise<SpeechSynthesisVoice[]> {
     const synthesis = this.synthesis;
     if (!synthesis) return Promise.resolve([]);
+    // A browser whose speech half works may throw from any of these: it then has no voices.
+    const voicesNow = () => {
+      try {
+        return synthesis.getVoices() ?? [];
+      } catch (error) {
+        ignored('Listing voices')(error);
+        return [];
+      }
+    };
     const listed = (this.listed ??= new Promise<SpeechSynthesisVoice[]>((resolve) => {
-      const now = synthesis.getVoices();
+      const now = voicesNow();
       if (now.length) return resolve(now);
       const done = () => {
         clearTimeout(waiting);
-        synthesis.removeEventListener('voiceschanged', done);
-        resolve(synthesis.getVoices());
+        try {
+          synthesis.removeEventListener('voiceschanged', done);
+        } catch {
+          // Never added: nothing to remove.
+        }
+        resolve(voicesNow());
       };
       const waiting = setTimeout(done, voicesWaitMs);
-      synthesis.addEventListener('voiceschanged', done);
+      try {
+        synthesis.addEventListener('voiceschanged', done);
+      } catch (error) {
+        ignored('Waiting for voices')(error);
+        done();
+      }
     }).then((voices) => {
       if (!voices.length) this.listed = undefined; // asked again next time
       return voices;

@@ -313,7 +313,13 @@ describe('the training engine in timer mode', () => {
     [
       'a run taken up with 5 s left of its second entry: the first ran before the page closed',
       ({ engine, timer }) => {
-        engine.resumeAt({ entry: 1, phase: 'exercise', seconds: 5, paused: false });
+        engine.resumeAt({
+          entry: 1,
+          phase: 'exercise',
+          seconds: 5,
+          paused: false,
+          trained: [20, 0, 0],
+        });
         timer.tick(3 + 5);
       },
       40,

@@ -41,13 +41,15 @@ export type TrainingMoment =
 
 /**
  * Where a training stands, enough to take it up again after its page was closed: the entry, the
- * phase, the seconds left (of the entry, or of the rest; 0 in counted mode) and the pause.
+ * phase, the seconds left (of the entry, or of the rest; 0 in counted mode), the pause, and the
+ * seconds of exercise trained of each entry so far, so that the booking is the same.
  */
 export interface EnginePosition {
   entry: number;
   phase: 'countdown' | 'exercise' | 'rest' | 'counted';
   seconds: number;
   paused: boolean;
+  trained: readonly number[];
 }
 
 const openingCountdown = 5;
@@ -90,10 +92,14 @@ export class TrainingEngine {
   readonly position = computed((): EnginePosition => {
     const paused = this.isPaused();
     const entry = this.currentExercise();
-    if (!this.useTimer) return { entry, phase: 'counted', seconds: 0, paused };
-    if (this.isBetween()) return { entry, phase: 'rest', seconds: this.breakAmount(), paused };
+    // Read with the signals above, which every change of what was trained goes with.
+    const trained = [...this.trained];
+    if (!this.useTimer) return { entry, phase: 'counted', seconds: 0, paused, trained };
+    if (this.isBetween()) {
+      return { entry, phase: 'rest', seconds: this.breakAmount(), paused, trained };
+    }
     const phase = this.countdownString() ? 'countdown' : 'exercise';
-    return { entry, phase, seconds: this.timer(), paused };
+    return { entry, phase, seconds: this.timer(), paused, trained };
   });
 
   private running?: RunningTimer;
@@ -139,10 +145,7 @@ export class TrainingEngine {
    * a pause, and then runs its seconds left.
    */
   resumeAt(position: EnginePosition): void {
-    // The entries before the stored one ran before the page closed: they count as trained.
-    for (let index = 0; index < position.entry; index++) {
-      this.trained[index] = this.exercises[index].realTime;
-    }
+    position.trained.forEach((seconds, index) => (this.trained[index] = seconds));
     this.currentExercise.set(position.entry);
     this.loadEntry();
     this.percentageBar.set(this.overallBar());

@@ -1,6 +1,7 @@
 import { convertToParamMap } from '@angular/router';
 import type { StoredValue } from '../platform/key-value-store';
 import type { StoredItems } from '../store/stored-items';
+import { isCount } from '../store/value-rules';
 import type { EnginePosition } from './training-engine';
 import { readTrainingRoute, trainingParams, type TrainingRoute } from './training-route';
 
@@ -16,13 +17,12 @@ export interface StoredPosition {
 }
 
 const phases = new Set(['countdown', 'exercise', 'rest', 'counted']);
-const isCount = (value: unknown): value is number =>
-  Number.isSafeInteger(value) && Number(value) >= 0;
 
 /**
  * The stored position as it can be taken up at `now`, or nothing: not JSON, a field missing or of
  * the wrong kind, a training its route could not open, a place outside its list or its mode, a
- * training without its run, or one stored 6 hours ago or more (or in the future).
+ * training without its run, or one stored 6 hours ago or more. A position stored "later" than now
+ * means the clock was set back: it is kept.
  */
 export function readPosition(
   value: StoredValue | undefined,
@@ -35,17 +35,32 @@ export function readPosition(
   const texts = Object.entries(params).filter(([, text]) => typeof text === 'string');
   const training = readTrainingRoute(convertToParamMap(Object.fromEntries(texts)));
   if (!training?.run || typeof phase !== 'string' || typeof paused !== 'boolean') return undefined;
-  if (typeof at !== 'number' || !(now - at >= 0 && now - at < positionLifetimeMs)) return undefined;
-  const position = { entry, phase, seconds, paused } as EnginePosition;
+  if (typeof at !== 'number' || !(now - at < positionLifetimeMs)) return undefined;
+  if (!isCount(entry) || !training.entries[entry]) return undefined;
+  const trained = trainedOf(stored['trained'], training, entry);
+  if (!trained) return undefined;
+  const position = { entry, phase, seconds, paused, trained } as EnginePosition;
   return fitsItsList(position, training) ? { training, position } : undefined;
+}
+
+/**
+ * The seconds trained of each entry, each within its entry's length. A position stored by an
+ * older version holds none: the entries before its place count as trained whole, as it booked.
+ */
+function trainedOf(value: unknown, training: TrainingRoute, entry: number): number[] | undefined {
+  const lengths = training.entries.map((item) => item.realTime);
+  if (value === undefined) return lengths.map((length, i) => (i < entry ? length : 0));
+  if (!Array.isArray(value) || value.length !== lengths.length) return undefined;
+  return value.every((seconds, i) => isCount(seconds) && seconds <= lengths[i])
+    ? (value as number[])
+    : undefined;
 }
 
 /** The place lies in the list, in the list's mode, with seconds the entry or a rest can have. */
 function fitsItsList(position: EnginePosition, training: TrainingRoute): boolean {
   const { entry, phase, seconds } = position;
-  if (!isCount(entry) || !isCount(seconds) || !phases.has(phase)) return false;
+  if (!isCount(seconds) || !phases.has(phase)) return false;
   const current = training.entries[entry];
-  if (!current) return false;
   const counted = training.entries[0].reps > 0;
   if (counted || phase === 'counted') return counted && phase === 'counted' && seconds === 0;
   // A rest comes before an entry after the first, and ends with seconds still left.

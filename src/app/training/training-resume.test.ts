@@ -179,6 +179,56 @@ describe('a stored position taken up again', () => {
     expect(exits).toEqual(['done']);
   });
 
+  // Each starts with the 5 s opening countdown; the exercises last 20 s, the rests 30 s.
+  it.each<[string, (engine: TrainingEngine, timer: FakePeriodicTimer) => void, number]>([
+    [
+      'two entries skipped by Next, closed in the third',
+      (engine, timer) => {
+        timer.tick(6); // 1 s of the first
+        engine.next();
+        timer.tick(2); // none of the second
+        engine.next();
+        timer.tick(15); // 10 s of the third
+      },
+      21,
+    ],
+    [
+      'a rest skipped, then an exercise cut short',
+      (engine, timer) => {
+        timer.tick(28); // the first whole, 3 s of rest
+        engine.skip();
+        timer.tick(7); // 4 s of the second
+        engine.next();
+        timer.tick(8);
+      },
+      44,
+    ],
+    [
+      'the second cut short by Next after its rest',
+      (engine, timer) => {
+        timer.tick(58); // the first whole, its rest, 3 s of the second
+        engine.next();
+        timer.tick(9);
+      },
+      43,
+    ],
+  ])(
+    'books after the resume what the same run would have booked: %s',
+    async (_, drive, seconds) => {
+      const straight = setting();
+      const run = straight.engine(timed);
+      run.training.basicSettings();
+      drive(run.training, run.timer);
+      run.timer.tick(200);
+
+      const world = await closedDuring(timed, drive);
+      const { engine, timer, exits } = await reopened(world, timed);
+      timer.tick(200);
+      expect([run.exits, run.training.trainedSeconds()]).toEqual([['done'], seconds]);
+      expect([exits, engine.trainedSeconds()]).toEqual([['done'], seconds]);
+    },
+  );
+
   it('is stored at every phase change and every 5 s between', async () => {
     const world = await closedDuring(timed, (_, timer) => timer.tick(30));
     const stored = world.store.log.filter((line) => line === 'set training_position').length;
@@ -216,18 +266,64 @@ describe('a stored position that is not offered', () => {
     return { offered: resume.offer(), left: store.values.get('training_position') };
   }
 
-  it('offers one stored less than 6 hours ago, with its name and place', async () => {
-    const { offered } = await offerFor(text({ at: now - 6 * hour + 1 }));
-    expect(offered?.position).toEqual({ entry: 1, phase: 'exercise', seconds: 12, paused: false });
+  it.each([
+    ['less than 6 hours ago', now - 6 * hour + 1],
+    ['1 s after now: the clock was set back', now + 1000],
+    ['1 h after now', now + hour],
+  ])('offers one stored %s, with its name and place', async (_, at) => {
+    const { offered, left } = await offerFor(text({ at }));
+    // Stored before each entry kept what it trained: the ones before count whole.
+    expect(offered?.position).toEqual({
+      entry: 1,
+      phase: 'exercise',
+      seconds: 12,
+      paused: false,
+      trained: [20, 0, 0],
+    });
     expect([offered?.training.name, offered?.training.entries.length]).toEqual([
       'Morning Boost',
       3,
+    ]);
+    expect(left).toBe(text({ at }));
+  });
+
+  it('offers it under the names of the stored tables, which follow the phone language', async () => {
+    const store = new MemoryKeyValueStore({
+      training_position: text({}),
+      exercises_data: JSON.stringify([{ id: 3, name: 'Kniebeugen' }]),
+      workouts_data: JSON.stringify([{ id: 1, name: 'Morgenschwung' }]),
+    });
+    const resume = new TrainingResume(new StoredItems(store), () => now);
+    await settle();
+    const offered = resume.offer();
+    expect(offered?.training.name).toBe('Morgenschwung');
+    expect(offered?.training.entries.map((entry) => entry.name)).toEqual([
+      'Kniebeugen',
+      'Kniebeugen',
+      'Kniebeugen',
+    ]);
+  });
+
+  it('keeps one whose own Done was booked from nobody: it goes; one whose mark cannot be read stays', async () => {
+    const booked = new MemoryKeyValueStore({ training_position: text({}), booked_training: 'r1' });
+    new TrainingResume(new StoredItems(booked), () => now);
+    await settle();
+    expect(booked.values.get('training_position')).toBe('');
+
+    const unreadable = new MemoryKeyValueStore({ training_position: text({}) });
+    unreadable.failingReads.add('booked_training');
+    const resume = new TrainingResume(new StoredItems(unreadable), () => now);
+    await settle();
+    expect([resume.offer(), unreadable.values.get('training_position')]).toEqual([
+      undefined,
+      text({}),
     ]);
   });
 
   it.each([
     ['stored 6 hours ago', text({ at: now - 6 * hour })],
-    ['stored in the future', text({ at: now + 60_000 })],
+    ['trained seconds past an entry', text({ trained: [21, 0, 0] })],
+    ['trained seconds of another list', text({ trained: [20, 0] })],
     ['not JSON', '{"params":'],
     ['a list of its own', '[1,2]'],
     ['a number', 42],
@@ -294,7 +390,10 @@ describe('the choice between Resume and Discard', () => {
     expect(resume.resume()).toBeUndefined();
     await settle();
     expect(starts).toEqual([
-      { kind: 'resume', position: { entry: 1, phase: 'exercise', seconds: 12, paused: false } },
+      {
+        kind: 'resume',
+        position: { entry: 1, phase: 'exercise', seconds: 12, paused: false, trained: [20, 8, 0] },
+      },
     ]);
     expect(store.values.get('training_position')).not.toBe('');
   });

@@ -2,6 +2,7 @@ import { signal } from '@angular/core';
 import type { StoredItems } from '../store/stored-items';
 import type { EnginePosition } from './training-engine';
 import { PositionKeeper, readPosition, type StoredPosition } from './training-position';
+import { withShownNames } from './shown-names';
 import { trainingParams, type TrainingRoute } from './training-route';
 
 /** What a Training screen opens with: a fresh start, a stored position, or a discarded one. */
@@ -14,9 +15,11 @@ const fresh: TrainingStart = { kind: 'fresh' };
 
 /**
  * The training a closed page left unfinished. The stored position is read once, when the app
- * opens: what cannot be taken up is dropped without a word, anything else is offered until the
- * person resumes or discards it. A Training screen of that run, opened by the resume or by the
- * reload itself, takes the position up; any other training starting in the meantime replaces it.
+ * opens: what cannot be taken up, or was booked already, is dropped without a word; anything else
+ * is offered, under the names of today's language, until the person resumes or discards it. A
+ * Training screen of that run, opened by the resume or by the reload itself, takes the position
+ * up; any other training starting in the meantime replaces it. A position that cannot be read is
+ * neither offered nor erased.
  */
 export class TrainingResume {
   /** The training offered, while the person has not chosen. */
@@ -31,11 +34,20 @@ export class TrainingResume {
     private readonly items: StoredItems,
     private readonly now: () => number,
   ) {
-    this.checked = items.readValue('training_position').then((value) => {
-      const stored = readPosition(value, now());
-      if (stored) this.offer.set(stored);
-      else if (value !== undefined) this.forget();
-    });
+    this.checked = this.check();
+  }
+
+  private async check(): Promise<void> {
+    const read = await this.items.read('training_position');
+    if (read.failed) return;
+    const stored = readPosition(read.value, this.now());
+    const booked = stored && (await this.items.read('booked_training'));
+    if (!stored || !booked || booked.failed || booked.value === stored.training.run) {
+      // Only what is known to be of no use goes: a mark that cannot be read keeps it.
+      if (read.value !== undefined && !booked?.failed) this.forget();
+      return;
+    }
+    this.offer.set({ ...stored, training: await withShownNames(stored.training, this.items) });
   }
 
   /**
@@ -104,7 +116,12 @@ function resumed(stored: StoredPosition): TrainingStart {
   return { kind: 'resume', position: stored.position };
 }
 
-/** The same run of the same list: a stored position of another list is not this training's. */
+/**
+ * The same run of the same list, whatever language its names are in: a stored position of
+ * another list is not this training's.
+ */
 function sameTraining(a: TrainingRoute, b: TrainingRoute): boolean {
-  return a.run === b.run && JSON.stringify(a.entries) === JSON.stringify(b.entries);
+  const list = (route: TrainingRoute) =>
+    JSON.stringify(route.entries.map(({ name: _, ...entry }) => entry));
+  return a.run === b.run && list(a) === list(b);
 }

@@ -1,6 +1,7 @@
 import type { ParamMap } from '@angular/router';
 import { numberParam, pictureName, textParam } from '../navigation/route-params';
 import { parseTable } from '../catalogue/parse-table';
+import { isCount, isRunId } from '../store/value-rules';
 import {
   programDayTraining,
   workoutTraining,
@@ -26,9 +27,6 @@ export interface TrainingRoute {
   /** This run of the training, given by the Start that opened it; empty for a link without one. */
   run: string;
 }
-
-const isCount = (value: unknown): value is number =>
-  Number.isSafeInteger(value) && Number(value) >= 0;
 
 /** An entry as the planning screens send it, or nothing when a field is missing or wrong. */
 function checkedEntry(value: unknown): TrainingExercise | undefined {
@@ -91,7 +89,7 @@ export function readTrainingRoute(params: ParamMap): TrainingRoute | undefined {
 
 /** A run id as a Start gives it, or none for anything else. */
 function runOf(text: string): string {
-  return /^[a-z0-9]{1,16}$/.test(text) ? text : '';
+  return isRunId(text) ? text : '';
 }
 
 /** The parameters of "/training" that open this training again, as the reading above takes them. */

@@ -39,7 +39,10 @@ describe('a Training screen starting its training', () => {
     ['fresh', { kind: 'fresh' }, false, '#0 00:20 countdown 5', []],
     [
       'where the stored position left it',
-      { kind: 'resume', position: { entry: 1, phase: 'rest', seconds: 9, paused: false } },
+      {
+        kind: 'resume',
+        position: { entry: 1, phase: 'rest', seconds: 9, paused: false, trained: [20, 0, 0] },
+      },
       false,
       '#1 00:20 rest 9',
       [],
