@@ -97,23 +97,20 @@ const faults: [string, (page: Page) => Promise<void>][] = [
     },
   ],
   [
-    'the totals cannot be read: a training adds to those it read and leaves the others',
+    'the totals cannot be read: nothing is booked from a guess, and the result says so',
     async (page) => {
-      await storeValues(page, {
-        stat_total: 4,
-        stat_minutes: 45,
-        stat_calories: 300,
-        stat_exercises: 40,
-      });
+      const stored = { stat_total: 4, stat_minutes: 45, stat_calories: 300, stat_exercises: 40 };
+      await storeValues(page, stored);
       await setStoreFaults(page, { gets: ['stat_total', 'stat_minutes'] });
       await trainFromHome(page);
       await resultShown(page);
+      await expect
+        .poll(() => shownText(page, 'app-done .not-saved'))
+        .toBe('The training could not be saved.');
       await setStoreFaults(page, {});
-      expect(await storedValues(page, totals)).toEqual({
-        stat_total: 4,
-        stat_minutes: 45,
-        stat_calories: 300 + firstWorkout.calories,
-        stat_exercises: 40 + firstWorkout.entries,
+      expect(await storedValues(page, [...totals, 'training_history'])).toEqual({
+        ...stored,
+        training_history: undefined,
       });
     },
   ],

@@ -15,6 +15,7 @@ import {
   storeOperations,
   storeValues,
   tableItems,
+  waitForOperations,
   waitForSeeding,
 } from './support/store-probe';
 
@@ -61,12 +62,15 @@ describe('starting the app', () => {
     const page = await open();
     const catalogue = shippedCatalogue('en');
     await homeRowsShown(page, catalogue.workouts.length, catalogue.programs.length);
+    await waitForOperations(page, 'get', ['catalogue_checked']);
     await page.waitForTimeout(500); // a write would follow its check at once
     const operations = await storeOperations(page);
 
     expect(operations.filter((entry) => entry.op === 'put')).toEqual([]);
     // The tables of the later screens are not read until a screen needs them.
     expect([...new Set(operations.map((entry) => entry.key))].sort()).toEqual([
+      // the mark of the catalogue's last check, read once the start is done
+      'catalogue_checked',
       'current_program',
       'language',
       'last_workout',

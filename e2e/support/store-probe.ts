@@ -47,8 +47,9 @@ export const tableItems = [
 ];
 
 /** Waits until a first start has written each of the six tables. */
+/** Waits until the first start has seeded the tables and, once done, marked the catalogue checked. */
 export function waitForSeeding(page: Page): Promise<StoreOperation[]> {
-  return waitForOperations(page, 'put', tableItems);
+  return waitForOperations(page, 'put', [...tableItems, 'catalogue_checked']);
 }
 
 /** Waits until each of the keys has been read, or written, with success. */

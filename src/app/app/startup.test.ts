@@ -336,14 +336,30 @@ describe('the repair of stored tables after a start', () => {
     expect(stored(store, 'programs_data')).toEqual(english.programs);
     expect(stored(store, 'program_days_data')).toEqual([{ ...english.program_days[0], done: 1 }]);
     expect(stored(store, 'workouts_data')).toEqual([...english.workouts, { id: 7, name: 'Old' }]);
-    // The three it completed, and nothing else.
-    expect(store.writes()).toEqual(['workouts_data', 'programs_data', 'exercises_data']);
-    expect(announced).toEqual(['workouts_data', 'programs_data', 'exercises_data']);
+    // The three it completed and the mark, in one batch.
+    const batch = ['workouts_data', 'programs_data', 'exercises_data', 'catalogue_checked'];
+    expect([store.batches, announced]).toEqual([[batch], batch]);
   });
 
-  it('writes nothing when every table is whole, or when one cannot be read', async () => {
-    const whole = await startedWith({});
-    expect(whole.store.writes()).toEqual([]);
+  it('reads the tables again only when the catalogue shipped other rows', async () => {
+    const { store } = await startedWith({});
+    expect(store.batches).toEqual([['catalogue_checked']]);
+    store.values.set('exercises_data', '[]');
+    store.log.length = 0;
+    await boot(store).startup.repairTables();
+    expect([store.log, store.values.get('exercises_data')]).toEqual([
+      ['get catalogue_checked'],
+      '[]',
+    ]);
+
+    store.values.set('catalogue_checked', '1;2');
+    await boot(store).startup.repairTables();
+    expect(stored(store, 'exercises_data')).toEqual(english.exercises);
+  });
+
+  it('leaves a table whose text holds no list as it is, and writes nothing when one cannot be read', async () => {
+    const garbled = await startedWith({ program_days_data: '[{"id":1015,"pro' });
+    expect(garbled.store.values.get('program_days_data')).toBe('[{"id":1015,"pro');
 
     const store = new MemoryKeyValueStore();
     await startIn(store, 'en-GB');
@@ -352,5 +368,9 @@ describe('the repair of stored tables after a start', () => {
     store.log.length = 0;
     await boot(store).startup.repairTables();
     expect([store.writes(), store.values.get('exercises_data')]).toEqual([[], '[]']);
+    store.failingReads.clear();
+    store.failingReads.add('catalogue_checked');
+    await boot(store).startup.repairTables();
+    expect(store.writes()).toEqual([]);
   });
 });

@@ -1,6 +1,6 @@
 import { signal } from '@angular/core';
 import { catalogueFile, catalogueTables } from '../catalogue/catalogue-file';
-import { completedTable } from '../catalogue/complete-table';
+import { catalogueMark, completedTable } from '../catalogue/complete-table';
 import type { Catalogue, TableName } from '../catalogue/records';
 import type { AssetLoader } from '../platform/asset-loader';
 import type { DeviceLanguage } from '../platform/device-language';
@@ -100,22 +100,29 @@ export class Startup {
 
   /**
    * Gives every stored table the shipped rows it lacks, keeping the rows it holds: a table left
-   * empty or partial (by an older import, say) is whole again. All of it in one batch; nothing
-   * when a table cannot be read. Runs once the start is done, in a pause of the page.
+   * empty or partial (by an older import, say) is whole again. All of it in one batch, with the
+   * mark of the catalogue checked, so the tables are read again only when the app ships other
+   * rows; nothing when a table cannot be read. Runs once the start is done, in a pause of the page.
    */
   async repairTables(): Promise<void> {
     const { items } = this.services;
+    const tables = await this.loadCatalogue();
+    const shipped = tables && seedingOrder.map(([table]) => tables[table]);
+    if (!shipped?.every((rows) => Array.isArray(rows))) return;
+    const mark = catalogueMark(shipped as unknown[][]);
+    const checked = await items.read('catalogue_checked');
+    if (checked.failed || checked.value === mark) return;
     const reads = await Promise.all(seedingOrder.map(([, item]) => items.read(item)));
     if (reads.some((read) => read.failed || read.value === undefined)) return;
-    const tables = await this.loadCatalogue();
-    if (!tables) return;
-    const changes = seedingOrder.flatMap(([table, item], i) => {
-      const rows = tables[table];
+    const changes = seedingOrder.flatMap(([, item], i) => {
       const read = reads[i];
-      const completed = Array.isArray(rows) && !read.failed && completedTable(read.value, rows);
+      const completed = !read.failed && completedTable(read.value, shipped[i] as unknown[]);
       return completed ? [[item, completed] as const] : [];
     });
-    if (changes.length) await items.writeMany(Object.fromEntries(changes) as ItemChanges);
+    await items.writeMany({
+      ...(Object.fromEntries(changes) as ItemChanges),
+      catalogue_checked: mark,
+    });
   }
 
   private async loadCatalogue(): Promise<Partial<Catalogue> | undefined> {

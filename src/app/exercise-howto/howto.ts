@@ -1,6 +1,7 @@
 import { pictureUrl } from '../navigation/route-params';
 import { descriptionLines } from '../catalogue/description-lines';
 import type { Exercise } from '../catalogue/records';
+import { exerciseIdOf } from '../planning/training-exercise';
 
 /** How one exercise is done, as the sheet shows it. */
 export interface HowTo {
@@ -9,12 +10,6 @@ export interface HowTo {
   picture: string;
   /** The description's lines, shown as text. */
   lines: string[];
-}
-
-/** The exercise an entry's picture name ("ex" + id + ".jpg") stands for. */
-export function exerciseIdOf(image: string): number | undefined {
-  const match = /^ex(\d{1,6})\.jpg$/.exec(image);
-  return match ? Number(match[1]) : undefined;
 }
 
 /**

@@ -23,6 +23,12 @@ export type TrainingType = 1 | 2;
 export const workoutTraining: TrainingType = 1;
 export const programDayTraining: TrainingType = 2;
 
+/** The exercise an entry's picture name ("ex" + id + ".jpg") stands for. */
+export function exerciseIdOf(image: string): number | undefined {
+  const match = /^ex(\d{1,6})\.jpg$/.exec(image);
+  return match ? Number(match[1]) : undefined;
+}
+
 /** The text key of an entry's side label, if it is one side of a two-sided exercise. */
 export function sideKey(
   entry: Pick<TrainingExercise, 'double'>,

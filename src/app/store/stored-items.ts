@@ -43,6 +43,8 @@ export const storedItems = {
   training_position: { key: 'training_position', absent: '' },
   /** JSON text of the list of booked trainings, oldest first. */
   training_history: { key: 'training_history', absent: '[]' },
+  /** The ids of the shipped catalogue whose rows the stored tables were last checked against. */
+  catalogue_checked: { key: 'catalogue_checked', absent: '' },
 } as const satisfies Record<string, { key: string; absent: StoredValue }>;
 
 export type StoredItem = keyof typeof storedItems;

@@ -14,6 +14,9 @@ export const storedKeys: readonly StoredKey[] = [
   ...new Set(Object.values(storedItems).map((item) => item.key)),
 ];
 
+/** What stays on this phone: an export leaves it out, and an import clears it. */
+export const phoneOnlyKeys: readonly StoredKey[] = ['training_position', 'catalogue_checked'];
+
 /** What each key holds when the store has nothing under it. */
 export const absentValues = Object.fromEntries(
   Object.values(storedItems).map((item) => [item.key, item.absent]),

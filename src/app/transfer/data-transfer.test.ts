@@ -97,7 +97,11 @@ describe('data transfer', () => {
     });
     expect(await fresh.transfer.importPlan(prepared.plan)).toBe(true);
     // A training under way is never carried over: the import clears it.
-    expect(Object.fromEntries(fresh.store.values)).toEqual({ ...used, training_position: '' });
+    expect(Object.fromEntries(fresh.store.values)).toEqual({
+      ...used,
+      training_position: '',
+      catalogue_checked: '',
+    });
     // One announcement names every item the batch stored, the theme and the switches too.
     const [changed, ...rest] = fresh.published;
     expect(changed[0]).toBe('items:changed');

@@ -16,6 +16,7 @@ import {
   exportFileName,
   formatName,
   formatVersion,
+  phoneOnlyKeys,
   storedKeys,
   type DataFile,
   type StoredKey,
@@ -77,8 +78,7 @@ export class DataTransfer {
     };
     for (const [i, read] of reads.entries()) {
       if (read.failed) return undefined;
-      // A training under way stays on this phone: an import clears it.
-      if (read.value !== undefined && storedKeys[i] !== 'training_position') {
+      if (read.value !== undefined && !phoneOnlyKeys.includes(storedKeys[i])) {
         file.items[storedKeys[i]] = read.value;
       }
     }

@@ -147,8 +147,10 @@ export const itemRules: Record<StoredKey, Rule> = {
   setting_vibration: setting,
   setting_voice: setting,
   theme: (value) => (['', ...themeChoices] as StoredValue[]).includes(value),
-  // A training under way is taken up only on the phone it ran on.
+  // A training under way is taken up only on the phone it ran on, and only this phone's tables
+  // were checked against its catalogue.
   training_position: (value) => value === '',
+  catalogue_checked: (value) => value === '',
   stat_total: total,
   stat_minutes: total,
   stat_calories: total,
