@@ -5,6 +5,7 @@ import type {
   StoredEntry,
   StoredValue,
 } from '../platform/key-value-store';
+import { difficulties, restTimes, switchDefaults, switchText } from './value-rules';
 
 /**
  * Every item the app keeps, with its key and its value when absent. Keys must never change
@@ -21,17 +22,20 @@ export const storedItems = {
   program_days_data: { key: 'program_days_data', absent: '[]' },
   program_exercises_data: { key: 'program_exercises_data', absent: '[]' },
   current_program: { key: 'current_program', absent: 0 },
-  setting_music: { key: 'setting_music', absent: '1' },
-  setting_vibration: { key: 'setting_vibration', absent: '0' },
-  setting_voice: { key: 'setting_voice', absent: '1' },
+  setting_music: { key: 'setting_music', absent: switchText(switchDefaults.setting_music) },
+  setting_vibration: {
+    key: 'setting_vibration',
+    absent: switchText(switchDefaults.setting_vibration),
+  },
+  setting_voice: { key: 'setting_voice', absent: switchText(switchDefaults.setting_voice) },
   stat_total: { key: 'stat_total', absent: 0 },
   stat_minutes: { key: 'stat_minutes', absent: 0 },
   stat_calories: { key: 'stat_calories', absent: 0 },
   stat_exercises: { key: 'stat_exercises', absent: 0 },
-  day_difficulty: { key: 'day_difficulty', absent: 1 },
-  day_rest_time: { key: 'workout_rest_time', absent: '30' },
-  workout_difficulty: { key: 'workout_difficulty', absent: 1 },
-  workout_rest_time: { key: 'workout_rest_time', absent: '30' },
+  day_difficulty: { key: 'day_difficulty', absent: difficulties.initial as number },
+  day_rest_time: { key: 'workout_rest_time', absent: String(restTimes.initial) },
+  workout_difficulty: { key: 'workout_difficulty', absent: difficulties.initial as number },
+  workout_rest_time: { key: 'workout_rest_time', absent: String(restTimes.initial) },
   language: { key: 'language', absent: '' },
   /** The run of the training booked last, so that a reload after its booking never books it again. */
   booked_training: { key: 'booked_training', absent: '' },

@@ -2,7 +2,7 @@ import { signal, type WritableSignal } from '@angular/core';
 import { wholeNumber } from '../navigation/route-params';
 import type { StoredValue } from '../platform/key-value-store';
 import type { ItemValue, StoredItem, StoredItems } from './stored-items';
-import { isDifficulty, isRestTime } from './value-rules';
+import { isDifficulty, isRestTime, switchText } from './value-rules';
 
 /** A switch is on only when it holds the text "1"; "0" and anything else is off. */
 export function switchIsOn(stored: StoredValue): boolean {
@@ -30,7 +30,7 @@ export interface SettingForm<I extends StoredItem, T> {
 
 export const switchForm = {
   read: switchIsOn,
-  write: (on: boolean) => (on ? '1' : '0'),
+  write: switchText,
 } satisfies SettingForm<'setting_music' | 'setting_vibration', boolean>;
 
 export const restTimeForm = {

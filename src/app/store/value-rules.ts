@@ -40,3 +40,13 @@ export function isRestTime(value: unknown): value is number {
 
 /** The longest program runs 10 weeks. */
 export const longestProgramDays = 10 * 7;
+
+/** How each More switch stands while nothing is stored. */
+export const switchDefaults = {
+  setting_music: true,
+  setting_vibration: false,
+  setting_voice: true,
+} as const;
+
+/** A switch as stored: the text "1" for on, "0" for off. */
+export const switchText = (on: boolean) => (on ? '1' : '0');
