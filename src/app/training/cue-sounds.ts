@@ -33,14 +33,14 @@ export class CueSchedule {
 
   /**
    * A phase that started at `startedAt` (ms) and ends `seconds` later with `sound`, ticking at
-   * 3, 2 and 1 s before its end where those lie within it. The previous phase's cues are due by
-   * now, so they are left to sound.
+   * 3, 2 and 1 s before its end where those lie within it (unless the coach counts them). The
+   * previous phase's cues are due by now, so they are left to sound.
    */
-  phase(startedAt: number, seconds: number, sound: CueSound): void {
+  phase(startedAt: number, seconds: number, sound: CueSound, ticks = true): void {
     const end = startedAt + seconds * 1000;
     this.waiting = [
       ...tickSeconds
-        .filter((before) => before <= seconds)
+        .filter((before) => ticks && before <= seconds)
         .map((before) => this.sounds.schedule('tick', end - before * 1000)),
       this.sounds.schedule(sound, end),
     ];

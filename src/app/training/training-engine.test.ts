@@ -3,6 +3,7 @@ import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-stor
 import type { StoredValue } from '../platform/key-value-store';
 import type { TrainingExercise } from '../planning/training-exercise';
 import { StoredItems } from '../store/stored-items';
+import { shownPhase } from '../../testing/training-engine-fixture';
 import { TrainingEngine } from './training-engine';
 
 function entry(realTime: number, values: Partial<TrainingExercise> = {}): TrainingExercise {
@@ -125,10 +126,9 @@ describe('the training engine in timer mode', () => {
     expect(eight.engine.progressLabel()).toBe('p13');
   });
 
-  it('runs a single entry without rest or arrows and completes when it ends', async () => {
+  it('runs a single entry without rest and completes when it ends', async () => {
     const { engine, timer, heard, exits } = await open([entry(10)]);
-    engine.next();
-    engine.previous();
+    engine.previous(); // nothing before the first entry
     timer.tick(15);
     expect(heard().filter((cue) => !cue.endsWith('tick'))).toEqual(['5 start', '15 done']);
     expect(exits).toEqual(['done']);
@@ -302,10 +302,9 @@ describe('the training engine in timer mode', () => {
       'an entry trained again after the back arrow, counted once',
       ({ engine, timer }) => {
         timer.tick(5 + 15);
-        engine.previous(); // nothing before the first entry
         engine.next();
-        timer.tick(5 + 10);
-        engine.previous();
+        timer.tick(5 + 2);
+        engine.previous(); // 2 s into the second: the first again
         timer.tick(5 + 20 + 30 + 20);
       },
       40,
@@ -328,6 +327,23 @@ describe('the training engine in timer mode', () => {
     const opened = await open([entry(20), entry(20)]);
     run(opened);
     expect([opened.exits, opened.engine.trainedSeconds()]).toEqual([['done'], seconds]);
+  });
+
+  it.each([
+    ['on Next on the last entry, 12 of its 20 s trained', 12],
+    ['on Finish now, paused 12 s into the last entry', 12],
+  ])('ends %s, with what was trained', async (how, trainedLast) => {
+    const { engine, timer, exits } = await open([entry(20), entry(20)]);
+    engine.next();
+    timer.tick(5 + trainedLast);
+    if (how.startsWith('on Next')) {
+      engine.next();
+    } else {
+      engine.pause();
+      engine.finishNow();
+    }
+    timer.tick(30);
+    expect([exits, engine.trainedSeconds(), timer.running()]).toEqual([['done'], 12, 0]);
   });
 
   it('keeps the screen awake from opening, then lets it sleep and stops its timer', async () => {
@@ -369,6 +385,66 @@ describe('the training engine in timer mode', () => {
         expect(engine.currentExercise()).toBeLessThan(4);
       }
     }
+  });
+});
+
+describe('the pause rule of the training engine', () => {
+  // Every way to pause (the round button, the rest overlay's, the lock screen's, the question
+  // on leaving, the how-to tap) calls this one method; the screen's tests show each does.
+  it.each([
+    [
+      'the opening countdown, 3 s to GO',
+      [entry(20), entry(20)],
+      2,
+      'countdown',
+      20,
+      '#0 00:20 countdown 2',
+    ],
+    [
+      'an exercise, 12 s left',
+      [entry(20), entry(20)],
+      5 + 8,
+      'exercise',
+      12,
+      '#0 00:12 countdown 2',
+    ],
+    ['a rest, 27 s left', [entry(20), entry(20)], 5 + 20 + 3, 'rest', 27, '#1 00:20 rest 26'],
+    ['counted mode', [entry(60, { reps: 8 }), entry(20)], 7, 'counted', 0, '#0 p0'],
+  ] as const)(
+    'holds %s in its phase with its seconds left, and goes on from them',
+    async (_, entries, ticks, phase, seconds, afterContinue) => {
+      const { engine, timer } = await open([...entries]);
+      timer.tick(ticks);
+      engine.pause();
+      engine.pause(); // a second way at once changes nothing
+      timer.tick(40);
+      expect(engine.position()).toEqual({
+        entry: phase === 'rest' ? 1 : 0,
+        phase,
+        seconds,
+        paused: true,
+      });
+      engine.continueTraining();
+      engine.continueThis();
+      timer.tick();
+      expect(shownPhase(engine)).toBe(afterContinue);
+    },
+  );
+});
+
+describe('Previous in timer mode', () => {
+  it.each([
+    ['in the opening countdown of the first entry: nothing', 2, 0, '#0 00:20 countdown 3'],
+    ['10 s into the first entry: it again', 5 + 10, 0, '#0 00:20 countdown 5'],
+    ['in the rest after the first: the first again', 5 + 20 + 10, 0, '#0 00:20 countdown 5'],
+    ['3 s into the second: the first', 5 + 20 + 30 + 3, 0, '#0 00:20 countdown 5'],
+    ['4 s into the second: the second again', 5 + 20 + 30 + 4, 1, '#1 00:20 countdown 5'],
+  ])('goes %s', async (_, ticks, index, shown) => {
+    const { engine, timer } = await open([entry(20), entry(20), entry(20)]);
+    timer.tick(ticks);
+    engine.previous();
+    expect([engine.currentExercise(), shownPhase(engine)]).toEqual([index, shown]);
+    expect(timer.running()).toBe(1);
   });
 });
 

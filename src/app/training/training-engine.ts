@@ -29,13 +29,17 @@ export interface EngineExits {
 
 /**
  * What a companion of the training hears of it (the voice coach): the opening countdown, each
- * rest's start, each second of an exercise, the end, and the screen left. Moments of a
- * run of ticks catching up are not told, since they are past.
+ * GO (`stepped` when the person's Next, Previous or Skip led to it), each rest's start, each
+ * second of an exercise, a control that changed the entry or the rest (Next, Previous, Skip,
+ * +10 s), the end, and the screen left. Moments of a run of ticks catching up are not told,
+ * since they are past.
  */
 export type TrainingMoment =
   | { kind: 'opening' }
+  | { kind: 'go'; stepped: boolean }
   | { kind: 'rest' }
   | { kind: 'second'; left: number; length: number }
+  | { kind: 'stepped' }
   | { kind: 'finished' }
   | { kind: 'left' };
 
@@ -57,6 +61,8 @@ const resumeCountdown = 3;
 /** What "+10 s" adds to a rest. */
 const restExtension = 10;
 const vibrationMs = 800;
+/** Previous this far into an exercise starts it again; sooner, it goes to the one before. */
+const restartAfter = 3;
 
 /**
  * Runs one training through countdowns, exercise timers and rests (timer mode), or step by step
@@ -83,6 +89,12 @@ export class TrainingEngine {
   readonly setVibration = signal(false);
   readonly percentageBar = signal('0%');
   readonly progressLabel = signal('p0');
+  /** The coach counts an exercise's last seconds aloud, so its ticks are left out. */
+  readonly countedAloud = signal(false);
+  /** Previous would do something: go to an entry before, or start this one again. */
+  readonly canGoBack = computed(
+    () => this.useTimer && (this.currentExercise() > 0 || this.secondsIn() > restartAfter),
+  );
   /** Timer mode; counted mode when the first entry has repetitions. */
   readonly useTimer: boolean;
   /** Which of the six sayings the pause overlay shows, for the whole training. */
@@ -98,7 +110,8 @@ export class TrainingEngine {
     if (this.isBetween()) {
       return { entry, phase: 'rest', seconds: this.breakAmount(), paused, trained };
     }
-    const phase = this.countdownString() ? 'countdown' : 'exercise';
+    const counting = paused ? this.pausedInCountdown() : this.countdownString() !== '';
+    const phase = counting ? 'countdown' : 'exercise';
     return { entry, phase, seconds: this.timer(), paused, trained };
   });
 
@@ -112,6 +125,10 @@ export class TrainingEngine {
   private catchingUp = false;
   private readonly cues: CueSchedule;
   private readonly listeners: ((moment: TrainingMoment) => void)[] = [];
+  /** A pause in a countdown stays one: the position tells it so. */
+  private readonly pausedInCountdown = signal(false);
+  /** The running countdown was started by the person's Next, Previous or Skip. */
+  private stepped = false;
 
   constructor(
     readonly exercises: readonly TrainingExercise[],
@@ -182,6 +199,8 @@ export class TrainingEngine {
       this.cue();
       this.stopRunning();
       this.startTimer();
+      this.tell({ kind: 'go', stepped: this.stepped });
+      this.stepped = false;
     });
     this.scheduleCues(left, 'start');
   }
@@ -209,7 +228,7 @@ export class TrainingEngine {
       if (this.isLast()) this.done();
       else this.nextExercise();
     });
-    this.scheduleCues(this.timer(), 'done');
+    this.scheduleCues(this.timer(), 'done', !this.countedAloud());
   }
 
   nextExercise(): void {
@@ -230,6 +249,7 @@ export class TrainingEngine {
   extendRest(): void {
     if (!this.isBetween() || this.finished) return;
     this.breakAmount.update((left) => left + restExtension);
+    this.tell({ kind: 'stepped' });
   }
 
   skip(): void {
@@ -238,14 +258,20 @@ export class TrainingEngine {
     this.cues.cancel();
     this.isBetween.set(false);
     this.countdownTime.set(resumeCountdown);
-    this.countdown();
+    this.startStepped();
   }
 
-  /** Holds the training where it is; a rest keeps its seconds and goes on from them. */
+  /**
+   * The one rule of every pause: the round button, the rest overlay's, the lock screen's, the
+   * question on leaving and the how-to tap all come here. The training holds in its phase with
+   * its seconds left; a rest goes on from them, an exercise after a short countdown.
+   */
   pause(): void {
     if (this.isPaused() || this.finished) return;
     if (this.useTimer) this.stopRunning();
     this.cues.cancel();
+    this.pausedInCountdown.set(this.countdownString() !== '');
+    this.stepped = false;
     this.isPaused.set(true);
     if (this.isBetween()) return;
     this.countdownString.set('');
@@ -265,18 +291,30 @@ export class TrainingEngine {
     this.isPaused.set(false);
   }
 
+  /** Forward in timer mode: a rest is skipped, the last entry ends the training. */
   next(): void {
-    if (!this.canStep() || !this.useTimer || this.isLast()) return;
-    this.step(1);
+    if (!this.useTimer || this.isPaused() || this.finished) return;
+    if (this.isBetween()) this.skip();
+    else if (this.isLast()) this.done();
+    else this.step(1);
   }
 
+  /**
+   * Back in timer mode: more than 3 s into an exercise it starts again; sooner, or in a rest, the
+   * entry before comes.
+   */
   previous(): void {
-    if (!this.canStep() || !this.useTimer || this.currentExercise() === 0) return;
-    this.step(-1);
+    if (!this.useTimer || this.isPaused() || this.finished) return;
+    const resting = this.isBetween();
+    if (resting || this.secondsIn() <= restartAfter) {
+      if (this.currentExercise() > 0) this.step(-1);
+    } else {
+      this.step(0);
+    }
   }
 
   nextUp(): void {
-    if (!this.canStep() || this.useTimer) return;
+    if (this.isPaused() || this.finished || this.useTimer) return;
     this.noteTrained(this.exercises[this.currentExercise()].realTime);
     if (this.isLast()) {
       this.done();
@@ -287,7 +325,7 @@ export class TrainingEngine {
   }
 
   previousDown(): void {
-    if (!this.canStep() || this.useTimer || this.currentExercise() === 0) return;
+    if (this.isPaused() || this.finished || this.useTimer || this.currentExercise() === 0) return;
     this.currentExercise.update((index) => index - 1);
     this.showOverall();
   }
@@ -304,6 +342,11 @@ export class TrainingEngine {
     this.cues.cancel();
     this.tell({ kind: 'left' });
     this.exits.quit();
+  }
+
+  /** "Finish now": the training ends here, booked with what was trained of it. */
+  finishNow(): void {
+    this.done();
   }
 
   /** Completion, once: after the last entry's timer or its Done in counted mode. */
@@ -353,22 +396,31 @@ export class TrainingEngine {
     this.trained[index] = Math.max(this.trained[index], Math.min(most, seconds));
   }
 
-  private canStep(): boolean {
-    return !this.isPaused() && !this.isBetween() && !this.finished;
-  }
-
   private isLast(): boolean {
     return this.currentExercise() === this.exercises.length - 1;
   }
 
-  /** The arrows in timer mode: another entry, its full time, and a countdown before it. */
-  private step(by: 1 | -1): void {
+  /** Seconds of the current exercise gone by; none in a rest. */
+  private secondsIn(): number {
+    return this.isBetween() ? 0 : this.exerciseTimer() - this.timer();
+  }
+
+  /** The arrows in timer mode: another entry (or this one again), its full time, a countdown. */
+  private step(by: 1 | 0 | -1): void {
     this.stopRunning();
     this.cues.cancel();
+    this.isBetween.set(false);
     this.currentExercise.update((index) => index + by);
     this.percentageBar.set(this.overallBar());
     this.loadEntry();
+    this.startStepped();
+  }
+
+  /** A countdown the person's control started: told at once, and its GO names the entry. */
+  private startStepped(): void {
     this.countdown();
+    this.stepped = true;
+    this.tell({ kind: 'stepped' });
   }
 
   private loadEntry(): void {
@@ -418,8 +470,10 @@ export class TrainingEngine {
   }
 
   /** The running phase ends `seconds` after its timer started: its sounds go to the audio clock. */
-  private scheduleCues(seconds: number, sound: CueSound): void {
-    if (this.setMusic() && this.running) this.cues.phase(this.running.startedAt, seconds, sound);
+  private scheduleCues(seconds: number, sound: CueSound, ticks = true): void {
+    if (this.setMusic() && this.running) {
+      this.cues.phase(this.running.startedAt, seconds, sound, ticks);
+    }
   }
 
   private tell(moment: TrainingMoment): void {
