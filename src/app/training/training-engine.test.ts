@@ -271,6 +271,24 @@ describe('the training engine in timer mode', () => {
     ]);
   });
 
+  it('leaves out the ticks before an exercise ends while the coach counts them aloud', async () => {
+    const { engine, timer, heard } = await open([entry(20), entry(20)]);
+    engine.countedAloud.set(true);
+    timer.tick(5 + 20 + 30);
+    expect(heard()).toEqual([
+      '2 tick',
+      '3 tick',
+      '4 tick',
+      '5 start',
+      '25 done',
+      '52 tick',
+      '53 tick',
+      '54 tick',
+      '55 start',
+      '75 done',
+    ]);
+  });
+
   it('catches up after 20 s frozen: where the ticks would have brought it, one cue', async () => {
     const stored = { setting_vibration: '1' };
     const { engine, timer, cues, heard } = await open([entry(10), entry(10), entry(10)], stored);

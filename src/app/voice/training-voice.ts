@@ -5,11 +5,13 @@ import { DeviceLanguage } from '../platform/device-language';
 import { Speech } from '../platform/speech';
 import { StoredItems } from '../store/stored-items';
 import type { TrainingEngine } from '../training/training-engine';
+import { trainingOutcome } from '../training/training-outcome';
+import type { TrainingRoute } from '../training/training-route';
 import { CoachLines } from './coach-lines';
 import { coachVoice, VoiceCoach } from './voice-coach';
 
 /** Sets the voice coach to follow a training; call it from the screen's constructor. */
-export function coachTraining(engine: TrainingEngine): void {
+export function coachTraining(engine: TrainingEngine, route: TrainingRoute): void {
   const translate = inject(TranslateService);
   const speech = inject(Speech);
   const language = inject(ScreenLanguage).code();
@@ -21,6 +23,8 @@ export function coachTraining(engine: TrainingEngine): void {
     speech,
     lines: new CoachLines(lookup, language),
     voice: coachVoice(inject(StoredItems), speech, language, inject(DeviceLanguage).tag()),
+    now: () => performance.now(),
+    completesProgram: () => trainingOutcome(route, engine.trainedSeconds()).programComplete,
   });
   engine.listen((moment) => coach.hear(moment));
 }

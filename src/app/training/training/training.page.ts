@@ -160,7 +160,7 @@ export class TrainingPage {
       publish: (topic, ...payload) => bus.publish(topic, ...payload),
       showDone: (params) => this.showDone(params),
     });
-    coachTraining(this.engine);
+    coachTraining(this.engine, route);
     const engine = this.engine;
     const controls = {
       pause: () => engine.pause(),
