@@ -13,7 +13,7 @@ import {
 import type { TrainingExercise } from '../planning/training-exercise';
 import { StoredItems } from '../store/stored-items';
 import { TrainingHistory } from '../history/training-history';
-import { bookedFigures, TrainingCompletion, type DoneParams } from './training-completion';
+import { TrainingCompletion, type DoneParams } from './training-completion';
 import type { TrainingRoute } from './training-route';
 
 const tenEntries = Array.from({ length: 10 }, (): TrainingExercise => ({ ...squatsEntry }));
@@ -129,18 +129,6 @@ describe('training completion', () => {
     expect(store.values.get('last_workout')).toBe(1);
   });
 
-  it.each([
-    // seconds trained of the 200 planned -> minutes, calories booked
-    [200, 12, 168],
-    [Infinity, 12, 168],
-    [100, 6, 84],
-    [25, 2, 21], // 1.5 minutes go up, 21 calories exactly
-    [20, 1, 16], // 1.2 minutes, 16.8 calories cut
-    [0, 0, 0],
-  ])('books %s s trained of 200 as %i minutes and %i calories', (trained, minutes, calories) => {
-    expect(bookedFigures(workout, trained)).toEqual({ minutes, calories });
-  });
-
   it('books and shows what was trained, and still counts one training and all its entries', async () => {
     const store = new MemoryKeyValueStore({ stat_total: 4, stat_minutes: 45, stat_calories: 300 });
     const { completion, events, shown } = complete(workout, store);
@@ -152,17 +140,55 @@ describe('training completion', () => {
     expect([shown[0].time, shown[0].calories]).toEqual([2, 21]);
   });
 
-  it('marks a program day done however little of it was trained', async () => {
-    const store = new MemoryKeyValueStore(programTables());
-    const { completion, shown, events } = complete(programDay(8), store);
+  it.each([
+    // seconds trained of the 200 planned -> totals (trainings, calories, minutes, entries)
+    ['nothing', 0, [1, 0, 0, 10]],
+    ['40 %', 80, [1, 67, 5, 10]],
+    ['all', 200, [1, 168, 12, 10]],
+  ])('books a workout finished now with %s trained', async (_, trained, totals) => {
+    const store = new MemoryKeyValueStore();
+    const { completion, shown } = complete(workout, store);
     await settle();
-    await completion.done(0);
+    await completion.done(trained);
     await settle();
-    const days = JSON.parse(store.values.get('program_days_data') as string) as ProgramDay[];
-    const done = days.filter((row) => row.program_id === 1 && row.done === 1);
-    expect(done.map((row) => row.day)).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
-    expect([totalsOf(store), shown[0].time, shown[0].calories]).toEqual([[1, 0, 0, 10], 0, 0]);
-    expect(events.map(([topic]) => topic)).toContain('hometraining:updated');
+    expect([totalsOf(store), store.values.get('last_workout')]).toEqual([totals, 1]);
+    expect([shown[0].time, shown[0].calories, shown[0].day_done]).toEqual([
+      totals[2],
+      totals[1],
+      undefined,
+    ]);
+  });
+
+  it.each([
+    // seconds trained -> totals, the program's days done, its progress, Done's word on the day
+    ['nothing', 0, [1, 0, 0, 10], [], 0, 0],
+    ['40 %', 80, [1, 67, 5, 10], [], 0, 0],
+    ['all', 200, [1, 168, 12, 10], [1, 2, 3, 4, 5, 6, 7, 8], '29', 1],
+  ])(
+    'books a program day finished now with %s trained; done only from half of it',
+    async (_, trained, totals, daysDone, progress, dayDone) => {
+      const store = new MemoryKeyValueStore(programTables());
+      const { completion, shown, events } = complete(programDay(8), store);
+      await settle();
+      await completion.done(trained);
+      await settle();
+      const days = JSON.parse(store.values.get('program_days_data') as string) as ProgramDay[];
+      const done = days.filter((row) => row.program_id === 1 && row.done === 1);
+      const stored = JSON.parse(store.values.get('programs_data') as string) as Program[];
+      expect(totalsOf(store)).toEqual(totals);
+      expect([done.map((row) => row.day), stored[0].progress]).toEqual([daysDone, progress]);
+      expect([shown[0].time, shown[0].day_done, shown[0].program_complete]).toEqual([
+        totals[2],
+        dayDone,
+        undefined,
+      ]);
+      expect(events.map(([topic]) => topic)).toContain('hometraining:updated');
+    },
+  );
+
+  it('says on the last day of a program that it is complete', async () => {
+    const { shown } = await booked(programDay(28), programTables());
+    expect([shown[0].day_done, shown[0].program_complete]).toEqual([1, 1]);
   });
 
   it('books a run only once: after a reload of the booked run it only shows the result', async () => {

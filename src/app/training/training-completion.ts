@@ -1,5 +1,4 @@
 import { wholeNumber } from '../navigation/route-params';
-import { ratioText } from '../i18n/ratio-text';
 import type { Topics } from '../app/topics';
 import { parseTable } from '../catalogue/parse-table';
 import type { Program, ProgramDay } from '../catalogue/records';
@@ -9,6 +8,7 @@ import { programProgress } from '../store/program-progress';
 import { programTableChanges } from '../store/program-tables';
 import type { ItemChanges, StoredItems } from '../store/stored-items';
 import type { Booked, HistoryBooking, TrainingHistory } from '../history/training-history';
+import { trainingOutcome, type TrainingOutcome } from './training-outcome';
 import type { TrainingRoute } from './training-route';
 
 const statItems = ['stat_total', 'stat_minutes', 'stat_calories', 'stat_exercises'] as const;
@@ -46,23 +46,10 @@ export interface DoneParams {
   program_id: number;
   /** Set when the training could not be stored: the Done screen says so. */
   not_saved?: 1;
-}
-
-/**
- * The planned minutes and calories times the share of the planned exercise seconds that were
- * trained, rounded as the plan rounds them: minutes to the nearest, halves up; calories cut to
- * whole. A full run books exactly the plan.
- */
-export function bookedFigures(training: TrainingRoute, trainedSeconds: number): Booked {
-  const planned = training.entries.reduce((sum, entry) => sum + entry.realTime, 0);
-  const trained = Math.min(planned, Math.max(0, trainedSeconds));
-  if (planned === 0 || trained === planned) {
-    return { minutes: training.minutes, calories: training.calories };
-  }
-  return {
-    minutes: wholeNumber(ratioText(training.minutes * trained, planned)),
-    calories: Math.trunc((training.calories * trained) / planned),
-  };
+  /** A program day that counts as done (1) or, trained less than half, does not (0). */
+  day_done?: 0 | 1;
+  /** The day done was the program's last. */
+  program_complete?: 1;
 }
 
 /**
@@ -114,13 +101,15 @@ export class TrainingCompletion {
     this.started = true;
     const opening = await this.opening;
     if (await this.bookedBefore) return; // shown as soon as that was known
-    const booked = bookedFigures(this.training, trainedSeconds);
+    const booked = trainingOutcome(this.training, trainedSeconds);
     const { items, publish, showDone } = this.services;
     const totals = opening && this.totalsWith(opening.totals, booked);
     const stored =
       !!opening && !!totals && (await items.writeMany(this.changes(opening, totals, booked)));
     if (!stored || !totals) {
-      showDone({ ...doneParams(this.training, booked), not_saved: 1 });
+      // Nothing stored, so nothing to say of the day beyond that.
+      const { minutes, calories } = booked;
+      showDone({ ...doneParams(this.training, { minutes, calories }), not_saved: 1 });
       return;
     }
     publish('training:updated');
@@ -144,15 +133,17 @@ export class TrainingCompletion {
   }
 
   /** Everything the booking changes, for one batch. */
-  private changes(opening: Opening, totals: Totals, booked: Booked): ItemChanges {
+  private changes(opening: Opening, totals: Totals, booked: TrainingOutcome): ItemChanges {
     const { run, workout_id } = this.training;
     return {
       // Booked: nothing is left to take up after a reload.
       ...(run ? { booked_training: run, training_position: '' } : {}),
       ...totals,
-      ...(opening.programs
-        ? programTableChanges(opening.programs.programs, opening.programs.days)
-        : { last_workout: workout_id }),
+      ...(!opening.programs
+        ? { last_workout: workout_id }
+        : booked.dayDone
+          ? programTableChanges(opening.programs.programs, opening.programs.days)
+          : {}),
       ...this.history.change(booked),
     };
   }
@@ -213,13 +204,29 @@ export class TrainingCompletion {
   }
 }
 
-/** What the Done screen shows of a training: its booked figures, name, picture and day. */
+/**
+ * What the Done screen shows of a training: its booked figures, name, picture and day, and for a
+ * program day booked now whether it counts as done and completes the program.
+ */
 export function doneParams(
   training: TrainingRoute,
-  booked: Booked = bookedFigures(training, Infinity),
+  booked: Booked | TrainingOutcome = trainingOutcome(training, Infinity),
 ): DoneParams {
   const { type, name, image, day, program_id } = training;
-  return { type, time: booked.minutes, calories: booked.calories, name, image, day, program_id };
+  const params: DoneParams = {
+    type,
+    time: booked.minutes,
+    calories: booked.calories,
+    name,
+    image,
+    day,
+    program_id,
+  };
+  if (type === programDayTraining && 'dayDone' in booked) {
+    params.day_done = booked.dayDone ? 1 : 0;
+    if (booked.programComplete) params.program_complete = 1;
+  }
+  return params;
 }
 
 function storedNumber(value: StoredValue | undefined): number {

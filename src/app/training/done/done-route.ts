@@ -16,6 +16,10 @@ export interface DoneRoute {
   program_id: number;
   /** Whether the training was stored; only a completion that could not store it says no. */
   saved: boolean;
+  /** A program day that counts as done, or not (trained less than half); unknown when unsaid. */
+  dayDone?: boolean;
+  /** The program's last day was done. */
+  programComplete: boolean;
 }
 
 /**
@@ -33,7 +37,12 @@ export function readDoneRoute(params: ParamMap): DoneRoute | undefined {
     image: pictureName(textParam(params, 'image')),
     program_id: type === programDayTraining ? Math.max(0, numberParam(params, 'program_id')) : 0,
     saved: numberParam(params, 'not_saved') !== 1,
+    programComplete: type === programDayTraining && numberParam(params, 'program_complete') === 1,
   };
+  const dayDone = params.get('day_done');
+  if (type === programDayTraining && (dayDone === '0' || dayDone === '1')) {
+    route.dayDone = dayDone === '1';
+  }
   const known = type === workoutTraining || (type === programDayTraining && route.day >= 1);
   return known && route.name.trim() && route.time >= 0 && route.calories >= 0 ? route : undefined;
 }

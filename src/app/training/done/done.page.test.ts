@@ -17,12 +17,28 @@ describe('DonePage', () => {
   });
 
   it.each([
-    ['a training that was stored', {}, ['Well done!'], 1],
-    ['a training that could not be stored', { not_saved: '1' }, [], 0],
-  ])('tells %s', async (_, extra, praise, trophies) => {
+    ['a training that was stored', {}, ['Well done!'], [], 1],
+    ['a program day that counts', { day_done: '1' }, ['Well done!'], ['Day 7 counts as done'], 1],
+    [
+      'a program day trained less than half',
+      { day_done: '0' },
+      ['Well done!'],
+      ['Less than half was trained: day 7 stays open'],
+      1,
+    ],
+    [
+      "a program's last day",
+      { day_done: '1', program_complete: '1' },
+      ['Program complete!'],
+      ['Day 7 counts as done'],
+      1,
+    ],
+    ['a training that could not be stored', { not_saved: '1', day_done: '1' }, [], [], 0],
+  ])('tells %s', async (_, extra, praise, note, trophies) => {
     const query = { ...result, type: '2', name: 'Core Strength', day: '7', ...extra };
     const { fixture } = await openScreen(DonePage, query);
     expect(textOf(fixture, '.well-done')).toEqual(praise);
+    expect(textOf(fixture, '[data-test=day-note]')).toEqual(note);
     expect(textOf(fixture, '.not-saved')).toEqual(
       trophies ? [] : ['The training could not be saved.'],
     );

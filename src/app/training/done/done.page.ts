@@ -41,8 +41,20 @@ export class DonePage {
   /** The banner: the wide picture of the workout or program, which suits the low band. */
   readonly workoutImage = pictureUrl(widePicture(this.result?.image ?? ''));
   readonly showsDay = this.type === programDayTraining;
-  /** What the message says: praise, or that the training could not be stored. */
-  readonly message = this.result?.saved === false ? 'training_not_saved' : 'well_done';
+  /** What the message says: praise (the program's, on its last day), or that nothing was stored. */
+  readonly message =
+    this.result?.saved === false
+      ? 'training_not_saved'
+      : this.result?.programComplete
+        ? 'program_complete'
+        : 'well_done';
+  /** Whether the program day counts as done, when the booking said. */
+  readonly dayNote =
+    this.result?.dayDone === undefined
+      ? undefined
+      : this.result.dayDone
+        ? 'day_counted'
+        : 'day_not_counted';
   /** Set once the screen is in place, so that a screen reader hears the result then. */
   readonly entered = signal(false);
   private readonly host: HTMLElement = inject(ElementRef).nativeElement;
