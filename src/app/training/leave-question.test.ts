@@ -24,7 +24,7 @@ describe('leaving a training by a back step', () => {
     expect([question.asking(), shownPhase(engine)]).toEqual([true, '#0 00:12 paused']);
     timer.tick(10);
     expect(shownPhase(engine)).toBe('#0 00:12 paused');
-    question.answer(false);
+    question.answer('continue');
     const after = [shownPhase(engine)];
     timer.tick(3);
     after.push(shownPhase(engine));
@@ -53,19 +53,43 @@ describe('leaving a training by a back step', () => {
     timer.tick(7);
     engine.pause();
     guard.back();
-    question.answer(false);
+    question.answer('continue');
     expect(shownPhase(engine)).toBe('#0 00:18 paused');
   });
 
   it.each([
     ['during an exercise', 5 + 8],
     ['in a rest, which the question cannot hold', 5 + 20 + 3],
-  ])('stops %s when the answer is Stop, as Quit does', async (_, seconds) => {
+  ])('discards %s only once Discard is confirmed', async (_, seconds) => {
     const { timer, guard, question, exits } = await running();
     timer.tick(seconds);
     guard.back();
-    question.answer(true);
-    expect([exits, timer.running()]).toEqual([['quit'], 0]);
+    question.answer('discard');
+    question.confirmDiscard(false); // back to the question
+    expect([question.asking(), question.confirmingDiscard(), exits]).toEqual([true, false, []]);
+    question.answer('discard');
+    guard.back(); // a back step while Discard asks is its No
+    expect([question.asking(), question.confirmingDiscard(), exits]).toEqual([true, false, []]);
+    question.answer('discard');
+    question.confirmDiscard(true);
+    expect([question.asking(), exits, timer.running()]).toEqual([false, ['quit'], 0]);
+  });
+
+  it('finishes now with what was trained, from the question or the pause overlay', async () => {
+    const first = await running();
+    first.timer.tick(5 + 8);
+    first.guard.back();
+    first.question.answer('finish');
+    const second = await running();
+    second.timer.tick(5 + 3);
+    second.engine.pause();
+    second.question.answer('finish');
+    expect([first.exits, first.engine.trainedSeconds(), first.question.asking()]).toEqual([
+      ['done'],
+      8,
+      false,
+    ]);
+    expect([second.exits, second.engine.trainedSeconds()]).toEqual([['done'], 3]);
   });
 
   it('asks in counted mode too, and Keep training leaves the same entry', async () => {
@@ -74,7 +98,7 @@ describe('leaving a training by a back step', () => {
     engine.nextUp();
     guard.back();
     expect(question.asking()).toBe(true);
-    question.answer(false);
+    question.answer('continue');
     expect(shownPhase(engine)).toBe('#1 p50');
   });
 });

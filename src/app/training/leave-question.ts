@@ -2,14 +2,22 @@ import { signal } from '@angular/core';
 import type { BackGuard } from '../navigation/back-guard';
 import type { TrainingEngine } from './training-engine';
 
+/** The answers to "Stop training?", as on the pause overlay. */
+export type LeaveAnswer = 'finish' | 'continue' | 'discard';
+
 /**
- * Leaving a running training is a choice: a back step asks "Stop training?" first, as Quit does
- * from the pause overlay. The training holds while the question is up; Stop is Quit, and Keep
- * training goes on from where it held, paused only if it was paused before.
+ * Ending a running training is a choice that keeps what was done: a back step asks "Stop
+ * training?" with Finish now (booked with what was trained), Continue and Discard, as the pause
+ * overlay offers them. Discard asks once more before it throws the training away. The training
+ * holds while a question is up; Continue goes on from where it held, paused only if it was
+ * paused before.
  */
 export class LeaveQuestion {
+  /** The back step's question is up. */
   readonly asking = signal(false);
-  /** The question paused the training, so keeping it goes on. */
+  /** "Discard this training?" is up, over the pause overlay or the back step's question. */
+  readonly confirmingDiscard = signal(false);
+  /** The question paused the training, so continuing goes on. */
   private heldByQuestion = false;
 
   constructor(
@@ -24,22 +32,39 @@ export class LeaveQuestion {
     this.guard.guardBack(() => this.ask());
   }
 
-  /** Stop is Quit; Keep training goes on, and the next back step asks again. */
-  answer(stop: boolean): void {
-    if (!this.asking()) return;
-    this.asking.set(false);
-    if (stop) {
-      this.engine.leave();
+  /** An answer on the back step's question or the pause overlay. */
+  answer(choice: LeaveAnswer): void {
+    if (choice === 'discard') {
+      this.confirmingDiscard.set(true);
       return;
     }
-    if (this.heldByQuestion) this.goOn();
+    const held = this.asking() && this.heldByQuestion;
+    this.asking.set(false);
+    if (choice === 'finish') this.engine.finishNow();
+    else if (held) this.goOn();
   }
 
-  /** A back step: the question comes up, and a second one while it is up keeps training. */
+  /** "Discard this training?" answered: yes leaves without booking, no goes back a step. */
+  confirmDiscard(discard: boolean): void {
+    if (!this.confirmingDiscard()) return;
+    this.confirmingDiscard.set(false);
+    if (!discard) return;
+    this.asking.set(false);
+    this.engine.leave();
+  }
+
+  /**
+   * A back step: the question comes up; one while it is up continues, and one while Discard asks
+   * goes back to the question.
+   */
   private ask(): void {
     this.arm();
+    if (this.confirmingDiscard()) {
+      this.confirmDiscard(false);
+      return;
+    }
     if (this.asking()) {
-      this.answer(false);
+      this.answer('continue');
       return;
     }
     const engine = this.engine;

@@ -371,13 +371,11 @@ describe('the training engine in timer mode', () => {
     expect([awake, timer.running()]).toEqual([['awake', 'sleep'], 0]);
   });
 
-  it('quits from the pause overlay only, and then never completes', async () => {
+  it('never completes once discarded', async () => {
     const { engine, timer, exits } = await open([entry(10)]);
-    engine.stopTraining();
-    expect(exits).toEqual([]);
-    engine.pause();
-    engine.stopTraining();
+    engine.leave();
     timer.tick(30);
+    engine.finishNow();
     expect([exits, timer.running()]).toEqual([['quit'], 0]);
   });
 

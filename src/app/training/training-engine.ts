@@ -330,11 +330,7 @@ export class TrainingEngine {
     this.showOverall();
   }
 
-  stopTraining(): void {
-    if (this.isPaused()) this.leave();
-  }
-
-  /** The person chose to stop, on the pause overlay or when asked on leaving the screen. */
+  /** The person discarded the training, on the pause overlay or when asked on leaving. */
   leave(): void {
     if (this.finished) return;
     this.finished = true;

@@ -212,8 +212,7 @@ describe('the voice coach', () => {
 
   it('stops speaking when the training is left', async () => {
     const { engine, said } = await coached(plan);
-    engine.pause();
-    engine.stopTraining();
+    engine.leave();
     expect(said).toEqual(['0 en-GB: Get ready for Squats, 40 seconds', '0 stop']);
   });
 });

@@ -99,15 +99,67 @@ describe('TrainingPage', () => {
     }
   });
 
-  it('shows the arrows except at the ends, and the side of a two-sided entry', async () => {
-    const { text, tap, fixture } = await training(workoutQuery());
-    const arrows = () => textOf(fixture, '.arrow').length;
-    expect([arrows(), text('.arrow-forward').length]).toEqual([1, 1]);
+  it('shows Previous where it does something, and a Next on the last entry that ends it', async () => {
+    const { text, tap, step, fixture, navigations } = await training(workoutQuery());
+    const arrows = () =>
+      [...(fixture.nativeElement as HTMLElement).querySelectorAll('.arrow')].map((arrow) =>
+        arrow.getAttribute('aria-label'),
+      );
+    expect(arrows()).toEqual(['Next exercise']);
+    await step(5 + 4); // 4 s into the first entry: Previous starts it again
+    expect(arrows()).toEqual(['Previous exercise', 'Next exercise']);
     await tap('.arrow-forward');
-    expect([arrows(), text('.side')]).toEqual([2, ['(Left side)']]);
+    expect([arrows(), text('.side')]).toEqual([
+      ['Previous exercise', 'Next exercise'],
+      ['(Left side)'],
+    ]);
     await tap('.arrow-forward');
-    expect([text('.arrow-back').length, text('.arrow-forward').length]).toEqual([1, 0]);
+    expect(arrows()).toEqual(['Previous exercise', 'Finish now']);
     expect([text('.side'), text('.preview')]).toEqual([['(Right side)'], []]);
+    await step(5 + 3);
+    await tap('.arrow-forward');
+    expect(navigations.map(({ path, queryParams }) => [path, queryParams['time']])).toEqual([
+      ['/done', 2], // 4 + 3 of the 30 s planned: 1.87 of its 8 minutes
+    ]);
+  });
+
+  it.each([
+    ['the round button', '.pause'],
+    ['the picture, for its how-to', '[data-test=picture]'],
+    ['the lock screen', 'media'],
+    ['a back step, which asks', 'back'],
+  ])('holds the running exercise on a tap of %s, in its phase and seconds', async (_, how) => {
+    const screen = await training(workoutQuery());
+    await screen.step(5 + 4);
+    if (how === 'media') screen.platform.mediaActions?.pause();
+    else if (how === 'back') screen.backGuard.back();
+    else await screen.tap(how);
+    await screen.step(10);
+    expect(screen.page.engine?.position()).toEqual({
+      entry: 0,
+      phase: 'exercise',
+      seconds: 6,
+      paused: true,
+    });
+  });
+
+  it.each([
+    ['the rest overlay', '[data-test=rest-pause]'],
+    ['the lock screen', 'media'],
+    ['a back step, which asks', 'back'],
+  ])('holds a rest on a tap of %s with its seconds left', async (_, how) => {
+    const screen = await training(workoutQuery());
+    await screen.step(5 + 10 + 4);
+    if (how === 'media') screen.platform.mediaActions?.pause();
+    else if (how === 'back') screen.backGuard.back();
+    else await screen.tap(how);
+    await screen.step(10);
+    expect(screen.page.engine?.position()).toEqual({
+      entry: 1,
+      phase: 'rest',
+      seconds: 26,
+      paused: true,
+    });
   });
 
   it('names the coming entry on the rest overlay and skips to a 3 s countdown', async () => {
@@ -193,13 +245,20 @@ describe('TrainingPage', () => {
     expect(root.querySelector('.screen')!.hasAttribute('inert')).toBe(false);
   });
 
-  it('pauses under one saying and quits back to the very Day screen it came from', async () => {
+  it('pauses under one saying and discards, once asked, back to the very Day screen', async () => {
     const { text, tap, navigations, store, published } = await training(dayQuery);
     await tap('.pause');
     expect(text('.saying')).toEqual([
       '“The soreness you feel today is the strength you feel tomorrow.”',
     ]); // 4 of 6
-    await tap('.choice:first-child');
+    expect(text('.paused .choice')).toEqual(['Discard', 'Finish now', 'Continue']);
+    await tap('[data-test=discard]');
+    expect(text('[data-test=discard-question] h2')).toEqual(['Discard this training?']);
+    await tap('[data-test=discard-cancel]');
+    expect([text('[data-test=discard-question]'), text('.saying').length]).toEqual([[], 1]);
+    expect(navigations).toEqual([]);
+    await tap('[data-test=discard]');
+    await tap('[data-test=discard-confirm]');
     expect(navigations).toEqual([
       {
         direction: 'back',
@@ -210,10 +269,11 @@ describe('TrainingPage', () => {
     expect([store.writes(), published]).toEqual([[], []]);
   });
 
-  it('quits a workout back to its Workout screen', async () => {
+  it('discards a workout back to its Workout screen', async () => {
     const { tap, navigations } = await training(workoutQuery());
     await tap('.pause');
-    await tap('.choice:first-child');
+    await tap('[data-test=discard]');
+    await tap('[data-test=discard-confirm]');
     expect(navigations.map(({ path, queryParams }) => [path, queryParams])).toEqual([
       ['/workout', { id: 3, name: 'Core Circuit' }],
     ]);
@@ -295,7 +355,7 @@ describe('TrainingPage', () => {
     ]);
   });
 
-  it('keeps the position of its run, asks on a back step, and leaves on Stop as Quit does', async () => {
+  it('keeps the position of its run, asks on a back step, and leaves on Discard', async () => {
     const { step, store, backGuard, page, navigations, text } = await training({
       ...workoutQuery(),
       run: 'k3j9',
@@ -308,7 +368,8 @@ describe('TrainingPage', () => {
     backGuard.back();
     await step();
     expect([page.leaving?.asking(), text('[data-test=clock]')]).toEqual([true, ['00:06']]);
-    page.leaving?.answer(true);
+    page.leaving?.answer('discard');
+    page.leaving?.confirmDiscard(true);
     await step();
     expect(navigations.map(({ path }) => path)).toEqual(['/workout']);
     expect(store.values.get('training_position')).toBe('');

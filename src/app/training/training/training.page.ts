@@ -18,7 +18,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
-import { chevronBack, chevronForward, close, pause, play } from 'ionicons/icons';
+import { chevronBack, chevronForward, flag, pause, play, trashOutline } from 'ionicons/icons';
 import { BackGuard } from '../../navigation/back-guard';
 import { goHome } from '../../navigation/bad-link';
 import { EventBus } from '../../app/event-bus';
@@ -47,6 +47,8 @@ import { coachTraining } from '../../voice/training-voice';
 
 const backArrow = { side: 'back', label: 'previous_exercise', icon: 'chevron-back' } as const;
 const forwardArrow = { side: 'forward', label: 'next_exercise', icon: 'chevron-forward' } as const;
+/** On the last entry the forward arrow ends the training, booked with what was trained. */
+const finishArrow = { side: 'forward', label: 'finish_now', icon: 'chevron-forward' } as const;
 
 /** Circumference of the progress ring's arc, in the SVG's own units. */
 const ringLength = 2 * Math.PI * 44;
@@ -73,17 +75,21 @@ export class TrainingPage {
   readonly route = readTrainingRoute(inject(ActivatedRoute).snapshot.queryParamMap);
   readonly engine?: TrainingEngine;
   readonly completion?: TrainingCompletion;
-  /** "Stop training?", asked when a back step would leave the running training. */
+  /** "Stop training?", asked when a back step would leave the running training; and Discard's. */
   readonly leaving?: LeaveQuestion;
 
   readonly entry = computed(() => this.engine?.exercises[this.engine.currentExercise()]);
   readonly nextEntry = computed(() => this.engine?.exercises[this.engine.currentExercise() + 1]);
   readonly isLast = computed(() => !this.nextEntry());
-  /** The back arrow except on the first entry, the forward arrow except on the last. */
-  readonly arrows = computed(() => [
-    ...(this.engine && this.engine.currentExercise() > 0 ? [backArrow] : []),
-    ...(this.isLast() ? [] : [forwardArrow]),
-  ]);
+  /**
+   * The back arrow where Previous does something (in counted mode, except on the first entry);
+   * the forward arrow always, ending the training on the last entry.
+   */
+  readonly arrows = computed(() => {
+    const engine = this.engine;
+    const back = engine?.useTimer ? engine.canGoBack() : !!engine?.currentExercise();
+    return [...(back ? [backArrow] : []), this.isLast() ? finishArrow : forwardArrow];
+  });
   /** The filled part of the ring: the number after "p" in the ring value, one step per percent. */
   readonly ringGap = computed(() => {
     const percent = Number(this.engine?.progressLabel().slice(1) ?? 0);
@@ -93,6 +99,7 @@ export class TrainingPage {
   /** The exercise whose how-to sheet is up over the paused training, if any. */
   readonly howTo = signal<HowToRequest | undefined>(undefined);
   readonly overlay = computed(() => {
+    if (this.leaving?.confirmingDiscard()) return 'discard';
     if (this.leaving?.asking()) return 'question';
     if (this.engine?.isPaused()) return 'paused';
     return this.engine?.isBetween() ? 'rest' : undefined;
@@ -116,7 +123,7 @@ export class TrainingPage {
   readonly pictureUrl = pictureUrl;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, close, pause, play });
+    addIcons({ chevronBack, chevronForward, flag, pause, play, trashOutline });
     const route = this.route;
     if (!route) {
       // Nothing here can be trained: a link without a valid plan leads home.
