@@ -101,20 +101,51 @@ describe('CalendarPage', () => {
     ]);
   });
 
-  it('opens the Day screen for any training day, finished or later, and the overlay for a rest day', async () => {
+  it('opens the Day screen of a day done or current, and the overlay for a rest day', async () => {
     const { fixture, page, navigations } = await openScreen(CalendarPage, query(1, 3), {
       ...storedAt(1, 3),
       program_days_data: JSON.stringify(days.map((d) => (d.day <= 3 ? { ...d, done: 1 } : d))),
     });
     expect(textOf(fixture, '.day.finished .badge')).toEqual(['1', '2', '3']);
     rows(fixture)[1].click();
-    rows(fixture)[9].click();
-    expect(navigations.map((navigation) => navigation.queryParams['day'])).toEqual([2, 10]);
+    rows(fixture)[3].click();
+    expect(navigations.map((navigation) => navigation.queryParams['day'])).toEqual([2, 4]);
     rows(fixture)[11].click();
     await shown(fixture);
-    expect(page.calendar.selectedDay()).toBe(12);
+    expect([page.calendar.selectedDay(), page.laterDay()]).toEqual([12, undefined]);
     expect(textOf(fixture, '.rest-title')).toEqual(['Take a break today!']);
     expect(navigations).toHaveLength(2);
+  });
+
+  it('asks before a later training day, with the current day first, and marks nothing', async () => {
+    const { fixture, page, navigations, store } = await openScreen(CalendarPage, query(1, 3), {
+      ...storedAt(1, 3),
+      program_days_data: JSON.stringify(days.map((d) => (d.day <= 3 ? { ...d, done: 1 } : d))),
+    });
+    store.log.length = 0;
+    const asked: string[][] = [];
+    for (const role of ['current', 'later', 'cancel', undefined]) {
+      rows(fixture)[9].click(); // day 10, six days after day 4
+      await shown(fixture);
+      const question = document.querySelector('ion-alert') as HTMLIonAlertElement;
+      const buttons = question.buttons as { text: string }[];
+      asked.push([question.header!, String(question.message), ...buttons.map((b) => b.text)]);
+      page.laterDayAnswered(role);
+      await shown(fixture);
+    }
+    expect(asked[0]).toEqual([
+      'Train day 10?',
+      'Your program is at day 4. 7 days will be marked done.',
+      'Train day 4',
+      'Train day 10',
+      'Cancel',
+    ]);
+    expect(navigations.map((navigation) => navigation.queryParams['day'])).toEqual([4, 10]);
+    expect([store.writes(), doneDays(store, 1), page.laterDay()]).toEqual([
+      [],
+      [1, 2, 3],
+      undefined,
+    ]);
   });
 
   it('completes the current rest day: day 6 of 28 stores 21 %, then publishes', async () => {
@@ -150,34 +181,36 @@ describe('CalendarPage', () => {
   });
 
   it.each(['programs_data', 'program_days_data'])(
-    'keeps the overlay open with the message when %s cannot be stored', async (key) => {
-    const { fixture, page, store, published } = await openScreen(
-      CalendarPage,
-      query(1, 5),
-      storedAt(1, 5),
-    );
-    const before = [store.values.get('programs_data'), store.values.get('program_days_data')];
-    page.start();
-    store.failingWrites.add(key);
-    await page.done();
-    await shown(fixture);
-    expect(textOf(fixture, '.not-saved')).toEqual(['The training could not be saved.']);
-    expect(textOf(fixture, '.rest-title')).toEqual(['Take a break today!']);
-    expect(JSON.parse(store.values.get('programs_data') as string)).toEqual(
-      JSON.parse(before[0] as string),
-    );
-    expect(store.values.get('program_days_data')).toBe(before[1]);
-    // Both tables in one batch, which the failure left as it was.
-    expect(store.batches).toEqual([['programs_data', 'program_days_data']]);
-    expect([published, textOf(fixture, '.day.current .badge')]).toEqual([[], ['6']]);
+    'keeps the overlay open with the message when %s cannot be stored',
+    async (key) => {
+      const { fixture, page, store, published } = await openScreen(
+        CalendarPage,
+        query(1, 5),
+        storedAt(1, 5),
+      );
+      const before = [store.values.get('programs_data'), store.values.get('program_days_data')];
+      page.start();
+      store.failingWrites.add(key);
+      await page.done();
+      await shown(fixture);
+      expect(textOf(fixture, '.not-saved')).toEqual(['The training could not be saved.']);
+      expect(textOf(fixture, '.rest-title')).toEqual(['Take a break today!']);
+      expect(JSON.parse(store.values.get('programs_data') as string)).toEqual(
+        JSON.parse(before[0] as string),
+      );
+      expect(store.values.get('program_days_data')).toBe(before[1]);
+      // Both tables in one batch, which the failure left as it was.
+      expect(store.batches).toEqual([['programs_data', 'program_days_data']]);
+      expect([published, textOf(fixture, '.day.current .badge')]).toEqual([[], ['6']]);
 
-    store.failingWrites.clear(); // Continue again: both tables, and on to day 7
-    await page.done();
-    await shown(fixture);
-    expect([doneDays(store, 1), published]).toEqual([upTo(6), [['hometraining:updated']]]);
-    expect(textOf(fixture, '.not-saved')).toEqual([]);
-    expect(textOf(fixture, '.day.current .badge')).toEqual(['7']);
-  });
+      store.failingWrites.clear(); // Continue again: both tables, and on to day 7
+      await page.done();
+      await shown(fixture);
+      expect([doneDays(store, 1), published]).toEqual([upTo(6), [['hometraining:updated']]]);
+      expect(textOf(fixture, '.not-saved')).toEqual([]);
+      expect(textOf(fixture, '.day.current .badge')).toEqual(['7']);
+    },
+  );
 
   it('completes a later rest day: from day 3, Continue on day 12 finishes days 1 to 12', async () => {
     const { fixture, page, store } = await openScreen(CalendarPage, query(1, 2), storedAt(1, 2));

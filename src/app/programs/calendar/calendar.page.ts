@@ -111,6 +111,10 @@ export class CalendarPage {
   readonly resettable = computed(() => this.currentDay() > 1);
   readonly menuOpen = signal(false);
   readonly confirmingReset = signal(false);
+  /** A training day after the current one, tapped: it asks before it leads there. */
+  readonly laterDay = signal<number | undefined>(undefined);
+  /** How many days training the later day marks done: it and every open day before it. */
+  readonly laterMarked = computed(() => daysToMark(this.days(), this.laterDay() ?? 0));
   /** While the rest-day overlay is up, the screen beneath it is out of reach. */
   readonly shownOverlay = computed(() => (this.calendar.overlay() ? 'rest-day' : undefined));
   private shownBefore = false;
@@ -148,9 +152,22 @@ export class CalendarPage {
     this.shownBefore = true;
   }
 
+  /**
+   * A rest day opens its overlay; a training day its Day screen, but one after the current day
+   * asks first, since its training would mark every day before it done.
+   */
   startDay(day: CalendarDay): void {
     if (isRestDay(day)) this.calendar.openOverlay(day.day);
+    else if (day.day > this.currentDay() && this.footer() === 'start') this.laterDay.set(day.day);
     else this.toDay(day.day);
+  }
+
+  /** The later day's question closed: the current day, the later one, or neither. */
+  laterDayAnswered(role: string | undefined): void {
+    const later = this.laterDay();
+    this.laterDay.set(undefined);
+    if (role === 'current') this.start();
+    else if (role === 'later' && later) this.toDay(later);
   }
 
   start(): void {
