@@ -27,7 +27,8 @@ type NavigationExtras = { queryParams?: Record<string, unknown> } | undefined;
 /**
  * Creates a screen with a store in memory, English screen texts, its route's query parameters,
  * a navigation controller and event bus that record what the screen does, and fakes of the
- * phone's services. The bus is returned too, for tests that publish to the screen.
+ * phone's services (those given, such as a phone without voices). The bus is returned too, for
+ * tests that publish to the screen.
  */
 export async function openScreen<T>(
   screen: Type<T>,
@@ -35,12 +36,12 @@ export async function openScreen<T>(
   stored: Record<string, StoredValue> = {},
   /** Readies the store before the screen opens, to make its keys fail, say. */
   prepare: (store: MemoryKeyValueStore) => void = () => undefined,
+  platform = new FakePlatform(),
 ) {
   const store = new MemoryKeyValueStore(stored);
   prepare(store);
   const navigations: Navigation[] = [];
   const published: [Topic, ...unknown[]][] = [];
-  const platform = new FakePlatform();
   const backGuard = new FakeBackGuard();
   const record =
     (direction: Navigation['direction']) => async (path: string, extras: NavigationExtras) => {

@@ -1,6 +1,7 @@
 import type { ComponentFixture } from '@angular/core/testing';
 import type { StoredValue } from '../../platform/key-value-store';
 import { settle } from '../../../testing/memory-key-value-store';
+import { FakePlatform } from '../../../testing/fake-platform';
 import { openScreen } from '../../../testing/screen-harness';
 import { Tab5Page } from './tab5.page';
 
@@ -67,5 +68,18 @@ describe('Tab5Page', () => {
     bus.publish('items:changed', ['setting_music', 'setting_vibration']);
     await settle();
     expect(switches(fixture)).toEqual([false, false, true]);
+  });
+
+  it.each([
+    ['says so under the coach switch when the phone has no voice for the language', [], 'fr-FR'],
+    ['says nothing when it has one', [{ lang: 'en-GB', key: 'en', local: true }], 'en-US'],
+  ])('%s, keeping the switch as stored', async (_, voices, deviceTag) => {
+    const platform = Object.assign(new FakePlatform(), { voices, deviceTag });
+    const { fixture } = await openScreen(Tab5Page, {}, { setting_voice: '1' }, undefined, platform);
+    await settle();
+    fixture.detectChanges();
+    const toggle = fixture.nativeElement.querySelector('[data-test=voice]') as HTMLIonToggleElement;
+    const note = voices.length ? undefined : 'No voice for English on this phone';
+    expect([toggle.helperText, switches(fixture)[2]]).toEqual([note, true]);
   });
 });

@@ -1,4 +1,4 @@
-import { Component, DestroyRef, inject } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -9,6 +9,10 @@ import { IonToggle } from '@ionic/angular/ion-toggle';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
+import { ScreenLanguage } from '../../i18n/screen-language';
+import { DeviceLanguage } from '../../platform/device-language';
+import { Speech } from '../../platform/speech';
+import { languageVoice } from '../../voice/voice-coach';
 import { StoredItems, touches, type StoredItem } from '../../store/stored-items';
 import { ThemeChoiceComponent } from './theme-choice.component';
 import { StoredSetting, switchForm } from '../../store/stored-setting';
@@ -52,6 +56,9 @@ export class Tab5Page {
   readonly useVibration = this.switches[2].value;
   /** The coach speaks only while the sounds are on as well. */
   readonly voiceCoach = this.switches[3].value;
+  /** The phone has no voice for the app's language: the coach's switch says so under it. */
+  readonly noVoice = signal(false);
+
   readonly version = 'v1.2';
   readonly settings = [
     { row: 1, label: 'setting1', on: this.playMusic, test: 'music' },
@@ -63,6 +70,10 @@ export class Tab5Page {
     this.switches[1].load();
     this.switches[2].load();
     this.switches[3].load();
+    const language = inject(ScreenLanguage).code();
+    languageVoice(inject(Speech), language, inject(DeviceLanguage).tag()).then((voice) =>
+      this.noVoice.set(!voice),
+    );
     // An import replaces the settings.
     const reread = (items: readonly StoredItem[]) =>
       Object.values(this.switches).forEach(

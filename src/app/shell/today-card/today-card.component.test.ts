@@ -94,13 +94,16 @@ describe('TodayCardComponent', () => {
     expect(navigations[0].queryParams).toMatchObject({ id: 2, highestDay: 11, ask: 'rest' });
   });
 
-  it('says a finished program is done and offers to start it again', async () => {
+  it('says a finished program is done and offers to start it again or pick the next', async () => {
     const { fixture, navigations } = await openScreen(TodayCardComponent, {}, storedWith(3));
     expect(card(fixture)).toEqual(['Legs', 'Every day done']);
     expect(textOf(fixture, '.eyebrow')).toEqual(['Program finished']);
+    expect(textOf(fixture, '.action')).toEqual(['Start again', 'Pick the next program']);
     tap(fixture, '[data-test=start-again]');
+    tap(fixture, '[data-test=pick-next]');
     expect(navigations[0].path).toBe('/calendar');
     expect(navigations[0].queryParams).toMatchObject({ id: 3, highestDay: 28, ask: 'reset' });
+    expect(navigations[1]).toMatchObject({ direction: 'root', path: '/tabs/tab3' });
   });
 
   it('shows the workout trained last beside it, and none the store no longer holds', async () => {

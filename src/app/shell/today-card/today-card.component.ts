@@ -102,7 +102,7 @@ export class TodayCardComponent {
     });
   }
 
-  /** A finished program: its calendar, asking whether to start it again. */
+  /** A finished program: its calendar, asking whether to start it again; or pick the next. */
   startAgain(program: ProgramTile): void {
     this.toCalendar(program, 'reset');
   }
@@ -111,6 +111,7 @@ export class TodayCardComponent {
     this.nav.navigateForward('/workout', { queryParams: { id: workout.id, name: workout.name } });
   }
 
+  /** The Programs tab, to choose one. */
   toPrograms(): void {
     this.nav.navigateRoot('/tabs/tab3');
   }
