@@ -1,6 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { englishWords as words, tenTimedRows } from '../../testing/catalogue-fixture';
+import { FakePlatform } from '../../testing/fake-platform';
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
+import { ScreenLanguage } from '../i18n/screen-language';
 import type { WorkoutExercise } from '../catalogue/records';
 import type { StoredValue } from '../platform/key-value-store';
 import { PlanBuilder, type PlanSource } from '../planning/plan-builder';
@@ -29,7 +31,13 @@ function plan(items: StoredItems): PlanBuilder {
 }
 
 function moreScreen(items: StoredItems): Tab5Page {
-  TestBed.configureTestingModule({ providers: [{ provide: StoredItems, useValue: items }] });
+  TestBed.configureTestingModule({
+    providers: [
+      ...new FakePlatform().providers(),
+      { provide: ScreenLanguage, useValue: { code: () => 'en' } },
+      { provide: StoredItems, useValue: items },
+    ],
+  });
   return TestBed.runInInjectionContext(() => new Tab5Page());
 }
 
