@@ -75,9 +75,14 @@ describe('the tab shell and the program calendar', () => {
     await page.waitForURL(/\/training\?/);
     expect((await storedValues(page, ['current_program']))['current_program']).toBe(first.id);
 
-    // Back from the running training asks first; Stop leaves it for the Day screen.
+    // Back from the running training asks first; Discard, confirmed, leaves it for the Day screen.
     await page.goBack();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Stop', exact: true }).click();
+    const discard = page
+      .getByRole('alertdialog')
+      .getByRole('button', { name: 'Discard', exact: true });
+    await discard.click();
+    await page.locator('[data-test=discard-question]').waitFor();
+    await discard.click();
     await page.locator('app-training').waitFor({ state: 'detached' });
     await page.goBack();
     await page.locator('app-calendar').waitFor();

@@ -51,7 +51,7 @@ const noDialog = (page: Page) => page.getByRole('alertdialog').waitFor({ state: 
 describe('a training that survives its page', () => {
   const running = seededAppPerTest();
 
-  it('asks before Back leaves a running exercise; Keep training goes on where it was', async () => {
+  it('asks before Back leaves a running exercise; Continue goes on where it was', async () => {
     const { page } = running.app;
     await startFirstWorkout(page, running.server.url);
     await page.clock.runFor(5000 + 6000);
@@ -70,16 +70,19 @@ describe('a training that survives its page', () => {
     await page.clock.runFor(4000); // held while the question is up
     expect(await shownText(page, 'app-training [data-test=clock]')).toBe('00:14');
 
-    await choose(page, 'Keep training');
+    await choose(page, 'Continue');
     await noDialog(page);
     await page.clock.runFor(3000 + 1000); // the short countdown, then one second of it
     await expect.poll(() => shownText(page, 'app-training [data-test=clock]')).toBe('00:13');
     expect(await shownText(page, 'app-training [data-test=count]')).toBe('1 / 11');
 
-    // The history kept its shape: Back asks again, Stop is Quit, and Back from there is Home.
+    // The history kept its shape: Back asks again, Discard asks once more and leaves, and Back
+    // from there is Home.
     await page.evaluate(() => history.back());
     await expect.poll(() => dialogTitle(page)).toBe('Stop training?');
-    await choose(page, 'Stop');
+    await choose(page, 'Discard');
+    await expect.poll(() => dialogTitle(page)).toBe('Discard this training?');
+    await choose(page, 'Discard');
     await page.waitForURL(/\/workout\?/);
     await page.locator('app-training').waitFor({ state: 'detached' });
     expect(await storedValues(page, ['training_position'])).toEqual({ training_position: '' });

@@ -16,9 +16,9 @@ async function startFirstWorkout(page: Page, url: string): Promise<void> {
 }
 
 describe.each([
-  ['en-GB', 'daniel', 'Next: '],
-  ['de-DE', 'anna', 'Als Nächstes: '],
-])('the voice coach on a %s phone', (locale, voice, next) => {
+  ['en-GB', 'daniel', 'Rest, 30 seconds. Next: ', 'Jumping Jacks, 20 seconds'],
+  ['de-DE', 'anna', 'Pause, 30 Sekunden. Als Nächstes: ', 'Hampelmann, 20 Sekunden'],
+])('the voice coach on a %s phone', (locale, voice, next, second) => {
   const running = seededAppPerTest({ locale });
 
   it("is asked for the next exercise's line at the first rest, in the app's language", async () => {
@@ -37,6 +37,17 @@ describe.each([
     const lines = await spoken(page);
     expect(lines.every((line) => line.lang === locale && line.voice === voice)).toBe(true);
     expect(running.app.consoleErrors).toEqual([]);
+  });
+
+  it('names the new exercise within a second of Next during an exercise', async () => {
+    const { page } = running.app;
+    await startFirstWorkout(page, running.server.url);
+    await page.clock.runFor((5 + 3) * 1000);
+    const before = (await spoken(page)).length;
+    await page.locator('app-training .arrow-forward').click();
+    await page.clock.runFor(1000 - 10); // spoken() lets the last 10 ms pass
+    const lines = await spoken(page);
+    expect(lines.slice(before).map((line) => line.text)).toEqual([second]);
   });
 });
 
@@ -69,7 +80,8 @@ describe('the lock screen during a training', () => {
     await page.locator('[data-overlay=paused]').waitFor();
     await expect.poll(() => session().then((now) => now.state)).toBe('paused');
 
-    await page.getByRole('button', { name: 'Quit' }).click();
+    await page.getByRole('button', { name: 'Discard' }).click();
+    await page.locator('[data-test=discard-confirm]').click();
     await page.waitForURL(/\/workout\?/);
     await expect.poll(session).toEqual({
       title: undefined,

@@ -32,7 +32,8 @@ type NavigationExtras = { queryParams?: Record<string, unknown> } | undefined;
  */
 export async function openScreen<T>(
   screen: Type<T>,
-  query: Record<string, string>,
+  /** Text as a link gives it, or numbers as the app's own navigation hands them over. */
+  query: Record<string, string | number>,
   stored: Record<string, StoredValue> = {},
   /** Readies the store before the screen opens, to make its keys fail, say. */
   prepare: (store: MemoryKeyValueStore) => void = () => undefined,

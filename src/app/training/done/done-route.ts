@@ -39,7 +39,8 @@ export function readDoneRoute(params: ParamMap): DoneRoute | undefined {
     saved: numberParam(params, 'not_saved') !== 1,
     programComplete: type === programDayTraining && numberParam(params, 'program_complete') === 1,
   };
-  const dayDone = params.get('day_done');
+  // A value handed over in the app arrives as it was given, a number; one from a link as text.
+  const dayDone = String(params.get('day_done'));
   if (type === programDayTraining && (dayDone === '0' || dayDone === '1')) {
     route.dayDone = dayDone === '1';
   }

@@ -18,7 +18,7 @@ describe('DonePage', () => {
 
   it.each([
     ['a training that was stored', {}, ['Well done!'], [], 1],
-    ['a program day that counts', { day_done: '1' }, ['Well done!'], ['Day 7 counts as done'], 1],
+    ['a program day that counts', { day_done: 1 }, ['Well done!'], ['Day 7 counts as done'], 1],
     [
       'a program day trained less than half',
       { day_done: '0' },
