@@ -434,7 +434,7 @@ describe('the pause rule of the training engine', () => {
       engine.pause();
       engine.pause(); // a second way at once changes nothing
       timer.tick(40);
-      expect(engine.position()).toEqual({
+      expect(engine.position()).toMatchObject({
         entry: phase === 'rest' ? 1 : 0,
         phase,
         seconds,

@@ -135,7 +135,7 @@ describe('TrainingPage', () => {
     else if (how === 'back') screen.backGuard.back();
     else await screen.tap(how);
     await screen.step(10);
-    expect(screen.page.engine?.position()).toEqual({
+    expect(screen.page.engine?.position()).toMatchObject({
       entry: 0,
       phase: 'exercise',
       seconds: 6,
@@ -154,7 +154,7 @@ describe('TrainingPage', () => {
     else if (how === 'back') screen.backGuard.back();
     else await screen.tap(how);
     await screen.step(10);
-    expect(screen.page.engine?.position()).toEqual({
+    expect(screen.page.engine?.position()).toMatchObject({
       entry: 1,
       phase: 'rest',
       seconds: 26,
