@@ -174,6 +174,9 @@ describe('the coach screens, for a person to look at', () => {
     await page.locator('app-done [data-test=message]').waitFor();
     await page.waitForTimeout(500);
     await screenshot(page, name('done-program-complete'));
+    await page.goto(server.url + '/tabs/tab1');
+    await page.locator('app-today-card [data-test=pick-next]').waitFor();
+    await screenshot(page, name('home-program-finished'));
     await startWorkout(page, server.url);
     await page.clock.runFor(8000);
     await page.locator('app-training .pause').click();
