@@ -16,8 +16,8 @@ async function startFirstWorkout(page: Page, url: string): Promise<void> {
 }
 
 describe.each([
-  ['en-GB', 'daniel', 'Rest, 30 seconds. Next: ', 'Jumping Jacks, 20 seconds'],
-  ['de-DE', 'anna', 'Pause, 30 Sekunden. Als Nächstes: ', 'Hampelmann, 20 Sekunden'],
+  ['en-GB', 'daniel', 'Rest, 30 seconds. Next: ', 'Now: Jumping Jacks, 20 seconds'],
+  ['de-DE', 'anna', 'Pause, 30 Sekunden. Als Nächstes: ', 'Jetzt: Hampelmann, 20 Sekunden'],
 ])('the voice coach on a %s phone', (locale, voice, next, second) => {
   const running = seededAppPerTest({ locale });
 

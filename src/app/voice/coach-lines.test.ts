@@ -64,7 +64,7 @@ describe('the coach lines', () => {
         'Rest, 30 seconds. Next: Side Plank, left side, 30 seconds',
         'Switch sides. Rest, 10 seconds',
         'Rest, 1 second. Last exercise: Burpees, once, 1 set',
-        'Squats, 1 second',
+        'Now: Squats, 1 second',
         'Last exercise: Push-ups, 12 times, 3 sets',
         'Rest, 40 seconds',
         'Halfway',
@@ -82,7 +82,7 @@ describe('the coach lines', () => {
         'Pause, 30 Sekunden. Als Nächstes: Side Plank, linke Seite, 30 Sekunden',
         'Seite wechseln. Pause, 10 Sekunden',
         'Pause, eine Sekunde. Letzte Übung: Burpees, eine Wiederholung, ein Satz',
-        'Squats, eine Sekunde',
+        'Jetzt: Squats, eine Sekunde',
         'Letzte Übung: Push-ups, 12 Wiederholungen, 3 Sätze',
         'Pause, 40 Sekunden',
         'Halbzeit',
@@ -100,7 +100,7 @@ describe('the coach lines', () => {
         'Repos, 30 secondes. Ensuite : Side Plank, côté gauche, 30 secondes',
         'Change de côté. Repos, 10 secondes',
         'Repos, 1 seconde. Dernier exercice : Burpees, 1 répétition, 1 série',
-        'Squats, 1 seconde',
+        'Maintenant : Squats, 1 seconde',
         'Dernier exercice : Push-ups, 12 répétitions, 3 séries',
         'Repos, 40 secondes',
         'Tu es à mi-parcours',
@@ -118,7 +118,7 @@ describe('the coach lines', () => {
         'Descanso, 30 segundos. Ahora viene Side Plank, lado izquierdo, 30 segundos',
         'Cambia de lado. Descanso, 10 segundos',
         'Descanso, 1 segundo. Último ejercicio: Burpees, 1 repetición, 1 serie',
-        'Squats, 1 segundo',
+        'Ahora: Squats, 1 segundo',
         'Último ejercicio: Push-ups, 12 repeticiones, 3 series',
         'Descanso, 40 segundos',
         'Vas por la mitad',
@@ -136,7 +136,7 @@ describe('the coach lines', () => {
         'Riposo, 30 secondi. Adesso tocca a Side Plank, lato sinistro, 30 secondi',
         'Cambia lato. Riposo, 10 secondi',
         'Riposo, 1 secondo. Ultimo esercizio: Burpees, 1 ripetizione, 1 serie',
-        'Squats, 1 secondo',
+        'Ora: Squats, 1 secondo',
         'Ultimo esercizio: Push-ups, 12 ripetizioni, 3 serie',
         'Riposo, 40 secondi',
         'Sei a metà',
@@ -154,7 +154,7 @@ describe('the coach lines', () => {
         'Rust, 30 seconden. Hierna: Side Plank, linkerkant, 30 seconden',
         'Wissel van kant. Rust, 10 seconden',
         'Rust, 1 seconde. Laatste oefening: Burpees, 1 keer, 1 serie',
-        'Squats, 1 seconde',
+        'Nu: Squats, 1 seconde',
         'Laatste oefening: Push-ups, 12 keer, 3 series',
         'Rust, 40 seconden',
         'Je bent halverwege',
@@ -172,7 +172,7 @@ describe('the coach lines', () => {
         'Descanso, 30 segundos. Agora vem Side Plank, lado esquerdo, 30 segundos',
         'Troque de lado. Descanso, 10 segundos',
         'Descanso, 1 segundo. Último exercício: Burpees, 1 repetição, 1 série',
-        'Squats, 1 segundo',
+        'Agora: Squats, 1 segundo',
         'Último exercício: Push-ups, 12 repetições, 3 séries',
         'Descanso, 40 segundos',
         'Metade já foi',
@@ -190,7 +190,7 @@ describe('the coach lines', () => {
         'Pause, 30 sekunder. Neste: Side Plank, venstre side, 30 sekunder',
         'Bytt side. Pause, 10 sekunder',
         'Pause, 1 sekund. Siste øvelse: Burpees, 1 gang, 1 sett',
-        'Squats, 1 sekund',
+        'Nå: Squats, 1 sekund',
         'Siste øvelse: Push-ups, 12 ganger, 3 sett',
         'Pause, 40 sekunder',
         'Du er halvveis',
@@ -208,7 +208,7 @@ describe('the coach lines', () => {
         'Pause, 30 sekunder. Næste: Side Plank, venstre side, 30 sekunder',
         'Skift side. Pause, 10 sekunder',
         'Pause, 1 sekund. Sidste øvelse: Burpees, 1 gang, 1 sæt',
-        'Squats, 1 sekund',
+        'Nu: Squats, 1 sekund',
         'Sidste øvelse: Push-ups, 12 gange, 3 sæt',
         'Pause, 40 sekunder',
         'Du er halvvejs',
@@ -226,7 +226,7 @@ describe('the coach lines', () => {
         'Vila, 30 sekunder. Nästa: Side Plank, vänster sida, 30 sekunder',
         'Byt sida. Vila, 10 sekunder',
         'Vila, 1 sekund. Sista övningen: Burpees, 1 gång, 1 set',
-        'Squats, 1 sekund',
+        'Nu: Squats, 1 sekund',
         'Sista övningen: Push-ups, 12 gånger, 3 set',
         'Vila, 40 sekunder',
         'Halvvägs nu',
@@ -240,8 +240,8 @@ describe('the coach lines', () => {
 
   it('use the language plural rule: French counts 0 as one, English does not', () => {
     const none = entry({ realTime: 0 });
-    expect(lines(french, 'fr').now(none, false)).toBe('Squats, 0 seconde');
-    expect(lines(english, 'en').now(none, false)).toBe('Squats, 0 seconds');
+    expect(lines(french, 'fr').now(none, false)).toBe('Maintenant : Squats, 0 seconde');
+    expect(lines(english, 'en').now(none, false)).toBe('Now: Squats, 0 seconds');
   });
 
   it('say nothing where a template is missing, rather than a line with a hole', () => {
@@ -249,7 +249,7 @@ describe('the coach lines', () => {
     const coach = lines(lacking, 'da');
     expect(coach.now(timed, false)).toBeUndefined();
     expect(coach.rest(30, counted, timed, false)).toBeUndefined();
-    expect(coach.now(counted, false)).toBe('Push-ups, 12 gange, 3 sæt');
+    expect(coach.now(counted, false)).toBe('Nu: Push-ups, 12 gange, 3 sæt');
     expect(lines({}, 'da').wellDone()).toBeUndefined();
     const { voice_program_complete: _complete, ...noEnd } = danish;
     expect(lines(noEnd, 'da').wellDone(true)).toBeUndefined();
