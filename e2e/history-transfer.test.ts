@@ -9,6 +9,7 @@ import { shippedCatalogue } from './support/shipped-catalogue';
 import { serveBuild, type RunningServer } from './support/static-server';
 import { storedHistory, trainedRecord } from './support/stored-history';
 import { storedValues, storeValues } from './support/store-probe';
+import { dataFile } from './support/data-file';
 
 const catalogue = shippedCatalogue('en');
 const homeTotals = (page: Page) =>
@@ -170,26 +171,6 @@ function twelveWeeks(language: 'en' | 'de') {
     }
   }
   return storedHistory(records, { trainings: 4, minutes: 52 });
-}
-
-/** A data file of a person well into program 1, as an export writes it. */
-function dataFile(): string {
-  const items: Record<string, unknown> = {
-    workouts_data: JSON.stringify(catalogue.workouts),
-    program_days_data: JSON.stringify(
-      catalogue.program_days.map((d) => (d.program_id === 1 && d.day <= 9 ? { ...d, done: 1 } : d)),
-    ),
-    workout_exercises_data: JSON.stringify(catalogue.workout_exercises),
-    programs_data: JSON.stringify(
-      catalogue.programs.map((p) => (p.id === 1 ? { ...p, progress: '32', highestDay: 9 } : p)),
-    ),
-    program_exercises_data: JSON.stringify(catalogue.program_exercises),
-    exercises_data: JSON.stringify(catalogue.exercises),
-    stat_total: 14,
-    stat_minutes: 187,
-    stat_calories: 1690,
-  };
-  return JSON.stringify({ format: 'kradlo-data', version: 1, exported: '2026-12-20T08:00', items });
 }
 
 describe('history and import screens, for a person to look at', () => {

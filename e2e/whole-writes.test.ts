@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { dataFile } from './support/data-file';
 import { keptProfile } from './support/kept-profile';
 import { observeSpeechAndMediaSession, spoken } from './support/observed-speech';
 import { openPhonePage } from './support/phone-page';
@@ -11,8 +12,8 @@ import { storedValues, storeValues, waitForSeeding } from './support/store-probe
 const catalogue = shippedCatalogue('en');
 const german = shippedCatalogue('de');
 
-/** A data file of a person well into program 1, with a history and a dark theme. */
-function dataFile(items: Record<string, unknown> = {}): string {
+/** A data file with a history and the dark theme besides. */
+function withHistory(items: Record<string, unknown> = {}): string {
   const record = {
     run: 'k2x9',
     ended: '2026-12-24T18:30',
@@ -28,31 +29,7 @@ function dataFile(items: Record<string, unknown> = {}): string {
     plannedCalories: 140,
     entries: 12,
   };
-  return JSON.stringify({
-    format: 'kradlo-data',
-    version: 1,
-    exported: '2026-12-25T08:00',
-    items: {
-      workouts_data: JSON.stringify(catalogue.workouts),
-      program_days_data: JSON.stringify(
-        catalogue.program_days.map((d) =>
-          d.program_id === 1 && d.day <= 9 ? { ...d, done: 1 } : d,
-        ),
-      ),
-      workout_exercises_data: JSON.stringify(catalogue.workout_exercises),
-      programs_data: JSON.stringify(
-        catalogue.programs.map((p) => (p.id === 1 ? { ...p, progress: '32', highestDay: 9 } : p)),
-      ),
-      program_exercises_data: JSON.stringify(catalogue.program_exercises),
-      exercises_data: JSON.stringify(catalogue.exercises),
-      stat_total: 14,
-      stat_minutes: 187,
-      stat_calories: 1690,
-      training_history: JSON.stringify([record]),
-      theme: 'dark',
-      ...items,
-    },
-  });
+  return dataFile({ training_history: JSON.stringify([record]), theme: 'dark', ...items });
 }
 
 async function chooseFile(page: Page, file: string): Promise<void> {
@@ -88,7 +65,7 @@ describe('an import', () => {
     await page.reload();
     await page.locator(workoutTiles).first().waitFor();
     const before = await storedValues(page, everything);
-    await chooseFile(page, dataFile());
+    await chooseFile(page, withHistory());
     await page.locator('[data-test=import-summary]').waitFor();
     await page.getByRole('button', { name: 'Import', exact: true }).click();
     await expect
@@ -104,7 +81,7 @@ describe('an import', () => {
 
   it('shows an imported theme at once, and More shows it chosen', async () => {
     const { page } = running.app;
-    await chooseFile(page, dataFile());
+    await chooseFile(page, withHistory());
     await page.locator('[data-test=import-summary]').waitFor();
     await page.getByRole('button', { name: 'Import', exact: true }).click();
     await page.waitForURL(/\/tabs\/tab1$/);
@@ -125,7 +102,7 @@ describe('an import', () => {
   ])('is refused with %s, and the phone keeps every workout and program', async (_, items) => {
     const { page } = running.app;
     const before = await storedValues(page, ['exercises_data', 'programs_data']);
-    await chooseFile(page, dataFile(items));
+    await chooseFile(page, withHistory(items));
     await expect
       .poll(() => page.locator('[data-test=import-problem]').innerText())
       .toContain('Nothing was imported');
