@@ -1,12 +1,9 @@
 import type { ProgramDay, ProgramExercise, WorkoutExercise } from '../app/catalogue/records';
-import type { DurationWords } from '../app/planning/time-texts';
+import english from '../assets/i18n/en.json';
+import { durationWords } from '../app/i18n/duration-words';
 import type { TrainingExercise } from '../app/planning/training-exercise';
 
-export const englishWords: DurationWords = {
-  minute: 'minute',
-  minutes: 'minutes',
-  seconds: 'seconds',
-};
+export const englishWords = durationWords((key) => (english as Record<string, string>)[key], 'en');
 
 /** A timed program-day row of 35 s (Push-ups, program 1, day 1) with the given changes. */
 export function programRow(values: Partial<ProgramExercise> = {}): ProgramExercise {

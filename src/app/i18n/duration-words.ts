@@ -1,9 +1,21 @@
 import type { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import type { DurationWords } from '../planning/time-texts';
+import { countedText, type TextLookup } from './counted';
+import { builtInLanguage } from './screen-language';
 
-/** The three words of the duration texts, once the screen texts have loaded. */
+const durationKeys = ['n_minutes_one', 'n_minutes_other', 'n_seconds_one', 'n_seconds_other'];
+
+/** The duration words of a language from its texts. */
+export function durationWords(text: TextLookup, language: string): DurationWords {
+  return {
+    minutes: (count) => countedText(text, 'n_minutes', count, language),
+    seconds: (count) => countedText(text, 'n_seconds', count, language),
+  };
+}
+
+/** The duration words, once the screen texts of the current language have loaded. */
 export async function lookUpDurationWords(translate: TranslateService): Promise<DurationWords> {
-  const texts = await firstValueFrom(translate.get(['minute', 'minutes_small', 'seconds']));
-  return { minute: texts['minute'], minutes: texts['minutes_small'], seconds: texts['seconds'] };
+  const texts: Record<string, string> = await firstValueFrom(translate.get(durationKeys));
+  return durationWords((key) => texts[key], translate.getCurrentLang() ?? builtInLanguage);
 }

@@ -9,7 +9,7 @@ import { provideScreenTexts } from './screen-texts';
 
 // English is not fetched: it comes with the code.
 const tables: Record<string, object> = {
-  'assets/i18n/da.json': { minute: 'minut', seconds: 'sekunder' },
+  'assets/i18n/da.json': { n_minutes_one: '{{count}} minut', seconds: 'sekunder' },
 };
 
 let fetched: string[] = [];
@@ -44,7 +44,7 @@ describe('screen-text lookup', () => {
 
   it('takes the current language, then English, then the key itself', async () => {
     const text = textsIn('da');
-    expect(await text('minute')).toBe('minut');
+    expect(await text('n_minutes_one')).toBe('{{count}} minut');
     expect(await text('very_hard')).toBe('Very hard');
     expect(await text('no_such_key')).toBe('no_such_key');
   });

@@ -78,7 +78,7 @@ describe('the plan builder of a screen', () => {
     expect(plan.exercises()[0].realTime).toBe(50);
   });
 
-  it('steps the rest by 5, never below 5, stores its text and only recomputes', async () => {
+  it('steps the rest by 5 within 5 s and 5 min, stores its text and only recomputes', async () => {
     const store = new MemoryKeyValueStore({
       workout_exercises_data: tenRows,
       workout_rest_time: '10',
@@ -94,6 +94,8 @@ describe('the plan builder of a screen', () => {
     for (let i = 0; i < 40; i++) plan.changeRestTime(true);
     expect(plan.restTime()).toBe(205);
     expect(plan.totalTimeNumber()).toBe(200 + 9 * 205 + 5);
+    for (let i = 0; i < 40; i++) plan.changeRestTime(true);
+    expect([plan.restTime(), store.values.get('workout_rest_time')]).toEqual([300, '300']);
     expect(plan.exercises()).toBe(before);
     expect(store.log.every((entry) => entry === 'set workout_rest_time')).toBe(true);
   });

@@ -20,8 +20,19 @@ export interface PlanSource {
 export const defaultDifficulty = difficulties.initial;
 export const defaultRestTime = restTimes.initial;
 
-/** The smallest rest the stepper goes down to, and its step. */
-const restStep = 5;
+/** The rest stepper's step and its bounds: 5 seconds to 5 minutes. */
+export const restStep = 5;
+export const shortestRest = 5;
+export const longestRest = 300;
+
+/**
+ * The rest one step up or down, kept within the bounds; a longer rest stored by an older version
+ * comes back within them at the first step.
+ */
+export function steppedRest(rest: number, up: boolean): number {
+  const next = up ? rest + restStep : rest - restStep;
+  return Math.min(longestRest, Math.max(shortestRest, next));
+}
 
 /**
  * The planning state of a Day or Workout screen: the chosen difficulty and rest, the planned list
@@ -109,10 +120,9 @@ export class PlanBuilder {
     return this.build();
   }
 
-  /** The rest stepper: 5 seconds up, or down while above 5. */
+  /** The rest stepper: 5 seconds up or down, within 5 seconds and 5 minutes. */
   changeRestTime(up: boolean): void {
-    const rest = this.restTime();
-    this.restSetting.choose(up ? rest + restStep : rest > restStep ? rest - restStep : rest);
+    this.restSetting.choose(steppedRest(this.restTime(), up));
     this.calculateLevel();
   }
 

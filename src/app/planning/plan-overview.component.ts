@@ -4,6 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountedPipe } from '../i18n/counted';
 import { type Figure, FiguresComponent } from '../ui/figures.component';
 import { thumbnailUrl } from '../navigation/route-params';
 import type { PlanBuilder } from './plan-builder';
@@ -25,6 +26,7 @@ import { entryLength, sideKey, type TrainingExercise } from './training-exercise
     IonThumbnail,
     IonLabel,
     TranslatePipe,
+    CountedPipe,
   ],
   templateUrl: './plan-overview.component.html',
   styleUrl: './plan-overview.component.scss',

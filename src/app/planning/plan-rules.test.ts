@@ -1,6 +1,7 @@
 import { englishWords as words, programRow, workoutRow } from '../../testing/catalogue-fixture';
 import { calculateTotals, handedMinutes, planProgramDay, planWorkout } from './plan-rules';
-import { getTime, getTimer } from './time-texts';
+import { steppedRest } from './plan-builder';
+import { getTime, getTimer, restClock } from './time-texts';
 
 describe('program-day plan', () => {
   it.each([
@@ -56,14 +57,28 @@ describe('program-day plan', () => {
     ];
     const plan = planProgramDay(rows, 1, 4, 1, words);
     const entry = { day: 4, reps: 0, sets: 0, time: '35 seconds', realTime: 35 };
-    const sidePlank = { ...entry, key: 2, name: 'Side Plank', image: 'ex15.jpg', realTime: 40 };
+    const sidePlank = { ...entry, name: 'Side Plank', image: 'ex15.jpg', realTime: 40 };
     expect(plan.exercises).toEqual([
       { ...entry, key: 1, name: 'Arm Circles', image: 'ex63.jpg', double: 0 },
-      { ...sidePlank, time: '40 seconds', double: 1 },
-      { ...sidePlank, time: '40 seconds', double: 2 },
+      { ...sidePlank, key: 2, time: '40 seconds', double: 1 },
+      { ...sidePlank, key: 3, time: '40 seconds', double: 2 },
     ]);
     // The training runs both sides of the two-sided row: it counts twice, in the sum too.
     expect(plan.difficultyTime1).toBe(115);
+  });
+
+  it('numbers every entry the training runs, so the last number is the count', () => {
+    // Side Plank (15) and Bird Dog (27) are done per side.
+    const rows = [15, 2, 27, 3].map((exercise_id) => programRow({ exercise_id }));
+    const plan = planProgramDay(rows, 1, 1, 1, words);
+    expect(plan.exercises.map((entry) => [entry.key, entry.image, entry.double])).toEqual([
+      [1, 'ex15.jpg', 1],
+      [2, 'ex15.jpg', 2],
+      [3, 'ex2.jpg', 0],
+      [4, 'ex27.jpg', 1],
+      [5, 'ex27.jpg', 2],
+      [6, 'ex3.jpg', 0],
+    ]);
   });
 
   it('leaves out a row with neither time nor repetitions, without a number or time', () => {
@@ -135,7 +150,7 @@ describe('workout plan', () => {
     },
   );
 
-  it('forms entries without day or key, two-sided rows as left and right', () => {
+  it('forms entries without a day, two-sided rows as left and right, numbered per side', () => {
     const rows = [
       workoutRow({}),
       workoutRow({ workout_id: 2 }),
@@ -144,9 +159,9 @@ describe('workout plan', () => {
     const entry = { reps: 0, sets: 1, realTime: 65, time: '1 minute, 5 seconds' };
     const lunges = { ...entry, name: 'Reverse Lunges', image: 'ex30.jpg' };
     expect(planWorkout(rows, 1, 4, words).exercises).toEqual([
-      { ...entry, name: 'Squats', image: 'ex3.jpg', double: 0 },
-      { ...lunges, double: 1 },
-      { ...lunges, double: 2 },
+      { ...entry, key: 1, name: 'Squats', image: 'ex3.jpg', double: 0 },
+      { ...lunges, key: 2, double: 1 },
+      { ...lunges, key: 3, double: 2 },
     ]);
   });
 });
@@ -210,11 +225,37 @@ describe('time texts', () => {
     [60, '1 minute'],
     [120, '2 minutes'],
     [125, '2 minutes, 5 seconds'],
-    [61, '1 minute, 1 seconds'],
+    [61, '1 minute, 1 second'],
+    [1, '1 second'],
     [59, '59 seconds'],
     [0, '0 seconds'],
     [65, '1 minute, 5 seconds'],
   ])('duration text of %i is %s', (seconds, text) => {
     expect(getTime(seconds, words)).toBe(text);
+  });
+
+  it.each([
+    [5, '5'],
+    [55, '55'],
+    [60, '1:00'],
+    [90, '1:30'],
+    [125, '2:05'],
+    [300, '5:00'],
+  ])('the rest stepper shows %i s as %s', (seconds, text) => {
+    expect(restClock(seconds)).toBe(text);
+  });
+
+  it.each([
+    // rest, up, next
+    [5, false, 5],
+    [10, false, 5],
+    [55, true, 60],
+    [295, true, 300],
+    [300, true, 300],
+    [1230, true, 300], // stored by an older version, which had no upper bound
+    [1230, false, 300],
+    [7, false, 5],
+  ])('the rest stepper from %i s (up: %s) goes to %i s', (rest, up, next) => {
+    expect(steppedRest(rest, up)).toBe(next);
   });
 });

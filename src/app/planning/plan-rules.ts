@@ -49,7 +49,8 @@ interface RowShape {
 /**
  * Walks the rows of one training. Rows with neither time nor repetitions yield nothing: no entry,
  * no number, nothing added to the sum. A two-sided exercise yields a left and a right entry, and
- * both count in the sum: the training runs both.
+ * both count in the sum: the training runs both. Entries are numbered as the training runs them,
+ * so each side has a number of its own and the last number is the count of entries.
  */
 function planRows<R extends RowShape>(
   rows: readonly R[],
@@ -57,11 +58,10 @@ function planRows<R extends RowShape>(
   words: DurationWords,
   timed: (row: R) => number,
   workout: boolean,
-  programFields: (row: R, key: number) => Partial<TrainingExercise>,
+  programFields: (row: R) => Partial<TrainingExercise>,
 ): Plan {
   const exercises: TrainingExercise[] = [];
   let difficultyTime1 = 0;
-  let key = 1;
   for (const row of rows) {
     const time = Number(row.time) || 0;
     const reps = Number(row.reps) || 0;
@@ -77,7 +77,7 @@ function planRows<R extends RowShape>(
     const twoSided = twoSidedExerciseIds.includes(Number(row.exercise_id));
     difficultyTime1 += twoSided ? 2 * realTime : realTime;
     const entry = {
-      ...programFields(row, key),
+      ...programFields(row),
       name: row.name,
       reps: counted.reps,
       sets: counted.sets,
@@ -85,12 +85,9 @@ function planRows<R extends RowShape>(
       realTime,
       time: getTime(realTime, words),
     };
-    if (twoSided) {
-      exercises.push({ ...entry, double: 1 }, { ...entry, double: 2 });
-    } else {
-      exercises.push({ ...entry, double: 0 });
+    for (const double of twoSided ? ([1, 2] as const) : ([0] as const)) {
+      exercises.push({ ...entry, key: exercises.length + 1, double });
     }
-    key += 1;
   }
   return { exercises, difficultyTime1 };
 }
@@ -113,10 +110,7 @@ export function planProgramDay(
     words,
     (row) => Number(row.time) + extra,
     false,
-    (row, key) => ({
-      day: Number(row.day),
-      key,
-    }),
+    (row) => ({ day: Number(row.day) }),
   );
 }
 

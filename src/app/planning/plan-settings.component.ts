@@ -14,7 +14,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import type { PlanBuilder } from './plan-builder';
+import { CountedPipe } from '../i18n/counted';
+import { longestRest, restStep, shortestRest, type PlanBuilder } from './plan-builder';
+import { restClock } from './time-texts';
 import { radioKeyTarget } from './radio-keys';
 
 const levels = [
@@ -33,7 +35,7 @@ let settingsShown = 0;
  */
 @Component({
   selector: 'app-plan-settings',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonButton, IonIcon, TranslatePipe, CountedPipe],
   templateUrl: './plan-settings.component.html',
   styleUrl: './plan-settings.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -45,6 +47,12 @@ export class PlanSettingsComponent {
   readonly labelId = `difficulty-label-${++settingsShown}`;
   /** The one segment in the tab order: the chosen one, or the nearest while none is. */
   readonly tabStop = computed(() => Math.min(Math.max(this.plan().difficulty(), 1), levels.length));
+  readonly restStep = restStep;
+  readonly restValue = computed(() => restClock(this.plan().restTime()));
+  /** Below a minute the stepper counts seconds, from one minute up minutes. */
+  readonly restUnit = computed(() => (this.plan().restTime() < 60 ? 'seconds' : 'minutes_small'));
+  readonly shortest = computed(() => this.plan().restTime() <= shortestRest);
+  readonly longest = computed(() => this.plan().restTime() >= longestRest);
   private readonly segments = viewChildren<ElementRef<HTMLButtonElement>>('segmentButton');
   private readonly injector = inject(Injector);
 

@@ -1,4 +1,5 @@
 import { MemoryKeyValueStore, settle } from '../../testing/memory-key-value-store';
+import { englishWords } from '../../testing/catalogue-fixture';
 import { StoredItems } from '../store/stored-items';
 import type { PlanSource } from './plan-builder';
 import { PlanningScreen } from './planning-screen';
@@ -27,7 +28,7 @@ function planningScreen() {
       unlock: () => void calls.push('unlock'),
     },
     random: { next: () => 0.5 },
-    words: Promise.resolve({ minute: 'minute', minutes: 'minutes', seconds: 'seconds' }),
+    words: Promise.resolve(englishWords),
   });
   return { screen, store, calls };
 }

@@ -1,8 +1,7 @@
-/** The words of the duration texts, in the current language. */
+/** A count of minutes and one of seconds in words of the current language ("1 minute"). */
 export interface DurationWords {
-  minute: string;
-  minutes: string;
-  seconds: string;
+  minutes(count: number): string;
+  seconds(count: number): string;
 }
 
 function twoDigits(value: number): string {
@@ -16,11 +15,18 @@ export function getTimer(seconds: number): string {
   return `${twoDigits(minutes)}:${twoDigits(seconds - 60 * minutes)}`;
 }
 
+/** The rest as the stepper shows it: seconds below a minute ("45"), a clock from one up ("1:30"). */
+export function restClock(seconds: number): string {
+  if (seconds < 60) return String(seconds);
+  const minutes = Math.floor(seconds / 60);
+  return `${minutes}:${twoDigits(seconds - 60 * minutes)}`;
+}
+
 /** Duration text in words: "1 minute, 5 seconds", "2 minutes", "45 seconds". */
 export function getTime(seconds: number, words: DurationWords): string {
   const minutes = Math.floor(seconds / 60);
   const rest = seconds - 60 * minutes;
-  if (minutes <= 0) return `${rest} ${words.seconds}`;
-  const whole = `${minutes} ${minutes === 1 ? words.minute : words.minutes}`;
-  return rest === 0 ? whole : `${whole}, ${rest} ${words.seconds}`;
+  if (minutes <= 0) return words.seconds(rest);
+  const whole = words.minutes(minutes);
+  return rest === 0 ? whole : `${whole}, ${words.seconds(rest)}`;
 }

@@ -2,7 +2,7 @@
 export interface TrainingExercise {
   /** Program days only: the day the entry belongs to. */
   day?: number;
-  /** Program days only: the number shown before the name; both sides of a row share it. */
+  /** The number shown before the name: its place in the training, each side counted. */
   key?: number;
   name: string;
   /** Repetitions per set; 0 marks a timed entry. */

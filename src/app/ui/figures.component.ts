@@ -1,11 +1,14 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountedPipe } from '../i18n/counted';
 
 /** One large number over its label, such as 08:25 over "Minutes". */
 export interface Figure {
   value: string | number;
-  /** The text key of the label. */
+  /** The text key of the label; of its counted forms (`figure_minutes`) for a counted figure. */
   label: string;
+  /** The label names the value's unit, in the form the number takes ("1 Minute", "2 Minutes"). */
+  counted?: boolean;
   /** A name for tests to find the value by. */
   test?: string;
 }
@@ -17,13 +20,15 @@ export interface Figure {
  */
 @Component({
   selector: 'app-figures',
-  imports: [TranslatePipe],
+  imports: [TranslatePipe, CountedPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @for (figure of figures(); track figure.label) {
       <div class="figure">
         <span class="figure-value" [attr.data-test]="figure.test">{{ figure.value }}</span>
-        <span class="figure-label">{{ figure.label | translate }}</span>
+        <span class="figure-label">{{
+          figure.counted ? (+figure.value | counted: figure.label) : (figure.label | translate)
+        }}</span>
       </div>
     }
   `,

@@ -1,7 +1,6 @@
+import { countForm, type TextLookup } from '../i18n/counted';
 import type { TrainingExercise } from '../planning/training-exercise';
 
-/** A screen text by key, or nothing where the tables lack it. */
-export type TextLookup = (key: string) => string | undefined;
 
 /** The plural forms the tables give a counted word: `voice_seconds_one`, `voice_seconds_other`. */
 type Counted = 'seconds' | 'reps' | 'sets';
@@ -21,14 +20,10 @@ function sentences(first: string | undefined, second: string | undefined): strin
  * language's own rule picks for its number.
  */
 export class CoachLines {
-  private readonly plural: Intl.PluralRules;
-
   constructor(
     private readonly text: TextLookup,
-    language: string,
-  ) {
-    this.plural = new Intl.PluralRules(language);
-  }
+    private readonly language: string,
+  ) {}
 
   /** The opening countdown names the first entry and its length. */
   first(entry: TrainingExercise): string | undefined {
@@ -103,8 +98,7 @@ export class CoachLines {
   }
 
   private count(word: Counted, value: number): string | undefined {
-    const form = this.plural.select(value);
-    const template = this.text(`voice_${word}_${form}`) ?? this.text(`voice_${word}_other`);
+    const template = this.text(`voice_${word}_${countForm(value, this.language)}`);
     return template?.replace(/\{\{count\}\}/g, String(value));
   }
 

@@ -10,6 +10,11 @@ export function isRestDay(day: ProgramDay): boolean {
   return Number(day.minutes) === 0;
 }
 
+/** What a rest day says: a break today on the program's current day, "Rest day" on any other. */
+export function restDayWords(day: number, currentDay: number): 'take_a_break_today' | 'rest_day' {
+  return day === currentDay ? 'take_a_break_today' : 'rest_day';
+}
+
 export function isDone(day: ProgramDay): boolean {
   return Number(day.done) === 1;
 }

@@ -23,6 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountedPipe } from '../../i18n/counted';
 import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
@@ -32,7 +33,14 @@ import { EventBus } from '../../app/event-bus';
 import { overlayFocus } from '../../ui/keyboard-focus';
 import { descriptionLines } from '../../catalogue/description-lines';
 import { StoredItems } from '../../store/stored-items';
-import { daysToMark, isDone, isRestDay, programLength, type CalendarDay } from './calendar-rules';
+import {
+  daysToMark,
+  isDone,
+  isRestDay,
+  programLength,
+  restDayWords,
+  type CalendarDay,
+} from './calendar-rules';
 import { readDayFigures, type DayFigures } from './day-figures';
 import { readCalendarRoute } from './calendar-route';
 import { ProgramCalendar } from './program-calendar';
@@ -55,6 +63,7 @@ const overlayBackPriority = 20;
     IonActionSheet,
     IonAlert,
     TranslatePipe,
+    CountedPipe,
     BackButtonComponent,
   ],
   templateUrl: './calendar.page.html',
@@ -96,6 +105,7 @@ export class CalendarPage {
   readonly footer = this.calendar.footer;
   readonly isRestDay = isRestDay;
   readonly isDone = isDone;
+  readonly restDayWords = restDayWords;
   /** Each training day's total time and calories at the Day screen's current settings. */
   readonly figures = signal(new Map<number, DayFigures>());
   /** The rest-day overlay of another day than the current one can be left without a change. */

@@ -14,7 +14,7 @@ export interface DayFigures {
 }
 
 /** The figures need no duration words; the entries' own texts are not shown here. */
-const noWords: DurationWords = { minute: '', minutes: '', seconds: '' };
+const noWords: DurationWords = { minutes: () => '', seconds: () => '' };
 
 /**
  * The figures of each listed day of a program at the given difficulty and rest, planned as the

@@ -20,7 +20,7 @@ import { injectPlanningScreen } from '../../planning/planning-screen';
 import { programDayTraining, type TrainingExercise } from '../../planning/training-exercise';
 import { StoredItems } from '../../store/stored-items';
 import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component';
-import { isRestDay, programLength } from '../calendar/calendar-rules';
+import { isRestDay, programLength, restDayWords } from '../calendar/calendar-rules';
 import { readDayRoute } from './day-route';
 
 /** One day of a program before it is trained: tune it, see its exercises, start it. */
@@ -64,7 +64,7 @@ export class DayPage {
   readonly figures = computed(() => [
     { value: this.day, label: 'day' },
     { value: this.plan.totalTime(), label: 'total_time', test: 'total-time' },
-    { value: this.plan.calories() ?? 0, label: 'calories', test: 'calories' },
+    { value: this.plan.calories() ?? 0, label: 'figure_calories', counted: true, test: 'calories' },
   ]);
   /** The program's length in days, handed to the training. */
   days = this.route?.days ?? 0;
@@ -74,6 +74,9 @@ export class DayPage {
   readonly realImage = signal('');
   /** A rest day has nothing to train: the screen says so in place of figures, list and Start. */
   readonly restDay = signal(false);
+  /** The program's current day, the one a rest day is today's on; 0 until the program is read. */
+  readonly currentDay = signal(0);
+  readonly restWords = computed(() => restDayWords(this.day, this.currentDay()));
 
   constructor() {
     this.screen.open(this.route?.program_name, () => this.readRecord());
@@ -100,6 +103,7 @@ export class DayPage {
     if (!program) return false;
     this.screen.takeStoredName(program.name);
     this.days = programLength(program, this.days);
+    this.currentDay.set((Number(program.highestDay) || 0) + 1);
     const file = pictureName(program.image);
     if (file) {
       this.realImage.set(file);

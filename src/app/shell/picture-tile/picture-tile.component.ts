@@ -9,6 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountedPipe } from '../../i18n/counted';
 import { play } from 'ionicons/icons';
 import { IconComponent } from '../../ui/icon.component';
 
@@ -19,7 +20,7 @@ import { IconComponent } from '../../ui/icon.component';
  */
 @Component({
   selector: 'app-picture-tile',
-  imports: [IconComponent, TranslatePipe],
+  imports: [IconComponent, TranslatePipe, CountedPipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './picture-tile.component.html',
   styleUrl: './picture-tile.component.scss',

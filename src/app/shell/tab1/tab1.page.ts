@@ -42,9 +42,9 @@ export class Tab1Page {
   readonly calories = signal(0);
   readonly total = signal(0);
   readonly figures = computed(() => [
-    { value: this.minutes(), label: 'minutes', test: 'minutes' },
-    { value: this.calories(), label: 'calories', test: 'calories' },
-    { value: this.total(), label: 'workouts', test: 'total' },
+    { value: this.minutes(), label: 'figure_minutes', counted: true, test: 'minutes' },
+    { value: this.calories(), label: 'figure_calories', counted: true, test: 'calories' },
+    { value: this.total(), label: 'figure_workouts', counted: true, test: 'total' },
   ]);
   readonly currentProgram = signal(0);
   readonly workouts = signal<WorkoutTile[]>([]);

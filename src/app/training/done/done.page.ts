@@ -6,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { CountedPipe } from '../../i18n/counted';
 import { goHome, hiddenUntilShown } from '../../navigation/bad-link';
 import { FiguresComponent } from '../../ui/figures.component';
 import { focusControl } from '../../ui/keyboard-focus';
@@ -20,7 +21,7 @@ import { readDoneRoute } from './done-route';
 /** The result of a finished training: its minutes and calories under a trophy. */
 @Component({
   selector: 'app-done',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, FiguresComponent],
+  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, CountedPipe, FiguresComponent],
   templateUrl: './done.page.html',
   styleUrl: './done.page.scss',
   host: hiddenUntilShown,
@@ -35,8 +36,8 @@ export class DonePage {
   readonly time = this.result?.time ?? 0;
   readonly calories = this.result?.calories ?? 0;
   readonly figures = [
-    { value: this.time, label: 'minutes', test: 'time' },
-    { value: this.calories, label: 'calories', test: 'calories' },
+    { value: this.time, label: 'figure_minutes', counted: true, test: 'time' },
+    { value: this.calories, label: 'figure_calories', counted: true, test: 'calories' },
   ];
   /** The banner: the wide picture of the workout or program, which suits the low band. */
   readonly workoutImage = pictureUrl(widePicture(this.result?.image ?? ''));

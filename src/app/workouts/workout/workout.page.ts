@@ -57,7 +57,7 @@ export class WorkoutPage {
   readonly howTo = this.screen.howTo;
   readonly figures = computed(() => [
     { value: this.plan.totalTime(), label: 'total_time', test: 'total-time' },
-    { value: this.plan.calories() ?? 0, label: 'calories', test: 'calories' },
+    { value: this.plan.calories() ?? 0, label: 'figure_calories', counted: true, test: 'calories' },
   ]);
   /** The record's own picture file name, handed to the training. */
   readonly image = signal('');

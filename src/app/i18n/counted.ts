@@ -1,0 +1,56 @@
+import { inject, Pipe, type PipeTransform, type Signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
+import { builtInLanguage } from './screen-language';
+
+/**
+ * The forms a counted text has in the tables: `n_minutes_one`, `n_minutes_other`. Below a million,
+ * the language's own plural rule names no other form for a whole number in any of the ten
+ * languages (French and Portuguese put 0 with 1, as their rules say).
+ */
+export type CountForm = 'one' | 'other';
+
+const rules = new Map<string, Intl.PluralRules>();
+
+/** The form a whole count takes in a language, by that language's plural rule. */
+export function countForm(count: number, language: string): CountForm {
+  let rule = rules.get(language);
+  if (!rule) rules.set(language, (rule = new Intl.PluralRules(language)));
+  return rule.select(count) === 'one' ? 'one' : 'other';
+}
+
+/** The key of a counted text's form: `n_minutes` and 1 give `n_minutes_one` in English. */
+export function countedKey(word: string, count: number, language: string): string {
+  return `${word}_${countForm(count, language)}`;
+}
+
+/** A screen text by key, or nothing where the tables lack it. */
+export type TextLookup = (key: string) => string | undefined;
+
+/** A counted text with its {{count}} filled; the key itself where the tables lack the form. */
+export function countedText(text: TextLookup, word: string, count: number, language: string) {
+  const key = countedKey(word, count, language);
+  return (text(key) ?? key).replace(/\{\{\s*count\s*\}\}/g, String(count));
+}
+
+/**
+ * A count in words of the current language: `{{ 5 | counted: 'n_minutes' }}` gives "5 minutes",
+ * `{{ 1 | counted: 'n_minutes' }}` "1 minute". It follows a change of language as the text lookup
+ * does.
+ */
+@Pipe({ name: 'counted', pure: false })
+export class CountedPipe implements PipeTransform {
+  private readonly translate = inject(TranslateService);
+  private last?: { count: number; word: string; text: Signal<unknown> };
+
+  transform(count: number, word: string): string {
+    if (this.last?.count !== count || this.last.word !== word) {
+      const language = this.translate.currentLang;
+      const text = this.translate.translate(
+        () => countedKey(word, count, language() ?? builtInLanguage),
+        { count },
+      );
+      this.last = { count, word, text };
+    }
+    return String(this.last.text());
+  }
+}
