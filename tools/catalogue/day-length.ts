@@ -1,10 +1,12 @@
 import type { ProgramExercise } from '../../src/app/catalogue/records';
 import { calculateTotals, handedMinutes, planProgramDay } from '../../src/app/planning/plan-rules';
+import type { DurationWords } from '../../src/app/planning/time-texts';
 
 /** Rest the plan builder puts between entries at its default setting. */
 export const defaultRestSeconds = 30;
 
-const words = { minute: 'minute', minutes: 'minutes', seconds: 'seconds' };
+/** Only the minutes count here, not the lists' duration texts. */
+const words: DurationWords = { minutes: () => '', seconds: () => '' };
 
 /**
  * The minutes the calendar shows for a program day: what the Day screen plans at difficulty 1 and

@@ -6,6 +6,7 @@ import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { pathToFileURL } from 'node:url';
 
+import { areaWords } from '../../content/body-areas';
 import { exerciseTexts } from '../../content/exercises';
 import {
   programTitles,
@@ -97,7 +98,10 @@ function translated<T>(texts: Record<number, T>, id: number, what: string): T {
  * Rows in alphabetical order of their English names in every language, so that all ten files hold
  * the same rows in the same order.
  */
-function buildExercises(texts: CatalogueTexts | undefined): Exercise[] {
+function buildExercises(
+  language: CatalogueLanguage,
+  texts: CatalogueTexts | undefined,
+): Exercise[] {
   const rows = roster.exercises.map((entry): Exercise => {
     const text = exerciseTexts[entry.id] ?? fail(`exercise ${entry.id} has no description`);
     const image = text.image ?? `ex${entry.id}.jpg`;
@@ -110,6 +114,7 @@ function buildExercises(texts: CatalogueTexts | undefined): Exercise[] {
       youtube: '',
       both_sides: entry.bothSides,
       level: text.level,
+      areas: areaWords(entry.id, language),
     };
   });
   rows.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
@@ -283,7 +288,7 @@ export function buildCatalogue(
   texts: CatalogueTexts | undefined = language === 'en' ? undefined : translations[language],
 ): Catalogue {
   if (texts) checkTranslatedIds(texts, language);
-  const exercises = buildExercises(texts);
+  const exercises = buildExercises(language, texts);
   const { workouts, entries: workoutEntries } = buildWorkouts(exercises, language, texts);
   const { programs, days, entries: programEntries } = buildPrograms(exercises, language, texts);
   return {

@@ -57,9 +57,15 @@ describe.each(['en', ...languages])('the %s screen texts', (language) => {
 describe.each(languages)('the %s screen texts', (language) => {
   it('are translated: only a handful of words read as in English', () => {
     const table = read(language);
-    const unchanged = Object.keys(table).filter((key) => table[key] === english[key]);
-    // Words that really are the same, such as "Kradlo", "Start" or French "Minutes".
-    expect(unchanged.length, unchanged.join(', ')).toBeLessThanOrEqual(6);
+    // Words that really are the same, such as "Kradlo", "Start" or French "Minutes", counted once
+    // however many texts use them ("Minutes", "{{count}} minutes").
+    const word = (text: string) => text.replace(placeholder, '').trim().toLowerCase();
+    const unchanged = new Set(
+      Object.keys(table)
+        .filter((key) => table[key] === english[key])
+        .map((key) => word(english[key])),
+    );
+    expect(unchanged.size, [...unchanged].join(', ')).toBeLessThanOrEqual(6);
   });
 });
 
@@ -69,7 +75,7 @@ function keysUsedByScreens(): Set<string> {
   const files = readdirSync(root, { recursive: true, encoding: 'utf8' }).filter(
     (file) => /\.(html|ts)$/.test(file) && !file.endsWith('.test.ts'),
   );
-  const uses = [/'(\w+)' \| translate\b/g, /\b(?:label|word): '(\w+)'/g];
+  const uses = [/'(\w+)' \| translate\b/g, /\b(?:label|word): '(\w+)'/g, /\| counted: '(\w+)'/g];
   const keys = new Set<string>();
   for (const file of files) {
     const text = readFileSync(new URL(file, root), 'utf8');
@@ -87,7 +93,14 @@ describe('the keys the screens use', () => {
 
   it.each(['en', ...languages])('are all in the %s table', (language) => {
     const table = read(language);
-    expect([...used].filter((key) => !(key in table))).toEqual([]);
+    // A counted text is named by its word and has a form for one and one for every other count.
+    const held = (key: string) =>
+      key in table || (`${key}_one` in table && `${key}_other` in table);
+    expect([...used].filter((key) => !held(key))).toEqual([]);
+  });
+
+  it('count in words', () => {
+    for (const key of ['n_minutes', 'n_exercises', 'figure_workouts']) expect(used).toContain(key);
   });
 
   it.each(['es', 'fr', 'it', 'pt', 'sv'])('give Start a word of its own in %s', (language) => {

@@ -42,6 +42,7 @@ function tinyCatalogue(): Catalogue {
         youtube: '',
         both_sides: 1,
         level: 2,
+        areas: 'legs, glutes',
       },
       {
         id: 3,
@@ -52,6 +53,7 @@ function tinyCatalogue(): Catalogue {
         youtube: '',
         both_sides: 0,
         level: 1,
+        areas: 'legs',
       },
     ],
     workouts: [
@@ -178,6 +180,22 @@ describe('checkCatalogue', () => {
   it.each<[string, (c: Catalogue) => void, string]>([
     ['a rest day with an entry', (c) => (c.program_exercises[2].day = 3), 'day 3 is a rest day'],
     [
+      'a name with a space at its end',
+      (c) => (c.exercises[1].name = 'Squats '),
+      'exercises 3: "Squats " has stray spaces',
+    ],
+    [
+      'a workout name with two spaces',
+      (c) => (c.workouts[0].name = 'Morning  Boost'),
+      'workouts 1: "Morning  Boost" has stray spaces',
+    ],
+    [
+      'an area word with a space before it',
+      (c) => (c.exercises[0].areas = 'legs,  glutes'),
+      'exercises 30: " glutes" has stray spaces',
+    ],
+    ['no areas', (c) => (c.exercises[0].areas = ''), 'exercise 30: areas "" do not list words'],
+    [
       'a training day without entries',
       (c) => Object.assign(c.program_days[2], { minutes: 3, calories: 30 }),
       'day 3 is a training day without entries',
@@ -227,7 +245,7 @@ describe('checkCatalogue', () => {
     [
       'an exercise without a level',
       (c) => delete c.exercises[1].level,
-      'exercises row 2 has the members id, name, image, image2, description, youtube, both_sides;',
+      'exercises row 2 has the members id, name, image, image2, description, youtube, both_sides, areas;',
     ],
     [
       'a week start on the second day',
@@ -379,7 +397,7 @@ describe('the shipped catalogue files', () => {
     [
       'English exercises out of name order',
       (c) => c.exercises.reverse(),
-      '"Triceps Dips " comes after "Wall Sit"; rows must be in order of name',
+      '"Triceps Dips" comes after "Wall Sit"; rows must be in order of name',
     ],
     [
       'two exercises of one name',

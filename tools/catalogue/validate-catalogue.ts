@@ -14,7 +14,17 @@ import { catalogueLanguages, shippedJson } from './shipped-json';
 
 /** Member names of every table, in the order the files write them. */
 export const memberOrder = {
-  exercises: ['id', 'name', 'image', 'image2', 'description', 'youtube', 'both_sides', 'level'],
+  exercises: [
+    'id',
+    'name',
+    'image',
+    'image2',
+    'description',
+    'youtube',
+    'both_sides',
+    'level',
+    'areas',
+  ],
   workouts: ['id', 'image', 'name', 'description', 'minutes', 'calories', 'level'],
   workout_exercises: [
     'id',
@@ -50,7 +60,10 @@ const workoutTimeCut = 25;
 type TableName = keyof typeof memberOrder;
 const tableNames = Object.keys(memberOrder) as TableName[];
 const exerciseLevels = [1, 2, 3];
-const textMembers = new Set(['name', 'image', 'image2', 'description', 'youtube']);
+const textMembers = new Set(['name', 'image', 'image2', 'description', 'youtube', 'areas']);
+
+/** Names and area words as shown: no space at either end and never two in a row. */
+const straySpaces = (text: string) => text !== text.trim() || /\s{2}/.test(text);
 
 const same = (a: readonly unknown[], b: readonly unknown[]) =>
   a.length === b.length && a.every((value, i) => value === b[i]);
@@ -151,7 +164,17 @@ export function checkCatalogue(file: unknown): string[] {
     }
     if (!exerciseLevels.includes(exercise.level as number))
       problem(`exercise ${exercise.id}: level ${exercise.level} is not 1, 2 or 3`);
+    const areas = exercise.areas?.split(',') ?? [];
+    if (!areas.length || areas.some((area) => !area.trim()))
+      problem(`exercise ${exercise.id}: areas "${exercise.areas}" do not list words`);
   });
+  for (const table of ['exercises', 'workouts', 'programs'] as const) {
+    for (const row of catalogue[table] as { id: number; name: string; areas?: string }[]) {
+      for (const text of [row.name, ...(row.areas?.split(', ') ?? [])]) {
+        if (straySpaces(text)) problem(`${table} ${row.id}: "${text}" has stray spaces`);
+      }
+    }
+  }
 
   const copiesExercise = (
     where: string,

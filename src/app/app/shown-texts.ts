@@ -9,7 +9,7 @@ export const shownTextMembers: Record<TableName, readonly string[]> = {
   workout_exercises: ['name'],
   programs: ['name', 'description'],
   program_exercises: ['name'],
-  exercises: ['name', 'description'],
+  exercises: ['name', 'description', 'areas'],
 };
 
 type Row = Record<string, unknown>;

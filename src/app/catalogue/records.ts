@@ -10,6 +10,8 @@ export interface Exercise {
   both_sides: number;
   /** Not in the shipped files; the exercises list shows one to three stars for it. */
   level?: number;
+  /** What it trains, in the catalogue's language ("core, abs"); the search matches these too. */
+  areas?: string;
 }
 
 export interface Workout {

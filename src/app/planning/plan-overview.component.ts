@@ -12,8 +12,8 @@ import { PlanSettingsComponent } from './plan-settings.component';
 import { entryLength, sideKey, type TrainingExercise } from './training-exercise';
 
 /**
- * What the Day and the Workout screen show of a plan, in one layout: the banner, a card with the
- * figures, the two settings and the exercise list. A rest day shows its projected message in place
+ * What the Day and the Workout screen show of a plan, in one layout: the banner, a card with what
+ * the screen projects as `about`, the figures, the two settings and the exercise list. A rest day shows its projected message in place
  * of figures, settings and list. A tap on an entry asks for its how-to.
  */
 @Component({

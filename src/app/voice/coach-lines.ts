@@ -1,7 +1,6 @@
 import { countForm, type TextLookup } from '../i18n/counted';
 import type { TrainingExercise } from '../planning/training-exercise';
 
-
 /** The plural forms the tables give a counted word: `voice_seconds_one`, `voice_seconds_other`. */
 type Counted = 'seconds' | 'reps' | 'sets';
 

@@ -14,8 +14,8 @@ import { play } from 'ionicons/icons';
 import { IconComponent } from '../../ui/icon.component';
 
 /**
- * A tappable picture with its name at the bottom over a darkening gradient, and optionally a
- * program's tag at the top left and a play mark at the bottom right. The tile keeps the shape of
+ * A tappable picture with its name at the bottom over a darkening gradient, and optionally a tag
+ * at the top left (a program's weeks, or a workout's level) and a play mark at the bottom right. The tile keeps the shape of
  * its picture, so the picture shows whole.
  */
 @Component({
@@ -37,6 +37,8 @@ export class PictureTileComponent {
   /** A program's length in weeks, shown as its tag unless it is the current program. */
   readonly weeks = input<number>();
   readonly current = input(false);
+  /** A workout's level as the text key of its word ("easy"), shown as its tag. */
+  readonly level = input<string>();
   readonly playMark = input(false);
   protected readonly playIcon = play;
   /** A tile in view from the start shows its picture at once, without waiting for the watcher. */

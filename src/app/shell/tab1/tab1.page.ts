@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../../app/event-bus';
 import { wideTileUrl, widePicture } from '../../navigation/route-params';
+import { levelWord } from '../../catalogue/levels';
 import type { Program, Workout } from '../../catalogue/records';
 import { readCurrentProgram, storedWorkouts } from '../../store/listed-records';
 import { NewestRead, overtaken } from '../../store/newest-read';
@@ -12,6 +13,8 @@ import { PictureTileComponent } from '../picture-tile/picture-tile.component';
 import { openCalendar, programTilesWith, type ProgramTile } from '../program-tiles';
 import { FiguresComponent } from '../../ui/figures.component';
 import { TodayCardComponent } from '../today-card/today-card.component';
+import { IconComponent } from '../../ui/icon.component';
+import { chevronForward, timeOutline } from 'ionicons/icons';
 
 export type WorkoutTile = Workout & { wideImage: string };
 export type HomeProgramTile = ProgramTile & { wideImage: string };
@@ -22,13 +25,21 @@ function wideImageOf(image: unknown): string {
 }
 
 /**
- * The first tab: the running totals, every workout and every program, the current one marked.
+ * The first tab: the running totals with the way to the history, every workout with its level
+ * and every program, the current one marked.
  * It follows what other screens announce; it never writes to the store. A reload replaces a row
  * when the newest read answers, so the row neither flickers nor loses its sideways scroll.
  */
 @Component({
   selector: 'app-tab1',
-  imports: [IonContent, TranslatePipe, PictureTileComponent, FiguresComponent, TodayCardComponent],
+  imports: [
+    IonContent,
+    TranslatePipe,
+    PictureTileComponent,
+    FiguresComponent,
+    TodayCardComponent,
+    IconComponent,
+  ],
   templateUrl: './tab1.page.html',
   styleUrl: './tab1.page.scss',
 })
@@ -47,6 +58,9 @@ export class Tab1Page {
     { value: this.total(), label: 'figure_workouts', counted: true, test: 'total' },
   ]);
   readonly currentProgram = signal(0);
+  readonly levelWord = levelWord;
+  readonly historyIcon = timeOutline;
+  readonly forwardIcon = chevronForward;
   readonly workouts = signal<WorkoutTile[]>([]);
   readonly programs = signal<HomeProgramTile[]>([]);
 

@@ -6,6 +6,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { pictureUrl } from '../../navigation/route-params';
+import { levelWord } from '../../catalogue/levels';
 import type { Workout } from '../../catalogue/records';
 import { storedWorkouts } from '../../store/listed-records';
 import { StoredItems } from '../../store/stored-items';
@@ -14,7 +15,7 @@ import { PictureTileComponent } from '../picture-tile/picture-tile.component';
 
 export type WorkoutCard = Workout & { background: string };
 
-/** The second tab: every workout as a picture card, each opening its Workout screen. */
+/** The second tab: every workout as a picture card with its level, each opening its Workout screen. */
 @Component({
   selector: 'app-tab2',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, PictureTileComponent],
@@ -30,6 +31,7 @@ export type WorkoutCard = Workout & { background: string };
           <app-picture-tile
             [picture]="workout.background"
             [name]="workout.name"
+            [level]="levelWord(workout.level)"
             [playMark]="true"
             (click)="toWorkout(workout)"
           ></app-picture-tile>
@@ -41,6 +43,7 @@ export type WorkoutCard = Workout & { background: string };
 export class Tab2Page {
   private readonly nav = inject(NavController);
   readonly workouts = signal<WorkoutCard[]>([]);
+  readonly levelWord = levelWord;
   readonly getWorkouts = followedTable(storedWorkouts(inject(StoredItems)), (table) =>
     this.workouts.set(table.map((record) => ({ ...record, background: pictureUrl(record.image) }))),
   );

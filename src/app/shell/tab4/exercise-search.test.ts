@@ -1,4 +1,4 @@
-import { matchingName, sortedByName } from './exercise-search';
+import { matchingExercises, sortedByName } from './exercise-search';
 
 const named = (...names: string[]) => names.map((name) => ({ name }));
 const names = (entries: { name: string }[]) => entries.map((entry) => entry.name);
@@ -36,6 +36,32 @@ describe('exercise order and search', () => {
     ['pt', 'xyz', []],
   ])('in %s, "%s" finds %j', (locale, query, found) => {
     const all = named('Seitstütz', 'Kniebeugen', 'Ørnen', 'Åben', 'Elevação pélvica');
-    expect(names(matchingName(all, query, locale))).toEqual(found);
+    expect(names(matchingExercises(all, query, locale))).toEqual(found);
+  });
+
+  it.each([
+    ['en', 'core', ['Plank', 'Bird Dog']],
+    ['en', 'glutes', ['Bird Dog', 'Squats']],
+    ['en', 'pushup', ['Push-ups']],
+    ['en', 'push up', ['Push-ups']],
+    ['en', 'legs squat', ['Squats']],
+    ['de', 'rucken', ['Vogelhund']],
+    ['de', 'Po', ['Vogelhund', 'Kniebeugen']],
+    ['pt', 'abdomen', ['Prancha']],
+  ])('in %s, "%s" also finds by what the exercises train: %j', (locale, query, found) => {
+    const all = {
+      en: [
+        { name: 'Plank', areas: 'core, abs' },
+        { name: 'Bird Dog', areas: 'back, core, glutes' },
+        { name: 'Push-ups', areas: 'chest, arms' },
+        { name: 'Squats', areas: 'legs, glutes' },
+      ],
+      de: [
+        { name: 'Vogelhund', areas: 'Rücken, Rumpf, Po' },
+        { name: 'Kniebeugen', areas: 'Beine, Po' },
+      ],
+      pt: [{ name: 'Prancha', areas: 'core, abdômen' }],
+    }[locale]!;
+    expect(names(matchingExercises(all, query, locale))).toEqual(found);
   });
 });

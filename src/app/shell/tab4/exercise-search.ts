@@ -21,8 +21,20 @@ export function sortedByName<T extends { name: string }>(
   return [...entries].sort((a, b) => collator.compare(a.name.trim(), b.name.trim()));
 }
 
-/** The entries whose name holds every word of the query, accents ignored; all for an empty one. */
-export function matchingName<T extends { name: string }>(
+/**
+ * What a search looks through: the name, the name without its hyphens and spaces (so "pushup"
+ * finds "Push-ups"), and the words of the body areas the exercise trains.
+ */
+function searchedText(entry: { name: string; areas?: string }, locale: string): string {
+  const name = foldedName(entry.name, locale);
+  return `${name} ${name.replace(/[\s\-‐‑]+/g, '')} ${foldedName(entry.areas ?? '', locale)}`;
+}
+
+/**
+ * The entries whose name or body areas hold every word of the query, accents ignored; all for an
+ * empty query.
+ */
+export function matchingExercises<T extends { name: string; areas?: string }>(
   entries: readonly T[],
   query: string,
   locale: string,
@@ -30,7 +42,7 @@ export function matchingName<T extends { name: string }>(
   const words = foldedName(query, locale).split(' ').filter(Boolean);
   if (!words.length) return [...entries];
   return entries.filter((entry) => {
-    const name = foldedName(entry.name, locale);
-    return words.every((word) => name.includes(word));
+    const text = searchedText(entry, locale);
+    return words.every((word) => text.includes(word));
   });
 }

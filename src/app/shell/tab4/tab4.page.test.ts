@@ -23,31 +23,40 @@ const exercises = [
 ];
 
 describe('Tab4Page', () => {
-  it('shows pictures from the ids, stars from number levels, descriptions as text', async () => {
-    const { fixture } = await openScreen(
+  afterEach(() => sessionStorage.clear());
+
+  it('lists picture, name and level of each exercise, and opens its how-to on a tap', async () => {
+    const { fixture, page } = await openScreen(
       Tab4Page,
       {},
       { exercises_data: JSON.stringify(exercises) },
     );
     const root = fixture.nativeElement as HTMLElement;
     expect([...root.querySelectorAll('.picture')].map((img) => img.getAttribute('src'))).toEqual([
-      'assets/imgs/ex63.jpg',
-      'assets/imgs/ex8.jpg',
-      'assets/imgs/ex9.jpg',
-      'assets/imgs/ex7.jpg',
+      'assets/imgs/thumbs/ex63.jpg',
+      'assets/imgs/thumbs/ex8.jpg',
+      'assets/imgs/thumbs/ex9.jpg',
+      'assets/imgs/thumbs/ex7.jpg',
     ]);
+    // Only a level of 1 to 3 as a number shows, as stars and its word.
     const stars = [...root.querySelectorAll('.exercise')].map((entry) =>
       [...entry.querySelectorAll('.stars path')].map((star) => star.getAttribute('class')),
     );
     expect(stars).toEqual([['filled', 'filled', 'outline'], [], [], []]);
-    expect(root.querySelector('.stars')?.getAttribute('aria-label')).toBe('Medium');
-    const description = root.querySelectorAll('.description')[3];
-    expect(textOf(fixture, '.description')[3]).toBe(
-      'Sit on a chair, hands beside you. Lower <script>x</script> slowly.',
-    );
-    expect(description.querySelectorAll('br')).toHaveLength(1);
-    expect(description.querySelector('script')).toBeNull();
-    expect(root.querySelectorAll('.name')[3].textContent).toBe('Triceps Dips ');
+    expect(textOf(fixture, '.level-word')).toEqual(['Medium']);
+    expect(root.querySelector('.description')).toBeNull();
+    (root.querySelectorAll('ion-item.exercise')[3] as HTMLElement).click();
+    expect(page.howTo()).toEqual({ image: 'ex7.jpg', name: 'Triceps Dips ' });
+  });
+
+  it('keeps the search text for a reload of the page', async () => {
+    const first = await openScreen(Tab4Page, {}, { exercises_data: JSON.stringify(exercises) });
+    first.page.query.set('squ');
+    await shown(first.fixture);
+    TestBed.resetTestingModule(); // the page reloaded
+    const again = await openScreen(Tab4Page, {}, { exercises_data: JSON.stringify(exercises) });
+    expect(again.page.query()).toBe('squ');
+    expect(textOf(again.fixture, '.name')).toEqual(['Squats']);
   });
 
   it('orders by the name in the language shown and finds names with accents ignored', async () => {

@@ -1,69 +1,104 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, effect, inject, signal } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonItem } from '@ionic/angular/ion-item';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonList } from '@ionic/angular/ion-list';
 import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { pictureUrl } from '../../navigation/route-params';
-import { descriptionLines } from '../../catalogue/description-lines';
+import { levelWord, type LevelWord } from '../../catalogue/levels';
 import type { Exercise } from '../../catalogue/records';
+import { HowToSheetComponent, type HowToRequest } from '../../exercise-howto/howto-sheet.component';
 import { ScreenLanguage } from '../../i18n/screen-language';
+import { thumbnailUrl } from '../../navigation/route-params';
+import { SessionTexts } from '../../platform/session-texts';
 import { NewestRead } from '../../store/newest-read';
 import { StoredItems } from '../../store/stored-items';
 import { followedTable } from '../followed-table';
-import { matchingName, sortedByName } from './exercise-search';
+import { matchingExercises, sortedByName } from './exercise-search';
 
-/** An exercise as its entry shows it. */
+/** An exercise as its row shows it. */
 export interface ExerciseEntry {
   id: number;
   name: string;
-  /** "assets/imgs/ex" + id + ".jpg", whatever the record's own picture name. */
-  picture: string;
+  /** The picture of "ex" + id + ".jpg", whatever the record's own picture name. */
+  image: string;
+  thumbnail: string;
   /** 1, 2 or 3 stars filled of three; 0 shows no stars. */
   level: number;
-  lines: string[];
+  levelWord?: LevelWord;
+  /** What it trains, in the catalogue's language; the search matches it too. */
+  areas: string;
 }
 
 const stars = [1, 2, 3];
 
-/** A record's level when it is 1, 2 or 3 as a number; anything else shows no stars. */
-function levelOf(level: unknown): number {
-  return stars.includes(level as number) ? (level as number) : 0;
-}
+/** Where the search text is kept, so that a reload of the page shows the same list. */
+const searchKey = 'exercise_search';
 
-/** The fourth tab: every exercise with its picture, name, level and how-to text. */
+/**
+ * The fourth tab: every exercise as a compact row of picture, name and level, found by its name
+ * or by what it trains; a tap opens its how-to sheet.
+ */
 @Component({
   selector: 'app-tab4',
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, IonSearchbar, TranslatePipe],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    IonSearchbar,
+    IonList,
+    IonItem,
+    IonThumbnail,
+    IonLabel,
+    TranslatePipe,
+    HowToSheetComponent,
+  ],
   templateUrl: './tab4.page.html',
   styleUrl: './tab4.page.scss',
 })
 export class Tab4Page {
   private readonly language = inject(ScreenLanguage).code;
+  private readonly session = inject(SessionTexts);
   readonly exercises = signal<ExerciseEntry[]>([]);
-  /** What the search field holds. */
-  readonly query = signal('');
+  /** What the search field holds; kept for a reload of the page. */
+  readonly query = signal(this.session.read(searchKey));
   /** The exercises by name in the person's language, those the search matches. */
   readonly shownExercises = computed(() => {
     const locale = this.language();
-    return matchingName(sortedByName(this.exercises(), locale), this.query(), locale);
+    return matchingExercises(sortedByName(this.exercises(), locale), this.query(), locale);
   });
   readonly stars = stars;
+  /** The exercise whose how-to sheet is up, if any. */
+  readonly howTo = signal<HowToRequest | undefined>(undefined);
   readonly getExercises = followedTable(
     new NewestRead<Exercise>(inject(StoredItems), 'exercises_data'),
     (table) => this.exercises.set(table.map(entryOf)),
   );
-  /** What a screen reader says for the stars, by level. */
-  readonly levelWords = ['', 'easy', 'medium', 'hard'];
+
+  constructor() {
+    effect(() => this.session.write(searchKey, this.query()));
+  }
+
+  showHowTo(entry: ExerciseEntry): void {
+    this.howTo.set({ image: entry.image, name: entry.name });
+  }
 }
 
 function entryOf(record: Exercise): ExerciseEntry {
+  const word = levelWord(record.level);
+  const image = `ex${record.id}.jpg`;
   return {
     id: record.id,
     name: record.name,
-    picture: pictureUrl(`ex${record.id}.jpg`),
-    level: levelOf(record.level),
-    lines: descriptionLines(record.description),
+    image,
+    thumbnail: thumbnailUrl(image),
+    level: word ? (record.level as number) : 0,
+    levelWord: word,
+    areas: typeof record.areas === 'string' ? record.areas : '',
   };
 }

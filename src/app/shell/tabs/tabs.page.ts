@@ -3,14 +3,14 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
 import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { body, calendar, ellipsisHorizontal, home } from 'ionicons/icons';
+import { barbell, body, calendar, ellipsisHorizontal, home } from 'ionicons/icons';
 import { IconComponent } from '../../ui/icon.component';
 import { TabFrameComponent } from './tab-frame.component';
 
-/** The five tabs in their order; the second and the fourth share the body icon. */
+/** The five tabs in their order, each with an icon of its own. */
 export const tabs = [
   { tab: 'tab1', icon: home, label: 'dashboard' },
-  { tab: 'tab2', icon: body, label: 'workouts' },
+  { tab: 'tab2', icon: barbell, label: 'workouts' },
   { tab: 'tab3', icon: calendar, label: 'programs' },
   { tab: 'tab4', icon: body, label: 'exercises' },
   { tab: 'tab5', icon: ellipsisHorizontal, label: 'more' },

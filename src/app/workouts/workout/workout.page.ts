@@ -12,6 +12,8 @@ import { BackButtonComponent } from '../../ui/back-button.component';
 import { hiddenUntilShown } from '../../navigation/bad-link';
 import { pictureName, pictureUrl } from '../../navigation/route-params';
 import { parseTable } from '../../catalogue/parse-table';
+import { descriptionLines } from '../../catalogue/description-lines';
+import { levelWord, type LevelWord } from '../../catalogue/levels';
 import type { Workout, WorkoutExercise } from '../../catalogue/records';
 import { planWorkout } from '../../planning/plan-rules';
 import { PlanOverviewComponent } from '../../planning/plan-overview.component';
@@ -21,7 +23,7 @@ import { StoredItems } from '../../store/stored-items';
 import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component';
 import { readWorkoutRoute } from './workout-route';
 
-/** One stand-alone workout before it is trained: tune it, see its exercises, start it. */
+/** One stand-alone workout before it is trained: what it is, tune it, see its exercises, start it. */
 @Component({
   selector: 'app-workout',
   imports: [
@@ -38,6 +40,7 @@ import { readWorkoutRoute } from './workout-route';
     HowToSheetComponent,
   ],
   templateUrl: './workout.page.html',
+  styleUrl: './workout.page.scss',
   host: hiddenUntilShown,
 })
 export class WorkoutPage {
@@ -63,6 +66,9 @@ export class WorkoutPage {
   readonly image = signal('');
   /** The banner: the normal picture of the workout. */
   readonly workoutImage = signal('');
+  /** What the workout is, from its record: its level and its description, line by line. */
+  readonly level = signal<LevelWord | undefined>(undefined);
+  readonly description = signal<string[]>([]);
 
   constructor() {
     this.screen.open(this.route?.name, () => this.getWorkout());
@@ -85,6 +91,8 @@ export class WorkoutPage {
     this.screen.takeStoredName(workout.name);
     this.image.set(String(workout.image ?? ''));
     this.workoutImage.set(pictureUrl(workout.image));
+    this.level.set(levelWord(workout.level));
+    this.description.set(descriptionLines(workout.description));
     return this.screen.shown();
   }
 
