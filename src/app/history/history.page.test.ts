@@ -48,7 +48,7 @@ describe('HistoryPage', () => {
     ]);
     expect(
       textOf(fixture, '[data-test="earlier"] .name, [data-test="earlier"] .row-figures'),
-    ).toEqual(['2 Workouts', '35 min 250 kcal']);
+    ).toEqual(['2 workouts', '35 min 250 kcal']);
     const bars = [...fixture.nativeElement.querySelectorAll('app-week-chart g[role="listitem"]')];
     expect(bars.map((bar: Element) => bar.getAttribute('aria-label')).slice(-2)).toEqual([
       'Week of December 14, 2026: 20 Minutes',
@@ -80,7 +80,7 @@ describe('HistoryPage', () => {
       'Week of November 2, 2026',
     ]);
     expect(textOf(fixture, '[data-test="week"]')).toHaveLength(8);
-    expect(textOf(fixture, '[data-test="earlier"] .name')).toEqual(['1 Workouts']);
+    expect(textOf(fixture, '[data-test="earlier"] .name')).toEqual(['1 workout']);
   });
 
   it.each(['training_history', 'stat_total'])(

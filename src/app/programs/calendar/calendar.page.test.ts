@@ -62,8 +62,8 @@ describe('CalendarPage', () => {
     expect(rows(fixture)).toHaveLength(28);
     expect(textOf(fixture, '.day.current .day-name')).toEqual(['Day 1']);
     expect(textOf(fixture, '.day-info').slice(4, 6)).toEqual([
-      'Total time 00:40 · 8 Calories',
-      'Take a break today!',
+      'Total time 00:40 · 8 calories',
+      'Rest day',
     ]);
     expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 1']);
     // shown as text: the line breaks at "<br />", any other tag as written
@@ -113,7 +113,8 @@ describe('CalendarPage', () => {
     rows(fixture)[11].click();
     await shown(fixture);
     expect([page.calendar.selectedDay(), page.laterDay()]).toEqual([12, undefined]);
-    expect(textOf(fixture, '.rest-title')).toEqual(['Take a break today!']);
+    // Day 4 is today's: a later rest day is not a break today.
+    expect(textOf(fixture, '.rest-title')).toEqual(['Rest day']);
     expect(navigations).toHaveLength(2);
   });
 

@@ -55,7 +55,7 @@ describe('calendar day figures', () => {
     async (difficulty, rest, time, calories) => {
       const calendar = await openScreen(CalendarPage, calendarLink, storedWith(difficulty, rest));
       const info = textOf(calendar.fixture, '.day-info');
-      expect(info[10]).toBe(`Total time ${time} · ${calories} Calories`);
+      expect(info[10]).toBe(`Total time ${time} · ${calories} calories`);
       TestBed.resetTestingModule();
 
       const day = await openScreen(DayPage, dayLink, storedWith(difficulty, rest));
@@ -70,11 +70,11 @@ describe('calendar day figures', () => {
       calendarLink,
       storedWith(1, 30),
     );
-    expect(textOf(fixture, '.day-info')[9]).toBe('Total time 00:45 · 9 Calories');
+    expect(textOf(fixture, '.day-info')[9]).toBe('Total time 00:45 · 9 calories');
     store.values.set('day_difficulty', 4);
     page.ionViewWillEnter(); // shown first
     page.ionViewWillEnter(); // shown again, back from the Day screen
     await shown(fixture);
-    expect(textOf(fixture, '.day-info')[9]).toBe('Total time 01:15 · 16 Calories');
+    expect(textOf(fixture, '.day-info')[9]).toBe('Total time 01:15 · 16 calories');
   });
 });

@@ -49,10 +49,12 @@ describe('DayPage', () => {
     expect(textOf(fixture, '.segment.filled')).toHaveLength(1);
     expect(exerciseRows(fixture)).toEqual([
       '1. Plank | 35 seconds',
-      '2. Side Plank (Left side) | 40 seconds',
-      '2. Side Plank (Right side) | 40 seconds',
-      '3. Crunches | 8 x 3',
+      '2. Side Plank (left side) | 40 seconds',
+      '3. Side Plank (right side) | 40 seconds',
+      '4. Crunches | 8 x 3',
     ]);
+    // Both sides are steps of the training: the count and the numbers agree.
+    expect(textOf(fixture, '[data-test=count]')).toEqual(['4 exercises']);
     // 35 + 2 × 40 + 144 = 259 s of exercise, 3 rests of 30 s between 4 entries, and 5 s
     expect(textOf(fixture, '[data-test=total-time]')).toEqual(['05:54']);
     expect(textOf(fixture, '[data-test=calories]')).toEqual(['60']);
@@ -73,8 +75,8 @@ describe('DayPage', () => {
     expect(textOf(fixture, '.segment.filled')).toHaveLength(2);
     expect(exerciseRows(fixture)).toEqual([
       '1. Plank | 50 seconds',
-      '2. Bird Dog (Left side) | 50 seconds',
-      '2. Bird Dog (Right side) | 50 seconds',
+      '2. Bird Dog (left side) | 50 seconds',
+      '3. Bird Dog (right side) | 50 seconds',
     ]);
     expect(textOf(fixture, '.rest-value')).toEqual(['20']);
   });
@@ -89,9 +91,9 @@ describe('DayPage', () => {
     expect(textOf(fixture, '.segment.filled')).toHaveLength(4);
     expect(exerciseRows(fixture)).toEqual([
       '1. Plank | 1 minute, 5 seconds',
-      '2. Side Plank (Left side) | 1 minute, 10 seconds',
-      '2. Side Plank (Right side) | 1 minute, 10 seconds',
-      '3. Crunches | 10 x 4',
+      '2. Side Plank (left side) | 1 minute, 10 seconds',
+      '3. Side Plank (right side) | 1 minute, 10 seconds',
+      '4. Crunches | 10 x 4',
     ]);
   });
 
@@ -152,17 +154,32 @@ describe('DayPage', () => {
     expect([navigations, published, store.values.has('current_program')]).toEqual([[], [], false]);
   });
 
-  it('shows a rest day as the rest text, without figures, list or Start', async () => {
-    const { fixture } = await openScreen(DayPage, { ...day5, day: '6' }, stored);
-    expect(textOf(fixture, '[data-test=rest]')).toEqual(['Take a break today!']);
-    expect(textOf(fixture, '.figures')).toEqual([]);
-    expect(textOf(fixture, 'ion-footer')).toEqual([]);
+  it.each([
+    // the program's highest finished day, the text of its rest day 6
+    [5, 'Take a break today!'],
+    [4, 'Rest day'],
+    [6, 'Rest day'],
+  ])(
+    'after day %i shows rest day 6 as "%s", without figures, list or Start',
+    async (highest, text) => {
+      const programsAt = JSON.parse(programs).map((program: { id: number }) =>
+        program.id === 2 ? { ...program, highestDay: highest } : program,
+      );
+      const { fixture } = await openScreen(
+        DayPage,
+        { ...day5, day: '6' },
+        { ...stored, programs_data: JSON.stringify(programsAt) },
+      );
+      expect(textOf(fixture, '[data-test=rest]')).toEqual([text]);
+      expect(textOf(fixture, '.figures')).toEqual([]);
+      expect(textOf(fixture, 'ion-footer')).toEqual([]);
 
-    TestBed.resetTestingModule();
-    const training = await openScreen(DayPage, day5, stored);
-    expect(textOf(training.fixture, '[data-test=rest]')).toEqual([]);
-    expect(textOf(training.fixture, 'ion-footer')).toEqual(['Start']);
-  });
+      TestBed.resetTestingModule();
+      const training = await openScreen(DayPage, day5, stored);
+      expect(textOf(training.fixture, '[data-test=rest]')).toEqual([]);
+      expect(textOf(training.fixture, 'ion-footer')).toEqual(['Start']);
+    },
+  );
 
   it.each([
     ['no parameters', {}],

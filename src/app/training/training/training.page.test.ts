@@ -71,7 +71,7 @@ describe('TrainingPage', () => {
     expect(text('[data-test=clock]')).toEqual(['00:10']);
     expect(text('.name')).toEqual(['Squats']);
     expect(text('[data-test=count]')).toEqual(['1 / 3']);
-    expect(text('.preview')).toEqual(['Next exercise: Side Plank (Left side)']);
+    expect(text('.preview')).toEqual(['Next exercise: Side Plank (left side)']);
     await step(5);
     expect(text('[data-test=go]')).toEqual(['GO']);
     await step();
@@ -111,11 +111,11 @@ describe('TrainingPage', () => {
     await tap('.arrow-forward');
     expect([arrows(), text('.side')]).toEqual([
       ['Previous exercise', 'Next exercise'],
-      ['(Left side)'],
+      ['(left side)'],
     ]);
     await tap('.arrow-forward');
     expect(arrows()).toEqual(['Previous exercise', 'Finish now']);
-    expect([text('.side'), text('.preview')]).toEqual([['(Right side)'], []]);
+    expect([text('.side'), text('.preview')]).toEqual([['(right side)'], []]);
     await step(5 + 3);
     await tap('.arrow-forward');
     expect(navigations.map(({ path, queryParams }) => [path, queryParams['time']])).toEqual([
@@ -166,7 +166,7 @@ describe('TrainingPage', () => {
     const { text, step, tap } = await training(workoutQuery());
     await step(15);
     expect(text('.rest .overlay-title')).toEqual(['Take a break!']);
-    expect(text('.coming')).toEqual(['Next exercise: Side Plank (Left side)']);
+    expect(text('.coming')).toEqual(['Next exercise: Side Plank (left side)']);
     expect(text('[data-test=break]')).toEqual(['30']);
     await tap('.skip');
     expect([text('.rest'), text('[data-test=countdown]')]).toEqual([[], ['3']]);
@@ -178,7 +178,7 @@ describe('TrainingPage', () => {
     const root = fixture.nativeElement as HTMLElement;
     expect(text('[data-test=break]')).toEqual(['26']);
     expect([text('.coming'), text('.preview')]).toEqual([
-      ['Next exercise: Side Plank (Left side)'],
+      ['Next exercise: Side Plank (left side)'],
       [],
     ]);
     expect(root.querySelector('.coming-picture')?.getAttribute('src')).toBe('assets/imgs/ex3.jpg');
@@ -228,12 +228,12 @@ describe('TrainingPage', () => {
     await step();
     expect(said()).toBe('');
     await step(9);
-    expect(said()).toBe('Take a break! Next exercise: Side Plank (Left side)');
+    expect(said()).toBe('Take a break! Next exercise: Side Plank (left side)');
     changes.length = 0;
     await step(10);
     expect(changes).toEqual([]);
     await step(15);
-    expect(said()).toBe('Get ready: Side Plank (Left side)');
+    expect(said()).toBe('Get ready: Side Plank (left side)');
 
     root.querySelector<HTMLElement>('.pause')!.focus();
     await tap('.pause');
@@ -387,7 +387,7 @@ describe('TrainingPage', () => {
     expect(platform.timer.running()).toBe(0);
     TestBed.inject(trainingResume).resume();
     await shown(fixture);
-    expect(text('.coming')).toEqual(['Next exercise: Side Plank (Left side)']);
+    expect(text('.coming')).toEqual(['Next exercise: Side Plank (left side)']);
     expect(text('[data-test=break]')).toEqual(['12']);
     await step();
     expect(text('[data-test=break]')).toEqual(['11']);

@@ -25,7 +25,7 @@ describe('WorkoutPage', () => {
     expect(textOf(fixture, '[data-test=total-time]')).toEqual(['07:55']);
     expect(textOf(fixture, '[data-test=calories]')).toEqual(['46']);
     expect(textOf(fixture, '.figure-label')).toEqual(['Total time', 'Calories']);
-    expect(textOf(fixture, '[data-test=count]')).toEqual(['10 Exercises']);
+    expect(textOf(fixture, '[data-test=count]')).toEqual(['10 exercises']);
     expect(textOf(fixture, '.length')).toEqual(Array(10).fill('20 seconds'));
     expect(page.workoutImage()).toBe('assets/imgs/workout1.jpg');
   });
@@ -107,10 +107,10 @@ describe('WorkoutPage', () => {
       ...stored,
       workout_exercises_data: JSON.stringify(rows),
     });
-    expect(textOf(fixture, '[data-test=count]')).toEqual(['11 Exercises']);
+    expect(textOf(fixture, '[data-test=count]')).toEqual(['11 exercises']);
     expect(textOf(fixture, '.name').slice(-2)).toEqual([
-      'Reverse Lunges (Left side)',
-      'Reverse Lunges (Right side)',
+      'Reverse Lunges (left side)',
+      'Reverse Lunges (right side)',
     ]);
   });
 
