@@ -4,8 +4,8 @@ import type { Program, Workout } from '../../catalogue/records';
 import { Tab1Page } from './tab1.page';
 
 const workouts = [
-  { id: 1, image: 'workout1.jpg', name: 'Morning Boost' },
-  { id: 2, image: 'workout2.jpg.jpg', name: 'Leg Day' },
+  { id: 1, image: 'workout1.jpg', name: 'Morning Boost', level: 1 },
+  { id: 2, image: 'workout2.jpg.jpg', name: 'Leg Day', level: 2 },
   { id: 3, image: 'picture.png', name: 'Core' },
   { id: 4, image: '../x.jpg', name: 'Crafted' },
 ] as Workout[];
@@ -38,6 +38,21 @@ function tags(fixture: ComponentFixture<unknown>): string[] {
 }
 
 describe('Tab1Page', () => {
+  it('labels the totals in the forms of their numbers, the way to the history and the levels', async () => {
+    const { fixture, navigations } = await openScreen(
+      Tab1Page,
+      {},
+      { ...stored, stat_total: 1, stat_minutes: 2, stat_calories: 1 },
+    );
+    expect(textOf(fixture, '.figure-label')).toEqual(['Minutes', 'Calorie', 'Workout']);
+    expect(textOf(fixture, '[data-test=history]')).toEqual(['History']);
+    expect(textOf(fixture, '[data-test=workouts] .tag')).toEqual(['Easy', 'Medium']);
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('[data-test=history]')!
+      .click();
+    expect(navigations.map((navigation) => navigation.path)).toEqual(['/history']);
+  });
+
   it('starts empty on a first start; only the fourth table announced fills the rows', async () => {
     const { fixture, store, bus } = await openScreen(Tab1Page, {});
     expect(textOf(fixture, '.figure-value')).toEqual(['0', '0', '0']);

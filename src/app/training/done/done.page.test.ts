@@ -45,6 +45,22 @@ describe('DonePage', () => {
     expect(fixture.nativeElement.querySelectorAll('.trophy')).toHaveLength(trophies);
   });
 
+  it.each([
+    ['1', '1', ['Minute', 'Calorie'], 'Well done! 1 minute, 1 calorie'],
+    ['0', '8', ['Minutes', 'Calories'], 'Well done! 0 minutes, 8 calories'],
+    ['12', '168', ['Minutes', 'Calories'], 'Well done! 12 minutes, 168 calories'],
+  ])(
+    'names %s minutes and %s calories in the forms of their numbers',
+    async (time, calories, labels, said) => {
+      const query = { ...result, time, calories, type: '1', name: 'Morning Boost' };
+      const { fixture, page } = await openScreen(DonePage, query);
+      expect(textOf(fixture, '.figure-label')).toEqual(labels);
+      page.entered.set(true);
+      await fixture.whenStable();
+      expect(textOf(fixture, '[aria-live]')).toEqual([said]);
+    },
+  );
+
   it('takes only a plain picture name for its banner', async () => {
     const { page } = await openScreen(DonePage, {
       ...result,

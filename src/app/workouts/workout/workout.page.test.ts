@@ -7,7 +7,7 @@ const workouts = JSON.stringify([
     id: 1,
     image: 'workout1.jpg',
     name: 'Morning Boost',
-    description: '',
+    description: 'Wake up.<br />Move <b>well</b>.',
     minutes: 12,
     calories: 140,
     level: 1,
@@ -28,6 +28,10 @@ describe('WorkoutPage', () => {
     expect(textOf(fixture, '[data-test=count]')).toEqual(['10 exercises']);
     expect(textOf(fixture, '.length')).toEqual(Array(10).fill('20 seconds'));
     expect(page.workoutImage()).toBe('assets/imgs/workout1.jpg');
+    // What it is: its level and its description, line by line and as text.
+    expect(textOf(fixture, '.level')).toEqual(['Level: Easy']);
+    expect(textOf(fixture, '.about .description')).toEqual(['Wake up. Move <b>well</b>.']);
+    expect(fixture.nativeElement.querySelectorAll('.about .description br')).toHaveLength(1);
   });
 
   it('builds the first list with the stored difficulty and rest', async () => {
