@@ -48,6 +48,14 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
   ['Workouts', '/tabs/tab2', (page) => page.locator('app-tab2 app-picture-tile').first().waitFor()],
   ['Programs', '/tabs/tab3', (page) => page.locator('app-tab3 app-picture-tile').first().waitFor()],
   ['Exercises', '/tabs/tab4', (page) => page.locator('app-tab4 .exercise').first().waitFor()],
+  [
+    'Exercises, how-to sheet',
+    '/tabs/tab4',
+    async (page) => {
+      await page.locator('app-tab4 .exercise').first().click();
+      await page.locator('ion-modal [data-test=howto-description]').waitFor();
+    },
+  ],
   ['More', '/tabs/tab5', (page) => page.locator('app-tab5 ion-radio').first().waitFor()],
   [
     'Calendar, rest-day overlay',

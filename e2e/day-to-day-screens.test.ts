@@ -1,8 +1,7 @@
-import sharp from 'sharp';
 import type { Page } from 'playwright-core';
 import { phone, smallPhone } from './support/chromium';
 import { withPhoneAudio } from './support/phone-audio';
-import { screenshot } from './support/screenshot';
+import { contactSheet, screenshot } from './support/screenshot';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { openSeededApp } from './support/seeded-app';
 import { serveBuild, type RunningServer } from './support/static-server';
@@ -57,25 +56,6 @@ describe('the day-to-day screens, as a person sees them', () => {
     await page.locator('[data-test=break]').waitFor();
     shots.push(await shoot(page, `${tag}-rest`));
     return shots;
-  }
-
-  async function contactSheet(shots: string[], name: string, width: number, height: number) {
-    const gap = 16;
-    // Drawn at the phone's pixel density; the sheet shows them at their size in CSS pixels.
-    const scaled = await Promise.all(
-      shots.map((shot) => sharp(shot).resize(width, height).toBuffer()),
-    );
-    await sharp({
-      create: {
-        width: shots.length * (width + gap) + gap,
-        height: height + 2 * gap,
-        channels: 3,
-        background: '#888',
-      },
-    })
-      .composite(scaled.map((input, i) => ({ input, left: gap + i * (width + gap), top: gap })))
-      .png()
-      .toFile(`test-results/screens/${name}.png`);
   }
 
   const languages = ['da', 'de', 'en', 'es', 'fr', 'it', 'nl', 'no', 'pt', 'sv'];

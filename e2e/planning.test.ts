@@ -43,7 +43,7 @@ describe('planning in the browser', () => {
     await page.locator('app-workout ion-title').getByText(workout.name).waitFor();
     await expect.poll(() => shownTotals(page)).toEqual(workoutFigures.easy);
     expect(await page.locator('app-workout [data-test=count]').innerText()).toBe(
-      `${workoutFigures.entries} Exercises`,
+      `${workoutFigures.entries} exercises`,
     );
     await screenshot(page, 'workout');
 

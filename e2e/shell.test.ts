@@ -192,6 +192,6 @@ describe('a phone in Danish', () => {
   it('labels the tabs in Danish', async () => {
     await expect
       .poll(() => running.app.page.locator('ion-tab-button ion-label').allInnerTexts())
-      .toEqual(['Start', 'Træningspas', 'Programmer', 'Øvelser', 'Mere']);
+      .toEqual(['Hjem', 'Træningspas', 'Programmer', 'Øvelser', 'Mere']);
   });
 });

@@ -40,7 +40,7 @@ describe('starting the app', () => {
     for (const item of tableItems)
       expect(JSON.parse(values[item] as string).length).toBeGreaterThan(0);
     expect(values['language']).toBe('en');
-    await expect.poll(() => page.locator('ion-tab-button').first().innerText()).toContain('Start');
+    await expect.poll(() => page.locator('ion-tab-button').first().innerText()).toContain('Home');
     // The first two tiles of each row show their pictures; the ones further right wait for a scroll.
     const pictures = page.locator('app-tab1 .row img');
     await expect

@@ -411,7 +411,7 @@ export const catalogueTexts: CatalogueTexts = {
     // Ten-Week Transformation
     8: {
       description:
-        'Zehn Wochen von deinem allerersten Workout bis zu einer fordernden halben Stunde: kurze Tage am Anfang, dann Schritt für Schritt längere Intervalle, mehr Übungen und schwerere Varianten.<br />' +
+        'Zehn Wochen von deinem allerersten Training bis zu einer fordernden halben Stunde: kurze Tage am Anfang, dann Schritt für Schritt längere Intervalle, mehr Übungen und schwerere Varianten.<br />' +
         'Der letzte Tag ist ein Finale aus zwei Runden, in dem fast jede Übung einseitig arbeitet.',
     },
   },
