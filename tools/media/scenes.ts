@@ -4,7 +4,6 @@
  * screen's crop keeps, standing on a floor near the lower edge.
  */
 import { vignette } from './exercise-art';
-import { type Box, bottom, right } from './extent';
 import { palette } from './palette';
 import { ROOM, mat } from './props';
 import { type Placement, type SafeArea, type Slot, layout, safeArea } from './scene-layout';
@@ -35,8 +34,6 @@ export interface Scene {
   share?: number;
   /** Where the sun disc sits, as shares of width and height, and its radius as a share of the height. */
   sun?: readonly [number, number, number];
-  /** Count of small week marks in the top right corner. */
-  weeks?: number;
   /** Extra drawing behind the floor, in picture pixels. */
   decor?: (w: number, h: number) => string;
   /** Drawing over the floor but behind the figures, such as platforms they stand on. */
@@ -45,19 +42,13 @@ export interface Scene {
   mat?: readonly [number, number] | false;
 }
 
-const overlap = (a: Box, b: Box) =>
-  a.x < right(b) && b.x < right(a) && a.y < bottom(b) && b.y < bottom(a);
-
-/** Where a scene's people go in a picture of w x h: below the week marks if they would meet them. */
+/**
+ * Where a scene's people go in a picture of w x h. The pictures carry no marks of a program's
+ * length: the tiles say it in words, where marks read as a difficulty meter.
+ */
 export async function placeScene(s: Scene, w: number, h: number): Promise<Placement[]> {
   const area = safeArea(w, h);
-  const within = { ...area, w: area.w * (s.share ?? 1) };
-  const placed = await layout(s.slots, h, within);
-  if (!s.weeks) return placed;
-  const marks = weekMarksBox(w, h, s.weeks);
-  if (!placed.some((p) => overlap(p.box, marks))) return placed;
-  const top = bottom(marks) + h * 0.02;
-  return layout(s.slots, h, { ...within, y: top, h: bottom(within) - top });
+  return layout(s.slots, h, { ...area, w: area.w * (s.share ?? 1) });
 }
 
 export async function sceneSvg(s: Scene, w: number, h: number): Promise<string> {
@@ -76,39 +67,10 @@ export async function sceneSvg(s: Scene, w: number, h: number): Promise<string> 
     body += `<g transform="translate(0 ${n(floor)}) scale(1 ${n3(k)}) translate(0 ${-ROOM.floor})">${mat(a * w, b * w, ROOM.floor, { color: s.theme.mat, edge: s.theme.matEdge })}</g>`;
   }
   body += s.stage?.({ w, h, area, placed }) ?? '';
-  if (s.weeks) body += weekMarks(w, h, s.weeks);
   for (const p of placed) {
     body += `<g transform="translate(${n(p.tx)} ${n(p.ty)}) scale(${n3(p.k)})">${vignette(p.art, { cues: p.slot.cues ?? false, halo: s.theme.wall })}</g>`;
   }
   return svgDoc(w, h, body);
-}
-
-/** A row of small rounded marks, one per week of the program, in the top right corner (below what the cards cut off). */
-const markSize = (h: number) => h * 0.03;
-const markGap = (h: number) => markSize(h) * 0.7;
-
-function weekMarksBox(w: number, h: number, weeks: number): Box {
-  const width = weeks * (markSize(h) + markGap(h)) - markGap(h);
-  return {
-    x: w - h * 0.05 - width,
-    y: safeArea(w, h).y + h * 0.01,
-    w: width,
-    h: markSize(h) * 2.6,
-  };
-}
-
-function weekMarks(w: number, h: number, weeks: number): string {
-  const size = markSize(h);
-  const gap = markGap(h);
-  const right = w - h * 0.05;
-  const top = weekMarksBox(w, h, weeks).y;
-  let s = '';
-  for (let i = 0; i < weeks; i++) {
-    const x = right - (weeks - i) * (size + gap) + gap;
-    const hh = size * (1 + (i / Math.max(1, weeks - 1)) * 1.6); // rising: each week a little more
-    s += `<rect x="${n(x)}" y="${n(top + size * 2.6 - hh)}" width="${n(size)}" height="${n(hh)}" rx="${n(size / 2)}" fill="${palette.primary}" opacity="${n(0.45 + (0.55 * i) / Math.max(1, weeks - 1))}"/>`;
-  }
-  return s;
 }
 
 const T = (wall: string, sun: string, floor: string, matColor: string, matEdge: string): Theme => ({
@@ -141,32 +103,27 @@ export const PROGRAM_SCENES: Record<number, Scene> = {
   // Full Body for Beginners: squats, knee push-ups, bridges
   1: {
     theme: T('#eef3ea', '#dbe9d3', '#dfe3d3', '#a9c7a1', '#86aa7e'),
-    weeks: 4,
     slots: [{ ex: 3 }, { ex: 34 }, { ex: 9 }],
   },
   // Core Strength: crunches, side plank, twist
   2: {
     theme: T('#f5ece2', '#eed5c6', '#e6d7c6', '#d2a99a', '#b98574'),
-    weeks: 4,
     sun: [0.55, 0.28, 0.36],
     slots: [{ ex: 8 }, { ex: 15 }, { ex: 24 }],
   },
   // Legs and Glutes: lunge, sumo squat, donkey kick
   3: {
     theme: T('#eaf0f6', '#d6e2ee', '#d9dfe6', '#9fb4c9', '#7c95ae'),
-    weeks: 4,
     slots: [{ ex: 4 }, { ex: 60 }, { ex: 28 }],
   },
   // Upper Body Strength: push-up, dips on a chair, shoulder taps
   4: {
     theme: T('#f1ebf3', '#e2d4e8', '#e2dae3', '#b9a3c4', '#9a82a8'),
-    weeks: 4,
     slots: [{ ex: 2 }, { ex: 7 }, { ex: 54 }],
   },
   // Cardio Burn: jumping jacks, high knees, skaters
   5: {
     theme: T('#fcefe4', '#f9d9c2', '#ecdccd', '#e3a98a', '#c98a69'),
-    weeks: 4,
     sun: [0.5, 0.28, 0.4],
     decor: (w, h) => rays([w * 0.5, h * 0.28], h * 0.43, h * 0.5, '#f6d2b8', 16),
     slots: [{ ex: 1 }, { ex: 12 }, { ex: 48 }],
@@ -174,19 +131,16 @@ export const PROGRAM_SCENES: Record<number, Scene> = {
   // Strong Back and Posture: superman and bird dog
   6: {
     theme: T('#e9f2f1', '#d2e6e3', '#d8e2df', '#8fbab4', '#6c9b94'),
-    weeks: 4,
     slots: [{ ex: 18 }, { ex: 27 }],
   },
   // Full Body Six Weeks: burpee and lunge
   7: {
     theme: T('#f3efe3', '#e7dfc4', '#e3dccb', '#c4b58a', '#a6966a'),
-    weeks: 6,
     slots: [{ ex: 10 }, { ex: 30 }],
   },
   // Ten-Week Transformation: from easy to demanding, step by step up
   8: {
     theme: T('#eeeaf5', '#ddd5ec', '#dedae6', '#a79fc6', '#8980ad'),
-    weeks: 10,
     sun: [0.78, 0.26, 0.3],
     stage: staircase,
     mat: false,

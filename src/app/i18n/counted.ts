@@ -5,16 +5,23 @@ import { builtInLanguage } from './screen-language';
 /**
  * The forms a counted text has in the tables: `n_minutes_one`, `n_minutes_other`. Below a million,
  * the language's own plural rule names no other form for a whole number in any of the ten
- * languages (French and Portuguese put 0 with 1, as their rules say).
+ * languages. French puts 0 with 1 ("0 minute"), as French does.
  */
 export type CountForm = 'one' | 'other';
+
+/**
+ * The plural data each language's rule is read from. The Brazilian rule groups 0 with 1 for the
+ * sake of fractions ("1,5 hora"); a whole zero takes the plural in Brazil ("0 minutos"), which for
+ * whole numbers is the rule the data of Portugal gives.
+ */
+const ruleLocales: Record<string, string> = { pt: 'pt-PT' };
 
 const rules = new Map<string, Intl.PluralRules>();
 
 /** The form a whole count takes in a language, by that language's plural rule. */
 export function countForm(count: number, language: string): CountForm {
   let rule = rules.get(language);
-  if (!rule) rules.set(language, (rule = new Intl.PluralRules(language)));
+  if (!rule) rules.set(language, (rule = new Intl.PluralRules(ruleLocales[language] ?? language)));
   return rule.select(count) === 'one' ? 'one' : 'other';
 }
 
