@@ -21,7 +21,15 @@ import { readDoneRoute } from './done-route';
 /** The result of a finished training: its minutes and calories under a trophy. */
 @Component({
   selector: 'app-done',
-  imports: [IonContent, IonFooter, IonToolbar, IonButton, TranslatePipe, CountedPipe, FiguresComponent],
+  imports: [
+    IonContent,
+    IonFooter,
+    IonToolbar,
+    IonButton,
+    TranslatePipe,
+    CountedPipe,
+    FiguresComponent,
+  ],
   templateUrl: './done.page.html',
   styleUrl: './done.page.scss',
   host: hiddenUntilShown,
