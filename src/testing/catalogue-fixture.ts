@@ -1,6 +1,6 @@
 import type { ProgramDay, ProgramExercise, WorkoutExercise } from '../app/catalogue/records';
 import english from '../assets/i18n/en.json';
-import { durationWords } from '../app/i18n/duration-words';
+import { durationWords } from '../app/i18n/counted';
 import type { TrainingExercise } from '../app/planning/training-exercise';
 
 export const englishWords = durationWords((key) => (english as Record<string, string>)[key], 'en');

@@ -11,7 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CountedPipe } from '../i18n/counted';
+import { CountedPipe } from '../i18n/counted-pipe';
 import { BackButtonComponent } from '../ui/back-button.component';
 import { goHome } from '../navigation/bad-link';
 import { wholeNumber } from '../navigation/route-params';

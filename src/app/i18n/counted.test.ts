@@ -14,7 +14,8 @@ import pt from '../../assets/i18n/pt.json';
 import sv from '../../assets/i18n/sv.json';
 import type { LanguageCode } from '../app/language-choice';
 import { AssetLoader } from '../platform/asset-loader';
-import { CountedPipe, countedText } from './counted';
+import { countedText } from './counted';
+import { CountedPipe } from './counted-pipe';
 import { ScreenLanguage } from './screen-language';
 import { provideScreenTexts } from './screen-texts';
 

@@ -1,6 +1,4 @@
-import { inject, Pipe, type PipeTransform, type Signal } from '@angular/core';
-import { TranslateService } from '@ngx-translate/core';
-import { builtInLanguage } from './screen-language';
+import type { DurationWords } from '../planning/time-texts';
 
 /**
  * The forms a counted text has in the tables: `n_minutes_one`, `n_minutes_other`. Below a million,
@@ -39,25 +37,10 @@ export function countedText(text: TextLookup, word: string, count: number, langu
   return (text(key) ?? key).replace(/\{\{\s*count\s*\}\}/g, String(count));
 }
 
-/**
- * A count in words of the current language: `{{ 5 | counted: 'n_minutes' }}` gives "5 minutes",
- * `{{ 1 | counted: 'n_minutes' }}` "1 minute". It follows a change of language as the text lookup
- * does.
- */
-@Pipe({ name: 'counted', pure: false })
-export class CountedPipe implements PipeTransform {
-  private readonly translate = inject(TranslateService);
-  private last?: { count: number; word: string; text: Signal<unknown> };
-
-  transform(count: number, word: string): string {
-    if (this.last?.count !== count || this.last.word !== word) {
-      const language = this.translate.currentLang;
-      const text = this.translate.translate(
-        () => countedKey(word, count, language() ?? builtInLanguage),
-        { count },
-      );
-      this.last = { count, word, text };
-    }
-    return String(this.last.text());
-  }
+/** The duration words of a language from its texts. */
+export function durationWords(text: TextLookup, language: string): DurationWords {
+  return {
+    minutes: (count) => countedText(text, 'n_minutes', count, language),
+    seconds: (count) => countedText(text, 'n_seconds', count, language),
+  };
 }

@@ -1,18 +1,10 @@
 import type { TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 import type { DurationWords } from '../planning/time-texts';
-import { countedText, type TextLookup } from './counted';
+import { durationWords } from './counted';
 import { builtInLanguage } from './screen-language';
 
 const durationKeys = ['n_minutes_one', 'n_minutes_other', 'n_seconds_one', 'n_seconds_other'];
-
-/** The duration words of a language from its texts. */
-export function durationWords(text: TextLookup, language: string): DurationWords {
-  return {
-    minutes: (count) => countedText(text, 'n_minutes', count, language),
-    seconds: (count) => countedText(text, 'n_seconds', count, language),
-  };
-}
 
 /** The duration words, once the screen texts of the current language have loaded. */
 export async function lookUpDurationWords(translate: TranslateService): Promise<DurationWords> {

@@ -4,7 +4,7 @@ import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CountedPipe } from '../i18n/counted';
+import { CountedPipe } from '../i18n/counted-pipe';
 import { type Figure, FiguresComponent } from '../ui/figures.component';
 import { thumbnailUrl } from '../navigation/route-params';
 import type { PlanBuilder } from './plan-builder';

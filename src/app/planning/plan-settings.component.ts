@@ -14,7 +14,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
-import { CountedPipe } from '../i18n/counted';
+import { CountedPipe } from '../i18n/counted-pipe';
 import { longestRest, restStep, shortestRest, type PlanBuilder } from './plan-builder';
 import { restClock } from './time-texts';
 import { radioKeyTarget } from './radio-keys';

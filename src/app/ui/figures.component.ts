@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CountedPipe } from '../i18n/counted';
+import { CountedPipe } from '../i18n/counted-pipe';
 
 /** One large number over its label, such as 08:25 over "Minutes". */
 export interface Figure {

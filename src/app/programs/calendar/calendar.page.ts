@@ -23,7 +23,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CountedPipe } from '../../i18n/counted';
+import { CountedPipe } from '../../i18n/counted-pipe';
 import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';

@@ -9,7 +9,7 @@ import {
   signal,
 } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CountedPipe } from '../../i18n/counted';
+import { CountedPipe } from '../../i18n/counted-pipe';
 import { play } from 'ionicons/icons';
 import { IconComponent } from '../../ui/icon.component';
 

@@ -6,7 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { CountedPipe } from '../../i18n/counted';
+import { CountedPipe } from '../../i18n/counted-pipe';
 import { goHome, hiddenUntilShown } from '../../navigation/bad-link';
 import { FiguresComponent } from '../../ui/figures.component';
 import { focusControl } from '../../ui/keyboard-focus';
