@@ -20,9 +20,12 @@ export interface PlanSource {
 export const defaultDifficulty = difficulties.initial;
 export const defaultRestTime = restTimes.initial;
 
-/** The rest stepper's step and its bounds: 5 seconds to 5 minutes. */
-export const restStep = 5;
-export const shortestRest = 5;
+/**
+ * The rest stepper's step and its bounds: 5 seconds to 5 minutes. The store still reads the longer
+ * rests an older version let the stepper reach.
+ */
+export const restStep = restTimes.step;
+export const shortestRest = restTimes.shortest;
 export const longestRest = 300;
 
 /**
