@@ -15,8 +15,8 @@ import { IconComponent } from '../../ui/icon.component';
 
 /**
  * A tappable picture with its name at the bottom over a darkening gradient, and optionally a tag
- * at the top left (a program's weeks, or a workout's level) and a play mark at the bottom right. The tile keeps the shape of
- * its picture, so the picture shows whole.
+ * at the top left (a program's weeks, or a workout's level) and a play mark at the bottom right.
+ * The tile keeps the shape of its picture, so the picture shows whole.
  */
 @Component({
   selector: 'app-picture-tile',
