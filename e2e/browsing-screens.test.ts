@@ -26,7 +26,14 @@ describe('the browsing screens, as a person sees them', () => {
     await page.goto(server.url + '/workout?id=1');
     await page.locator('app-workout [data-test=about] .level').waitFor();
     const workout = await shoot(page, `${tag}-workout`);
-    await page.locator('app-workout .count').scrollIntoViewIfNeeded();
+    // Down to the list, where the two sides of Bird Dog are two numbered steps.
+    await page
+      .locator('app-workout ion-content')
+      .evaluate((content) =>
+        (
+          content as unknown as { scrollToPoint(x: number, y: number): Promise<void> }
+        ).scrollToPoint(0, 700),
+      );
     const workoutList = await shoot(page, `${tag}-workout-list`);
     await page.goto(server.url + '/tabs/tab4');
     await page.locator('app-tab4 .exercise').first().waitFor();
