@@ -38,8 +38,8 @@ const textsOf = (page: Page, selector: string) =>
     );
 
 describe.each([
-  ['en-GB', ['Minute', 'Calories'], 'Well done! 1 minute, 14 calories'],
-  ['de-DE', ['Minute', 'Kalorien'], 'Gut gemacht! 1 Minute, 14 Kalorien'],
+  ['en-GB', ['Minute', 'Calories'], 'Well done! 1 minute, 14 calories.'],
+  ['de-DE', ['Minute', 'Kalorien'], 'Gut gemacht! 1 Minute, 14 Kalorien.'],
 ])('in %s', (locale, labels, said) => {
   const running = seededAppPerTest({ locale });
 

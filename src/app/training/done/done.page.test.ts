@@ -46,9 +46,9 @@ describe('DonePage', () => {
   });
 
   it.each([
-    ['1', '1', ['Minute', 'Calorie'], 'Well done! 1 minute, 1 calorie'],
-    ['0', '8', ['Minutes', 'Calories'], 'Well done! 0 minutes, 8 calories'],
-    ['12', '168', ['Minutes', 'Calories'], 'Well done! 12 minutes, 168 calories'],
+    ['1', '1', ['Minute', 'Calorie'], 'Well done! 1 minute, 1 calorie.'],
+    ['0', '8', ['Minutes', 'Calories'], 'Well done! 0 minutes, 8 calories.'],
+    ['12', '168', ['Minutes', 'Calories'], 'Well done! 12 minutes, 168 calories.'],
   ])(
     'names %s minutes and %s calories in the forms of their numbers',
     async (time, calories, labels, said) => {
