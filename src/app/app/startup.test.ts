@@ -341,6 +341,23 @@ describe('the repair of stored tables after a start', () => {
     expect([store.batches, announced]).toEqual([[batch], batch]);
   });
 
+  it("takes an update's words for the rows it holds and keeps their progress", async () => {
+    const { store } = await startedWith({
+      programs_data: JSON.stringify([
+        {
+          ...english.programs[0],
+          name: 'Core ',
+          description: 'Old.',
+          progress: '25',
+          highestDay: 7,
+        },
+      ]),
+    });
+    expect(stored(store, 'programs_data')).toEqual([
+      { ...english.programs[0], progress: '25', highestDay: 7 },
+    ]);
+  });
+
   it('reads the tables again only when the catalogue shipped other rows', async () => {
     const { store } = await startedWith({});
     expect(store.batches).toEqual([['catalogue_checked']]);

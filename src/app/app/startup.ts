@@ -99,10 +99,12 @@ export class Startup {
   }
 
   /**
-   * Gives every stored table the shipped rows it lacks, keeping the rows it holds: a table left
-   * empty or partial (by an older import, say) is whole again. All of it in one batch, with the
-   * mark of the catalogue checked, so the tables are read again only when the app ships other
-   * rows; nothing when a table cannot be read. Runs once the start is done, in a pause of the page.
+   * Gives every stored table the shipped rows it lacks and the shipped words (names,
+   * descriptions, body areas) of the rows it holds, keeping everything else they hold: a table
+   * left empty or partial (by an older import, say) is whole again, and an update's corrected
+   * names reach the stored tables. All of it in one batch, with the mark of the catalogue checked,
+   * so the tables are read again only when the app ships another catalogue; nothing when a table
+   * cannot be read. Runs once the start is done, in a pause of the page.
    */
   async repairTables(): Promise<void> {
     const { items } = this.services;
@@ -114,10 +116,13 @@ export class Startup {
     if (checked.failed || checked.value === mark) return;
     const reads = await Promise.all(seedingOrder.map(([, item]) => items.read(item)));
     if (reads.some((read) => read.failed || read.value === undefined)) return;
-    const changes = seedingOrder.flatMap(([, item], i) => {
+    const changes = seedingOrder.flatMap(([table, item], i) => {
       const read = reads[i];
-      const completed = !read.failed && completedTable(read.value, shipped[i] as unknown[]);
-      return completed ? [[item, completed] as const] : [];
+      if (read.failed || read.value === undefined) return [];
+      const rows = shipped[i] as unknown[];
+      const completed = completedTable(read.value, rows) ?? read.value;
+      const worded = withShownTexts(table, completed, rows) ?? completed;
+      return worded !== read.value ? [[item, worded] as const] : [];
     });
     await items.writeMany({
       ...(Object.fromEntries(changes) as ItemChanges),
