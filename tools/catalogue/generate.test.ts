@@ -2,7 +2,7 @@ import { readFileSync, statSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 
 import type { CatalogueTexts } from '../../content/translations/catalogue-texts';
-import { buildCatalogue, catalogueTexts } from './generate';
+import { buildCatalogue, catalogueMarksText, catalogueTexts, marksPath } from './generate';
 import { catalogueLanguages, cataloguePath } from './shipped-json';
 
 describe('catalogue files', () => {
@@ -11,6 +11,10 @@ describe('catalogue files', () => {
   it.each(catalogueLanguages)('%s.json is what the generator writes', (language) => {
     // A mismatch means the sources changed without `npm run catalogue`, or the file was edited by hand.
     expect(readFileSync(cataloguePath(language), 'utf8') === generated[language]).toBe(true);
+  });
+
+  it('leaves the app the mark of each file as written', () => {
+    expect(readFileSync(marksPath, 'utf8') === catalogueMarksText(generated)).toBe(true);
   });
 
   it('gives the same text on a second run', () => {

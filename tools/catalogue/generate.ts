@@ -2,6 +2,7 @@
  * Writes the ten catalogue files from the sources in content/. Run with `npm run catalogue`.
  * The output depends on nothing but those sources, so a rerun gives the same bytes.
  */
+import { createHash } from 'node:crypto';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -308,13 +309,36 @@ export function catalogueTexts(): Record<CatalogueLanguage, string> {
   ) as Record<CatalogueLanguage, string>;
 }
 
+/** Where the app finds the mark of each shipped catalogue. */
+export const marksPath = 'src/app/catalogue/catalogue-marks.ts';
+
+/** The app's source of the marks: a hash of each catalogue file, which changes with its text. */
+export function catalogueMarksText(texts: Record<string, string>): string {
+  const marks = Object.entries(texts)
+    .map(([language, text]) => {
+      const mark = createHash('sha1').update(text).digest('hex').slice(0, 12);
+      return `  ${language}: '${mark}',`;
+    })
+    .join('\n');
+  return [
+    '// Written by `npm run catalogue` with the catalogue files: a mark of each, which changes',
+    '// whenever its text does.',
+    'export const catalogueMarks: Readonly<Record<string, string>> = {',
+    marks,
+    '};',
+    '',
+  ].join('\n');
+}
+
 function writeCatalogues(): void {
-  for (const [language, text] of Object.entries(catalogueTexts())) {
+  const texts = catalogueTexts();
+  for (const [language, text] of Object.entries(texts)) {
     const path = cataloguePath(language);
     mkdirSync(dirname(path), { recursive: true });
     writeFileSync(path, text);
     console.log(`${path}: ${text.length} bytes`);
   }
+  writeFileSync(marksPath, catalogueMarksText(texts));
 }
 
 if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) writeCatalogues();

@@ -363,9 +363,12 @@ describe('the repair of stored tables after a start', () => {
     expect(store.batches).toEqual([['catalogue_checked']]);
     store.values.set('exercises_data', '[]');
     store.log.length = 0;
-    await boot(store).startup.repairTables();
-    expect([store.log, store.values.get('exercises_data')]).toEqual([
+    const warm = boot(store);
+    await warm.startup.repairTables();
+    // The same catalogue as checked: one small read, and the file is not even loaded.
+    expect([store.log, warm.loaded, store.values.get('exercises_data')]).toEqual([
       ['get catalogue_checked'],
+      [],
       '[]',
     ]);
 

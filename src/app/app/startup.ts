@@ -1,6 +1,7 @@
 import { signal } from '@angular/core';
 import { catalogueFile, catalogueTables } from '../catalogue/catalogue-file';
-import { catalogueMark, completedTable } from '../catalogue/complete-table';
+import { catalogueMarks } from '../catalogue/catalogue-marks';
+import { completedTable } from '../catalogue/complete-table';
 import type { Catalogue, TableName } from '../catalogue/records';
 import type { AssetLoader } from '../platform/asset-loader';
 import type { DeviceLanguage } from '../platform/device-language';
@@ -41,6 +42,7 @@ export interface StartupServices {
  */
 export class Startup {
   readonly lang = signal<LanguageCode>('en');
+  private loaded?: Promise<Partial<Catalogue> | undefined>;
   private settle!: () => void;
   /**
    * Resolves once every table of this start is checked and, where needed, stored, or the start
@@ -70,7 +72,7 @@ export class Startup {
     // The catalogue file is loaded only when a table is missing or needs new names: a warm start
     // asks whether the six tables are there, without reading them, and is done.
     let catalogue: Promise<Partial<Catalogue> | undefined> | undefined;
-    const needCatalogue = () => (catalogue ??= this.loadCatalogue());
+    const needCatalogue = () => (catalogue ??= this.catalogue());
     const previous = items.read('language');
     const presences = seedingOrder.map(([, item]) =>
       items.contains(item).then((held) => {
@@ -103,17 +105,18 @@ export class Startup {
    * descriptions, body areas) of the rows it holds, keeping everything else they hold: a table
    * left empty or partial (by an older import, say) is whole again, and an update's corrected
    * names reach the stored tables. All of it in one batch, with the mark of the catalogue checked,
-   * so the tables are read again only when the app ships another catalogue; nothing when a table
-   * cannot be read. Runs once the start is done, in a pause of the page.
+   * so the catalogue is loaded and the tables read again only when the app ships another
+   * catalogue; nothing when a table cannot be read. Runs once the start is done, in a pause of
+   * the page.
    */
   async repairTables(): Promise<void> {
     const { items } = this.services;
-    const tables = await this.loadCatalogue();
+    const mark = catalogueMarks[this.lang()];
+    const checked = await items.read('catalogue_checked');
+    if (!mark || checked.failed || checked.value === mark) return;
+    const tables = await this.catalogue();
     const shipped = tables && seedingOrder.map(([table]) => tables[table]);
     if (!shipped?.every((rows) => Array.isArray(rows))) return;
-    const mark = catalogueMark(shipped as unknown[][]);
-    const checked = await items.read('catalogue_checked');
-    if (checked.failed || checked.value === mark) return;
     const reads = await Promise.all(seedingOrder.map(([, item]) => items.read(item)));
     if (reads.some((read) => read.failed || read.value === undefined)) return;
     const changes = seedingOrder.flatMap(([table, item], i) => {
@@ -128,6 +131,11 @@ export class Startup {
       ...(Object.fromEntries(changes) as ItemChanges),
       catalogue_checked: mark,
     });
+  }
+
+  /** The catalogue of the start's language, loaded once however often it is needed. */
+  private catalogue(): Promise<Partial<Catalogue> | undefined> {
+    return (this.loaded ??= this.loadCatalogue());
   }
 
   private async loadCatalogue(): Promise<Partial<Catalogue> | undefined> {

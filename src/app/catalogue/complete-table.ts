@@ -5,17 +5,6 @@ type Row = { id?: unknown };
 const idOf = (row: unknown) =>
   typeof row === 'object' && row !== null ? (row as Row).id : undefined;
 
-/** What tells one shipped catalogue from another: a hash (FNV-1a) of its tables' text. */
-export function catalogueMark(tables: readonly (readonly unknown[])[]): string {
-  const text = JSON.stringify(tables);
-  let hash = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    hash ^= text.charCodeAt(i);
-    hash = Math.imul(hash, 0x01000193);
-  }
-  return (hash >>> 0).toString(36);
-}
-
 /** The shipped ids that a stored table holds no row of. */
 export function missingIds(stored: readonly unknown[], shippedIds: Iterable<unknown>): unknown[] {
   const held = new Set(stored.map(idOf));

@@ -23,6 +23,7 @@ import {
 } from './data-format';
 import { checkDataFile, tableKeys, type Refusal } from './data-validator';
 import { catalogueIds } from './item-rules';
+import { nextDayOf } from '../store/program-progress';
 
 export interface TransferServices {
   items: StoredItems;
@@ -161,5 +162,5 @@ export class DataTransfer {
 /** The day the calendar marks current: the one after the highest done, within the program. */
 function currentDay(program: Program): number {
   const last = Math.max(1, Number(program.amount) * 7);
-  return Math.min(last, Number(program.highestDay ?? 0) + 1);
+  return Math.min(last, nextDayOf(program));
 }

@@ -1,5 +1,5 @@
 import { countForm, type TextLookup } from '../i18n/counted';
-import type { TrainingExercise } from '../planning/training-exercise';
+import { sideKey, type TrainingExercise } from '../planning/training-exercise';
 
 /** The plural forms the tables give a counted word: `voice_seconds_one`, `voice_seconds_other`. */
 type Counted = 'seconds' | 'reps' | 'sets';
@@ -91,9 +91,8 @@ export class CoachLines {
 
   /** The entry's name, with its side when it is one side of an exercise. */
   private named(entry: TrainingExercise): string | undefined {
-    const side =
-      entry.double === 1 ? 'voice_left_side' : entry.double === 2 ? 'voice_right_side' : undefined;
-    return side ? this.fill(side, { exercise: entry.name }) : entry.name;
+    const side = sideKey(entry);
+    return side ? this.fill(`voice_${side}`, { exercise: entry.name }) : entry.name;
   }
 
   private count(word: Counted, value: number): string | undefined {

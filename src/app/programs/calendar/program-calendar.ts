@@ -3,7 +3,7 @@ import { wholeNumber } from '../../navigation/route-params';
 import { parseTable } from '../../catalogue/parse-table';
 import type { Program, ProgramDay } from '../../catalogue/records';
 import { NewestRead, overtaken } from '../../store/newest-read';
-import { programProgress } from '../../store/program-progress';
+import { nextDayOf, programProgress } from '../../store/program-progress';
 import { writeProgramTables } from '../../store/program-tables';
 import type { StoredItems } from '../../store/stored-items';
 import {
@@ -63,7 +63,7 @@ export class ProgramCalendar {
     private readonly publish: (topic: CalendarTopic) => void,
   ) {
     this.programID = opening.programID;
-    this.currentDay = signal(opening.highestDay + 1);
+    this.currentDay = signal(nextDayOf(opening));
     this.progress = signal(`${opening.progress}%`);
     this.dayRows = new NewestRead(items, 'program_days_data');
   }
@@ -110,7 +110,7 @@ export class ProgramCalendar {
     const adopted = this.getProgramData().then(() => {
       const record = this.storedProgram();
       if (!record) return;
-      this.currentDay.set((Number(record.highestDay) || 0) + 1);
+      this.currentDay.set(nextDayOf(record));
       this.progress.set(`${wholeNumber(String(record.progress))}%`);
     });
     // The day list is read meanwhile and drawn once the record has been adopted.

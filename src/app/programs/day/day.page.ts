@@ -22,6 +22,7 @@ import { StoredItems } from '../../store/stored-items';
 import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component';
 import { isRestDay, programLength, restDayWords } from '../calendar/calendar-rules';
 import { readDayRoute } from './day-route';
+import { nextDayOf } from '../../store/program-progress';
 
 /** One day of a program before it is trained: tune it, see its exercises, start it. */
 @Component({
@@ -103,7 +104,7 @@ export class DayPage {
     if (!program) return false;
     this.screen.takeStoredName(program.name);
     this.days = programLength(program, this.days);
-    this.currentDay.set((Number(program.highestDay) || 0) + 1);
+    this.currentDay.set(nextDayOf(program));
     const file = pictureName(program.image);
     if (file) {
       this.realImage.set(file);

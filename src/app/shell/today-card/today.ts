@@ -2,6 +2,7 @@ import { wholeNumber } from '../../navigation/route-params';
 import type { Program, ProgramDay, Workout } from '../../catalogue/records';
 import { isRestDay } from '../../programs/calendar/calendar-rules';
 import { programTile, type ProgramTile } from '../program-tiles';
+import { nextDayOf } from '../../store/program-progress';
 
 /** What Home's card offers for the current program. */
 export type Today =
@@ -32,7 +33,7 @@ export function todayOf(
   const rows = days.filter((row) => Number(row.program_id) === currentProgram);
   if (!record || !rows.length) return { kind: 'none' };
   const program = programTile(record);
-  const day = program.highestDay + 1;
+  const day = nextDayOf(program);
   if (day > rows.length) return { kind: 'finished', program, length: rows.length };
   const row = rows.find((candidate) => Number(candidate.day) === day);
   return {
