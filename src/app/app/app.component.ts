@@ -9,14 +9,20 @@ import { DeviceLanguage } from '../platform/device-language';
 import { SystemUi } from '../platform/system-ui';
 import { StoredItems } from '../store/stored-items';
 import { motionAllowed } from '../ui/motion';
+import { LanguageLaterComponent } from './language-later.component';
 import { StartDone } from './offline-worker';
 import { Startup } from './startup';
 
 /** The root object: runs start-up and holds the navigation shell. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet],
-  template: `<ion-app><ion-router-outlet [animated]="animated"></ion-router-outlet></ion-app>`,
+  imports: [IonApp, IonRouterOutlet, LanguageLaterComponent],
+  template: `<ion-app>
+    <ion-router-outlet [animated]="animated"></ion-router-outlet>
+    @defer (when startup.languageLater()) {
+      <app-language-later [lang]="startup.lang()"></app-language-later>
+    }
+  </ion-app>`,
 })
 export class AppComponent {
   /** Stacked screens slide in unless the person has asked for reduced motion. */

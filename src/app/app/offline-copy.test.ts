@@ -58,9 +58,9 @@ describe('the offline copy', () => {
         );
       },
     };
-    /** Answers the fetch of `url`; `keeps` says whether the version then holds the file. */
-    const answer = async (url: string, ok: boolean, keeps = ok) => {
-      if (keeps) kept.add(url);
+    /** Answers the fetch of `url`; the version then holds the file if it could be had. */
+    const answer = async (url: string, ok: boolean) => {
+      if (ok) kept.add(url);
       answers.get(url)!(ok);
       await new Promise((resolve) => setTimeout(resolve));
     };
@@ -81,16 +81,12 @@ describe('the offline copy', () => {
     expect(worker.mostInFlight()).toBe(4);
   });
 
-  it.each([
-    ['cannot be had', false, false],
-    // The page runs on an older version: its fetch filled that version's cache.
-    ['is left outside the version', true, false],
-  ])('starts no further file once one %s', async (_, ok, keeps) => {
+  it('starts no further file once one cannot be had', async () => {
     const urls = ['/a.js', '/b.js', '/c.js', '/d.js', '/e.js', '/f.js'];
     const worker = fakeWorker([]);
     const copied = copyForOffline(urls, worker.services);
     await new Promise((resolve) => setTimeout(resolve));
-    await worker.answer('/a.js', ok, keeps);
+    await worker.answer('/a.js', false);
     for (const url of ['/b.js', '/c.js', '/d.js']) await worker.answer(url, true);
     await copied;
     expect(worker.fetched()).toEqual(['/a.js', '/b.js', '/c.js', '/d.js']);

@@ -50,9 +50,8 @@ export const copyLanes = 4;
 
 /**
  * Copies the files a few at a time, each after a pause of the page, so that a copy never stands
- * in front of a request of the app. Stops at the first file that cannot be had, or that its fetch
- * left outside the next start's version (this page runs on an older one, whose cache it fills):
- * the rest would fare the same, and the next start goes on.
+ * in front of a request of the app. Stops at the first file that cannot be had: without network
+ * the rest would fail too, and the next start goes on.
  */
 export async function copyForOffline(urls: string[], services: CopyServices): Promise<void> {
   const queue = [...urls];
@@ -62,7 +61,7 @@ export async function copyForOffline(urls: string[], services: CopyServices): Pr
       if (await services.held(url)) continue;
       await services.idle();
       if (stopped) return;
-      if (!(await services.fetch(url)) || !(await services.held(url))) stopped = true;
+      if (!(await services.fetch(url))) stopped = true;
     }
   };
   await Promise.all(Array.from({ length: copyLanes }, lane));
