@@ -50,7 +50,7 @@ export async function lackedByVersion(args: { hash: string; urls: string[] }): P
   return args.urls.filter((_, i) => !found[i]);
 }
 
-/** The files of `urls` that the caches of the build's version lack; a file in an older one's counts as lacking. */
+/** The files of `urls` that the build's version lacks; an older version's caches do not count. */
 export function notCached(
   page: Page,
   manifest: BuiltManifest,

@@ -43,8 +43,9 @@ export interface CopyServices {
 }
 
 /**
- * Files copied at once: one round trip of a phone's network each would make a copy of a few
- * hundred files take most of a minute, and the browser keeps further connections for the page.
+ * Files copied at once: one at a time, the round trips of a phone's network make a copy of a few
+ * hundred files take most of a minute. Four leave the browser's other connections to the app's
+ * host free for the page's own requests.
  */
 export const copyLanes = 4;
 

@@ -52,7 +52,7 @@ function controlled(worker: ServiceWorkerContainer): Promise<void> {
   );
 }
 
-/** Has the worker keep the files of the app in this language, its own files first, in the page's pauses. */
+/** Has the worker keep the app's files in this start's language, in the page's pauses. */
 async function keepOfflineCopy(lang: LanguageCode): Promise<void> {
   if (!('serviceWorker' in navigator)) return;
   await controlled(navigator.serviceWorker);
