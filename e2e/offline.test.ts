@@ -45,7 +45,7 @@ describe('the installed web app without a network', () => {
       await context.addInitScript(watchRegistration);
       return { context, page: context.pages()[0] ?? (await context.newPage()) };
     });
-    // Each failed request is told by its path; the browser's own line for it says no more.
+    // Each failed request or error response is told by its path; the browser's line says no more.
     const errors: string[] = [];
     const failed: string[] = [];
     page.on('pageerror', (error) => errors.push(error.message));
@@ -54,11 +54,16 @@ describe('the installed web app without a network', () => {
       if (message.type() === 'error' && !text.startsWith('Failed to load resource'))
         errors.push(text);
     });
+    const path = (url: string) => new URL(url).pathname;
     page.on('requestfailed', (request) => {
       // A request cut short by the test's own navigation
       if (request.failure()?.errorText === 'net::ERR_ABORTED') return;
-      failed.push(new URL(request.url()).pathname);
+      failed.push(path(request.url()));
     });
+    page.on(
+      'response',
+      (response) => response.status() >= 400 && failed.push(path(response.url())),
+    );
     await page.goto(kept.server.url);
     return { page, errors, failed };
   }
@@ -102,6 +107,9 @@ describe('the installed web app without a network', () => {
       .poll(() => notice.evaluate((toast) => (toast as HTMLIonToastElement).message))
       .toBe('Kradlo wechselt zu Deutsch, sobald das Telefon online ist.');
     await expect.poll(() => homeNames(page)).toContain(shippedCatalogue('en').workouts[0].name);
+    const shown = () =>
+      notice.locator('.toast-wrapper').evaluate((wrapper) => getComputedStyle(wrapper).opacity);
+    await expect.poll(shown).toBe('1');
     await screenshot(page, 'offline-home-de-later');
     await page.locator('ion-tab-button').nth(1).click();
     await page.locator('ion-tab-button').nth(0).click();

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, effect, inject, Injector, untracked } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -9,20 +9,14 @@ import { DeviceLanguage } from '../platform/device-language';
 import { SystemUi } from '../platform/system-ui';
 import { StoredItems } from '../store/stored-items';
 import { motionAllowed } from '../ui/motion';
-import { LanguageLaterComponent } from './language-later.component';
 import { StartDone } from './offline-worker';
 import { Startup } from './startup';
 
 /** The root object: runs start-up and holds the navigation shell. */
 @Component({
   selector: 'app-root',
-  imports: [IonApp, IonRouterOutlet, LanguageLaterComponent],
-  template: `<ion-app>
-    <ion-router-outlet [animated]="animated"></ion-router-outlet>
-    @defer (when startup.languageLater()) {
-      <app-language-later [lang]="startup.lang()"></app-language-later>
-    }
-  </ion-app>`,
+  imports: [IonApp, IonRouterOutlet],
+  template: `<ion-app><ion-router-outlet [animated]="animated"></ion-router-outlet></ion-app>`,
 })
 export class AppComponent {
   /** Stacked screens slide in unless the person has asked for reduced motion. */
@@ -41,5 +35,12 @@ export class AppComponent {
     this.startup.start();
     this.startup.settled.then(pageIdle).then(() => this.startup.repairTables());
     inject(StartDone).follow(this.startup);
+    const injector = inject(Injector);
+    // Said once: the flag is set at most once a start. Its code loads only then.
+    effect(() => {
+      if (!this.startup.languageLater()) return;
+      const lang = untracked(this.startup.lang);
+      import('./language-later').then((notice) => notice.sayLanguageLater(injector, lang));
+    });
   }
 }

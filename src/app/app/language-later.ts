@@ -1,5 +1,5 @@
-import { Component, computed, input } from '@angular/core';
-import { IonToast } from '@ionic/angular/ion-toast';
+import type { Injector } from '@angular/core';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { language_comes_online as da } from '../../assets/i18n/da.json';
 import { language_comes_online as de } from '../../assets/i18n/de.json';
 import { language_comes_online as en } from '../../assets/i18n/en.json';
@@ -13,24 +13,18 @@ import { language_comes_online as sv } from '../../assets/i18n/sv.json';
 import type { LanguageCode } from './language-choice';
 
 /**
- * Each language's own line, built into this screen part's code: it is said when that language's
- * files could not be had, its screen texts among them.
+ * Each language's own line, built into this file's code: it is said when that language's files
+ * could not be had, its screen texts among them.
  */
 const lines: Record<LanguageCode, string> = { da, de, en, es, fr, it, nl, no, pt, sv };
 
-/** Says once that the phone's new language comes with the network; until then the old one shows. */
-@Component({
-  selector: 'app-language-later',
-  imports: [IonToast],
-  template: `<ion-toast
-    [isOpen]="true"
-    [message]="line()"
-    [duration]="6000"
-    position="top"
-    data-test="language-later"
-  ></ion-toast>`,
-})
-export class LanguageLaterComponent {
-  readonly lang = input.required<LanguageCode>();
-  readonly line = computed(() => lines[this.lang()]);
+/** Says that the phone's new language comes with the network; until then the old one shows. */
+export async function sayLanguageLater(injector: Injector, lang: LanguageCode): Promise<void> {
+  const toast = await injector.get(ToastController).create({
+    message: lines[lang],
+    duration: 6000,
+    position: 'top',
+    htmlAttributes: { 'data-test': 'language-later' },
+  });
+  await toast.present();
 }
