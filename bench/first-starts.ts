@@ -1,14 +1,21 @@
 // First starts with the offline worker beside first starts with service workers blocked, each in
 // a new profile: when the Home rows are drawn, and how soon a tab tapped 300 ms after the tab bar
 // shows opens. Also on a phone's network (150 ms, 1.6 Mbit/s) with 4x CPU slowdown, applied to
-// the page and to its worker, through the browser's own emulation.
+// the page and to its worker, through the browser's own emulation; there also how soon after the
+// first screen the worker holds what a start without network needs, and the whole copy.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import puppeteer, { type CDPSession, type Target } from 'puppeteer-core';
+import puppeteer, { type CDPSession, type Page, type Target } from 'puppeteer-core';
 import { chromiumPath, quietFlags } from '../e2e/support/chromium';
 import { shippedCatalogue } from '../e2e/support/shipped-catalogue';
 import type { RunningServer } from '../e2e/support/static-server';
+import {
+  builtManifest,
+  lackedByVersion,
+  offlineCopy,
+  type BuiltManifest,
+} from '../e2e/support/worker-cache';
 import { median, type Figure } from './figures';
 import { watchHomeRows } from './shell';
 import { watchFirstScreen } from './startup';
@@ -22,6 +29,8 @@ export interface Network {
   host?: string;
   /** Latency in ms, throughput in bytes a second, CPU slowdown; none for the machine's own. */
   emulated?: { latency: number; throughput: number; cpu: number };
+  /** Also times the offline copy of the starts with the worker that wait for the Home rows. */
+  timesCopy?: boolean;
 }
 
 export const networks: Network[] = [
@@ -33,6 +42,7 @@ export const networks: Network[] = [
     runs: 3,
     tab: { ratio: 1.2 },
     emulated: { latency: 150, throughput: 1_600_000 / 8, cpu: 4 },
+    timesCopy: true,
   },
 ];
 
@@ -94,7 +104,8 @@ async function firstStart(
   worker: boolean,
   network: Network,
   mark: 'homeDrawnAt' | 'tabOpenedIn',
-): Promise<number> {
+  copy?: BuiltManifest,
+): Promise<{ value: number; copy?: CopyTimes }> {
   const profile = mkdtempSync(join(tmpdir(), 'kradlo-bench-'));
   const url = new URL(server.url);
   const hostFlags: string[] = [];
@@ -157,12 +168,62 @@ async function firstStart(
       )
       .then((handle) => handle.jsonValue() as Promise<number>)
       .catch(() => Infinity);
+    const copied = copy && value !== Infinity ? await copyTimes(page, copy) : undefined;
     await Promise.all(workers);
-    return value;
+    return { value, copy: copied };
   } finally {
     await browser.close();
     rmSync(profile, { recursive: true, force: true });
   }
+}
+
+/** From the first screen, in ms: until the worker holds what a start offline needs, and all. */
+interface CopyTimes {
+  start: number;
+  whole: number;
+}
+
+/** Asks the caches four times a second: the asking fetches nothing. */
+async function copyTimes(page: Page, manifest: BuiltManifest): Promise<CopyTimes> {
+  const { start, whole } = offlineCopy(manifest, 'en');
+  const shownAt = await page.evaluate(
+    () => (window as unknown as { firstScreenAt: number }).firstScreenAt,
+  );
+  const deadline = Date.now() + 180_000;
+  const times: Partial<CopyTimes> = {};
+  while (times.whole === undefined && Date.now() < deadline) {
+    const lacked = await page.evaluate(lackedByVersion, { hash: manifest.hash, urls: whole });
+    const now = await page.evaluate(() => performance.now());
+    const need = new Set(lacked);
+    if (times.start === undefined && !start.some((url) => need.has(url)))
+      times.start = now - shownAt;
+    if (!lacked.length) times.whole = now - shownAt;
+    else await new Promise((resolve) => setTimeout(resolve, 250));
+  }
+  return { start: times.start ?? Infinity, whole: times.whole ?? Infinity };
+}
+
+/** The copy a start without network needs must be there within 10 s of the first screen. */
+function copyFigures(network: string, copies: CopyTimes[]): Figure[] {
+  const figure = (what: string, runs: number[], limit: number): Figure => ({
+    name: `${network}, ${what} from the first screen: median ${median(runs).toFixed(0)}, slowest ${Math.max(...runs).toFixed(0)} ms`,
+    median: median(runs),
+    runs,
+    target: `every run <= ${limit} ms`,
+    met: runs.every((ms) => ms <= limit),
+  });
+  return [
+    figure(
+      'offline copy that starts and trains',
+      copies.map((copy) => copy.start),
+      10_000,
+    ),
+    figure(
+      'whole offline copy',
+      copies.map((copy) => copy.whole),
+      30_000,
+    ),
+  ];
 }
 
 /** Every run with the worker against the slowest run without it. */
@@ -184,19 +245,25 @@ export async function firstStartBenchmarks(
   on: Network[] = networks,
 ): Promise<Figure[]> {
   const figures: Figure[] = [];
+  const manifest = builtManifest();
   for (const network of on) {
     const rows = { worker: [] as number[], blocked: [] as number[] };
     const taps = { worker: [] as number[], blocked: [] as number[] };
+    const copies: CopyTimes[] = [];
     for (let run = 0; run < network.runs; run++) {
       for (const worker of run % 2 ? [false, true] : [true, false]) {
         const arm = worker ? 'worker' : 'blocked';
-        rows[arm].push(await firstStart(server, worker, network, 'homeDrawnAt'));
-        taps[arm].push(await firstStart(server, worker, network, 'tabOpenedIn'));
+        const timed = worker && network.timesCopy ? manifest : undefined;
+        const drawn = await firstStart(server, worker, network, 'homeDrawnAt', timed);
+        rows[arm].push(drawn.value);
+        if (drawn.copy) copies.push(drawn.copy);
+        taps[arm].push((await firstStart(server, worker, network, 'tabOpenedIn')).value);
       }
     }
     figures.push(
       againstSlowest(`${network.name}, Home rows drawn`, rows.worker, rows.blocked, 1.2),
     );
+    if (copies.length) figures.push(...copyFigures(network.name, copies));
     const tap = `${network.name}, tab tapped 300 ms after the tab bar shows`;
     if ('ratio' in network.tab) {
       figures.push(againstSlowest(tap, taps.worker, taps.blocked, network.tab.ratio));

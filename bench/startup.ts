@@ -9,7 +9,7 @@ import type { RunningServer } from '../e2e/support/static-server';
 import { median, type Figure } from './figures';
 import { watchHomeRows } from './shell';
 import { shippedCatalogue } from '../e2e/support/shipped-catalogue';
-import { notCached } from '../e2e/support/worker-cache';
+import { builtManifest, notCached, offlineCopy } from '../e2e/support/worker-cache';
 
 const runs = 7;
 
@@ -107,13 +107,16 @@ function coldWithWorker(app: App, mark: Mark): Promise<Start> {
 }
 
 /**
- * Waits until the worker's caches hold every file of its manifest: Kradlo's worker has each file
- * copied in the page's pauses once the start is done, the blank app's fetches its files as it
+ * Waits until the worker's caches hold the app: Kradlo's worker has each file of its English copy
+ * kept in the page's pauses once the start is done, the blank app's fetches every file as it
  * installs.
  */
-async function untilWorkerHoldsTheApp(page: Page): Promise<void> {
+async function untilWorkerHoldsTheApp(app: App, page: Page): Promise<void> {
+  const manifest = builtManifest(app.folder);
+  const { whole } = offlineCopy(manifest, 'en');
   const deadline = Date.now() + 120_000;
-  for (let missing = await notCached(page); missing.length; missing = await notCached(page)) {
+  const lacked = () => notCached(page, manifest, whole);
+  for (let missing = await lacked(); missing.length; missing = await lacked()) {
     if (Date.now() > deadline) throw new Error(`The worker never held ${missing.join(', ')}`);
     await page.waitForTimeout(250);
   }
@@ -127,7 +130,7 @@ function withWorker(app: App): Promise<Start> {
       const registration = await navigator.serviceWorker.getRegistration();
       return registration?.active?.state === 'activated';
     });
-    await untilWorkerHoldsTheApp(page);
+    await untilWorkerHoldsTheApp(app, page);
     await page.reload();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
     return measure(page, () => page.reload());

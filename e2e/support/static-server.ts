@@ -23,6 +23,11 @@ export interface RunningServer {
   url: string;
   /** The path of every request, in the order they came in. */
   requests: string[];
+  /**
+   * Cuts or gives back the network for every client, the app's worker too: while cut, each
+   * request has its connection dropped, as a phone without network would.
+   */
+  reachable(on: boolean): void;
   close(): Promise<void>;
 }
 
@@ -32,7 +37,12 @@ export async function serveBuild(root = resolve('www')): Promise<RunningServer> 
     throw new Error(`No build in ${root}: run npm run build first`);
   }
   const requests: string[] = [];
+  let cut = false;
   const server: Server = createServer((request, response) => {
+    if (cut) {
+      request.socket.destroy();
+      return;
+    }
     const path = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
     requests.push(path);
     let file = normalize(join(root, path));
@@ -59,6 +69,11 @@ export async function serveBuild(root = resolve('www')): Promise<RunningServer> 
   return {
     url: `http://127.0.0.1:${port}`,
     requests,
+    reachable: (on) => {
+      cut = !on;
+      // Kept-alive connections would otherwise answer the next request.
+      if (cut) server.closeAllConnections();
+    },
     close: () => new Promise((done) => server.close(() => done())),
   };
 }

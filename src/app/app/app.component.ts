@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { Component, effect, inject, Injector, untracked } from '@angular/core';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -35,5 +35,12 @@ export class AppComponent {
     this.startup.start();
     this.startup.settled.then(pageIdle).then(() => this.startup.repairTables());
     inject(StartDone).follow(this.startup);
+    const injector = inject(Injector);
+    // Said once: the flag is set at most once a start. Its code loads only then.
+    effect(() => {
+      if (!this.startup.languageLater()) return;
+      const lang = untracked(this.startup.lang);
+      import('./language-later').then((notice) => notice.sayLanguageLater(injector, lang));
+    });
   }
 }

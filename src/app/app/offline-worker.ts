@@ -15,6 +15,7 @@ import type { LanguageCode } from './language-choice';
 import { copyForOffline, copyOrder, type WorkerManifest } from './offline-copy';
 import { browserPageDownloads, downloadsQuiet } from './downloads-quiet';
 import type { Startup } from './startup';
+import { heldByVersion, manifestHash } from './worker-version';
 
 const nextFrame = () => new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
 
@@ -51,7 +52,7 @@ function controlled(worker: ServiceWorkerContainer): Promise<void> {
   );
 }
 
-/** Has the worker keep every file of the app, its own files first, in the page's pauses. */
+/** Has the worker keep the app's files in this start's language, in the page's pauses. */
 async function keepOfflineCopy(lang: LanguageCode): Promise<void> {
   if (!('serviceWorker' in navigator)) return;
   await controlled(navigator.serviceWorker);
@@ -60,8 +61,10 @@ async function keepOfflineCopy(lang: LanguageCode): Promise<void> {
   try {
     const listing = await fetch('ngsw.json?ngsw-bypass=true', { cache: 'no-store' });
     const manifest = (await listing.json()) as WorkerManifest;
+    // The newest manifest is the version the next start takes.
+    const version = await manifestHash(manifest);
     await copyForOffline(copyOrder(manifest, lang), {
-      isCopied: async (url) => (await caches.match(url)) !== undefined,
+      held: (url) => heldByVersion(caches, version, url),
       fetch: async (url) => {
         const response = await fetch(url, { priority: 'low' });
         await response.blob();

@@ -291,6 +291,28 @@ describe('start-up after a change of language', () => {
     ]);
   });
 
+  it.each<[string, string, BootOptions, boolean]>([
+    [
+      'the new language whose catalogue cannot be had',
+      'da-DK',
+      { file: new Error('offline') },
+      true,
+    ],
+    ['the new language with its catalogue', 'da-DK', {}, false],
+    ['the same language', 'en-GB', { file: new Error('offline') }, false],
+  ])('says whether the phone language comes later, for %s', async (_, tag, options, later) => {
+    const store = await trainedInEnglish();
+    const { startup } = await startIn(store, tag, options);
+    expect(startup.languageLater()).toBe(later);
+  });
+
+  it('does not say the language comes later at a first start without its catalogue', async () => {
+    const { startup } = await startIn(new MemoryKeyValueStore(), 'da-DK', {
+      file: new Error('offline'),
+    });
+    expect(startup.languageLater()).toBe(false);
+  });
+
   it('keeps a row that the new catalogue lacks as it is', async () => {
     const store = await trainedInEnglish();
     const retired = { id: 99, name: 'Star Jumps', description: 'Jump wide.' };

@@ -43,6 +43,8 @@ export interface StartupServices {
 export class Startup {
   readonly lang = signal<LanguageCode>('en');
   private loaded?: Promise<Partial<Catalogue> | undefined>;
+  /** Set when the phone's language changed and its catalogue could not be had: no network. */
+  readonly languageLater = signal(false);
   private settle!: () => void;
   /**
    * Resolves once every table of this start is checked and, where needed, stored, or the start
@@ -88,7 +90,11 @@ export class Startup {
     else if (!stored.failed && stored.value === undefined) items.write('language', code);
     const outcomes = await Promise.all(presences);
     const tables = catalogue && (await catalogue);
-    if (catalogue && !tables) return [];
+    if (catalogue && !tables) {
+      // The names stay as they are until a start with network; that start refreshes them.
+      if (languageChanged) this.languageLater.set(true);
+      return [];
+    }
     const checks = seedingOrder.map(([table, item], i) =>
       this.checkTable(table, tables?.[table], item, outcomes[i], languageChanged),
     );
