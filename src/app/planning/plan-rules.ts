@@ -100,15 +100,12 @@ export function planProgramDay(
   difficulty: number,
   words: DurationWords,
 ): Plan {
-  const extra = difficultyExtra(difficulty, day);
-  const rows = table.filter(
-    (row) => Number(row.program_id) === programId && Number(row.day) === day,
-  );
+  const rows = programDayRows(table, programId, day);
   return planRows(
     rows,
     difficulty,
     words,
-    (row) => Number(row.time) + extra,
+    (row) => programRowTime(row, difficulty, day),
     false,
     (row) => ({ day: Number(row.day) }),
   );
@@ -124,16 +121,49 @@ export function planWorkout(
   difficulty: number,
   words: DurationWords,
 ): Plan {
-  const extra = difficultyExtra(difficulty);
   const rows = table.filter((row) => Number(row.workout_id) === workoutId);
-  return planRows(
-    rows,
-    difficulty,
-    words,
-    (row) => Math.max(1, Number(row.time) + extra - workoutTimeCut),
-    true,
-    () => ({}),
-  );
+  return planRows(rows, difficulty, words, (row) => workoutRowTime(row, difficulty), true, () => ({}));
+}
+
+/** The rows of one program day, in table order. */
+export function programDayRows<R extends Pick<ProgramExercise, 'program_id' | 'day'>>(
+  table: readonly R[],
+  programId: number,
+  day: number,
+): R[] {
+  return table.filter((row) => Number(row.program_id) === programId && Number(row.day) === day);
+}
+
+/** The seconds a timed program-day row lasts at a difficulty. */
+export function programRowTime(row: { time: number }, difficulty: number, day: number): number {
+  return Number(row.time) + difficultyExtra(difficulty, day);
+}
+
+/** The seconds a timed workout row lasts at a difficulty. */
+export function workoutRowTime(row: { time: number }, difficulty: number): number {
+  return Math.max(1, Number(row.time) + difficultyExtra(difficulty) - workoutTimeCut);
+}
+
+/** An own workout's entry: its exercise, and its seconds or its repetitions and sets. */
+export interface OwnRow {
+  exercise_id: number;
+  time: number;
+  reps: number;
+  sets: number;
+}
+
+/**
+ * The plan of a workout the person made. Its entries last exactly what they say, at any
+ * difficulty: a timed one its seconds, a counted one 6 seconds a repetition as everywhere else,
+ * without the shipped rows' rewrites. Names come from the catalogue, in the phone's language.
+ */
+export function planOwnWorkout(
+  rows: readonly OwnRow[],
+  names: ReadonlyMap<number, string>,
+  words: DurationWords,
+): Plan {
+  const named = rows.map((row) => ({ ...row, name: names.get(row.exercise_id) ?? '' }));
+  return planRows(named, 0, words, (row) => row.time, false, () => ({}));
 }
 
 export interface Totals {

@@ -49,6 +49,8 @@ export const storedItems = {
   training_history: { key: 'training_history', absent: '[]' },
   /** The ids of the shipped catalogue whose rows the stored tables were last checked against. */
   catalogue_checked: { key: 'catalogue_checked', absent: '' },
+  /** JSON text of the person's own workouts, written whole. */
+  my_workouts: { key: 'my_workouts', absent: '[]' },
 } as const satisfies Record<string, { key: string; absent: StoredValue }>;
 
 export type StoredItem = keyof typeof storedItems;

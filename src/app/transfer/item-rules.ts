@@ -4,6 +4,7 @@ import type { Catalogue, TableName } from '../catalogue/records';
 import { parseTable } from '../catalogue/parse-table';
 import { missingIds } from '../catalogue/complete-table';
 import { checkedRecord, isProgramDayRecord, readHistory } from '../history/history-record';
+import { checkedMyWorkouts, isMyWorkoutId } from '../my-workouts/my-workout';
 import type { StoredValue } from '../platform/key-value-store';
 import { isCount, isDifficulty, isRunOrNone } from '../store/value-rules';
 import { storedRestTime } from '../store/stored-setting';
@@ -118,14 +119,24 @@ const tableRule =
     return held.size === rows.length && !missingIds(rows, ids[table]).length;
   };
 
-/** Every record whole, each run once, each naming a workout or program of the catalogue. */
+/** A shipped workout, or an own one: a history keeps those deleted since. */
+const isWorkoutId = (id: number, ids: CatalogueIds) => ids.workouts.has(id) || isMyWorkoutId(id);
+
+/** Every record whole, each run once, each naming a program or workout of the catalogue or an own one. */
 const history: Rule = (value, ids) => {
   const rows = parseTable<unknown>(value);
   if (!rows || readHistory(value)?.length !== rows.length) return false;
   return rows.every((row) => {
     const record = checkedRecord(row);
-    return !!record && ids[isProgramDayRecord(record) ? 'programs' : 'workouts'].has(record.id);
+    if (!record) return false;
+    return isProgramDayRecord(record) ? ids.programs.has(record.id) : isWorkoutId(record.id, ids);
   });
+};
+
+/** Own workouts: every record as a read checks it, none left out. */
+const myWorkouts: Rule = (value, ids) => {
+  const list = parseTable<unknown>(value);
+  return !!list && checkedMyWorkouts(list, ids.exercises)?.bad === 0;
 };
 
 const total: Rule = (value) => isCount(value);
@@ -142,7 +153,7 @@ export const itemRules: Record<StoredKey, Rule> = {
   program_days_data: tableRule('program_days'),
   program_exercises_data: tableRule('program_exercises'),
   current_program: (value, ids) => value === 0 || (isCount(value) && ids.programs.has(value)),
-  last_workout: (value, ids) => value === 0 || (isCount(value) && ids.workouts.has(value)),
+  last_workout: (value, ids) => value === 0 || (isCount(value) && isWorkoutId(value, ids)),
   setting_music: setting,
   setting_vibration: setting,
   setting_voice: setting,
@@ -161,4 +172,5 @@ export const itemRules: Record<StoredKey, Rule> = {
   language: (value) => (languageCodes as readonly StoredValue[]).includes(value),
   booked_training: isRunOrNone,
   training_history: history,
+  my_workouts: myWorkouts,
 };
