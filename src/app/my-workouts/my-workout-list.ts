@@ -21,7 +21,9 @@ export interface Console {
 }
 
 /** What a change of the list came to. */
-export type ListChange = { ok: true; id: number } | { ok: false; reason: 'read' | 'full' | 'write' };
+export type ListChange =
+  | { ok: true; id: number }
+  | { ok: false; reason: 'read' | 'full' | 'write' };
 
 /**
  * The person's own workouts: one stored item, the JSON text of the list, written whole. Every

@@ -40,7 +40,12 @@ function copiedEntries<R extends ShippedRow>(
         return { exercise_id, time: fitted(timed(row), time), reps: 0, sets: 0 };
       }
       const count = counted(row);
-      return { exercise_id, time: 0, reps: fitted(count.reps, reps), sets: fitted(count.sets, sets) };
+      return {
+        exercise_id,
+        time: 0,
+        reps: fitted(count.reps, reps),
+        sets: fitted(count.sets, sets),
+      };
     });
 }
 

@@ -57,9 +57,11 @@ export class WorkoutDraft {
     return calculateTotals(plan.exercises.length, plan.difficultyTime1, this.rest());
   });
   readonly nameProblem = computed<NameProblem>(() => {
-    const length = nameLength(this.name());
+    const length = this.nameCount();
     return length === 0 ? 'empty' : length > myWorkoutLimits.name ? 'long' : undefined;
   });
+  /** The name's length as the field counts it. */
+  readonly nameCount = computed(() => nameLength(this.name()));
   readonly full = computed(() => this.entries().length >= myWorkoutLimits.entries);
   /** Room left for entries, for the picker. */
   readonly room = computed(() => myWorkoutLimits.entries - this.entries().length);
@@ -69,7 +71,7 @@ export class WorkoutDraft {
       isGoodRest(this.rest()) &&
       this.entries().length > 0 &&
       this.entries().length <= myWorkoutLimits.entries &&
-      this.entries().every((entry) => isGoodEntryLength(rowOf(entry))),
+      this.entries().every(isGoodDraftEntry),
   );
   readonly changed = computed(() => JSON.stringify(this.record(0)) !== this.savedAs());
 
@@ -160,6 +162,11 @@ export class WorkoutDraft {
       sets: counted ? entry.sets : newEntry.sets,
     };
   }
+}
+
+/** Whether an entry's figures of its kind are within the limits. */
+export function isGoodDraftEntry(entry: DraftEntry): boolean {
+  return isGoodEntryLength(rowOf(entry));
 }
 
 /** An entry as stored: only the figures of its kind. */

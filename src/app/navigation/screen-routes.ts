@@ -56,6 +56,11 @@ export const screenRoutes: Routes = [
         loadComponent: () => import('../workouts/workout/workout.page').then((m) => m.WorkoutPage),
       },
       {
+        path: 'workout-editor',
+        loadComponent: () =>
+          import('../my-workouts/workout-editor.page').then((m) => m.WorkoutEditorPage),
+      },
+      {
         path: 'training',
         loadComponent: () =>
           import('../training/training/training.page').then((m) => m.TrainingPage),

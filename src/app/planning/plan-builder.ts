@@ -8,11 +8,24 @@ import { calculateTotals, handedMinutes, type Plan } from './plan-rules';
 import { getTimer, type DurationWords } from './time-texts';
 import type { TrainingExercise } from './training-exercise';
 
-/** What differs between the program-day and the workout builder. */
+/** A rest the stepper changes: a stored setting, or a value a source keeps itself. */
+export interface RestChoice {
+  readonly value: Signal<number>;
+  /** Whether the user has chosen since the screen opened. */
+  readonly chosen: boolean;
+  load(): Promise<void>;
+  choose(seconds: number): void;
+}
+
+/** What differs between the program-day, the workout and an own workout's builder. */
 export interface PlanSource {
   difficultyItem: 'day_difficulty' | 'workout_difficulty';
   restItem: 'day_rest_time' | 'workout_rest_time';
   tableItem: StoredItem;
+  /** Reads the table in place of `tableItem`: nothing when it cannot be had. */
+  readTable?(): Promise<unknown[] | undefined>;
+  /** The rest in place of the stored setting, with the stepper's bounds. */
+  rest?: { choice: RestChoice; lowest: number; highest: number };
   plan(table: unknown[], difficulty: number, words: DurationWords): Plan;
 }
 
@@ -32,9 +45,14 @@ export const longestRest = 300;
  * The rest one step up or down, kept within the bounds; a longer rest stored by an older version
  * comes back within them at the first step.
  */
-export function steppedRest(rest: number, up: boolean): number {
+export function steppedRest(
+  rest: number,
+  up: boolean,
+  lowest: number = shortestRest,
+  highest: number = longestRest,
+): number {
   const next = up ? rest + restStep : rest - restStep;
-  return Math.min(longestRest, Math.max(shortestRest, next));
+  return Math.min(highest, Math.max(lowest, next));
 }
 
 /**
@@ -56,7 +74,7 @@ export class PlanBuilder {
   /** Counts builds, so that one overtaken by a newer build adds nothing. */
   private latestBuild = 0;
   private readonly difficultySetting: StoredSetting<PlanSource['difficultyItem'], number>;
-  private readonly restSetting: StoredSetting<PlanSource['restItem'], number>;
+  private readonly restSetting: RestChoice;
 
   constructor(
     private readonly source: PlanSource,
@@ -69,7 +87,9 @@ export class PlanBuilder {
       difficultyForm,
       defaultDifficulty,
     );
-    this.restSetting = new StoredSetting(items, source.restItem, restTimeForm, defaultRestTime);
+    this.restSetting =
+      source.rest?.choice ??
+      new StoredSetting(items, source.restItem, restTimeForm, defaultRestTime);
     this.difficulty = this.difficultySetting.value;
     this.restTime = this.restSetting.value;
   }
@@ -93,12 +113,8 @@ export class PlanBuilder {
     this.started.set(true);
     this.exercises.set([]);
     this.difficultyTime1.set(0);
-    const [stored, words] = await Promise.all([
-      this.items.readValue(this.source.tableItem),
-      this.words,
-    ]);
+    const [table, words] = await Promise.all([this.readTable(), this.words]);
     if (build !== this.latestBuild) return;
-    const table = parseTable(stored);
     if (!table) return;
     const plan = this.source.plan(table, difficulty, words);
     this.exercises.set(plan.exercises);
@@ -123,10 +139,16 @@ export class PlanBuilder {
     return this.build();
   }
 
-  /** The rest stepper: 5 seconds up or down, within 5 seconds and 5 minutes. */
+  /** The rest stepper: 5 seconds up or down, within 5 seconds and 5 minutes, or a source's bounds. */
   changeRestTime(up: boolean): void {
-    this.restSetting.choose(steppedRest(this.restTime(), up));
+    const { lowest, highest } = this.source.rest ?? {};
+    this.restSetting.choose(steppedRest(this.restTime(), up, lowest, highest));
     this.calculateLevel();
+  }
+
+  private async readTable(): Promise<unknown[] | undefined> {
+    if (this.source.readTable) return this.source.readTable();
+    return parseTable(await this.items.readValue(this.source.tableItem));
   }
 
   /** The minutes handed to the training. */

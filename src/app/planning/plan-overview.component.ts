@@ -43,6 +43,8 @@ export class PlanOverviewComponent {
   readonly figures = input.required<readonly Figure[]>();
   /** A rest day: the projected message instead of figures, settings and list. */
   readonly resting = input(false);
+  /** An own workout lasts what it says at any difficulty: no bar to choose one. */
+  readonly difficultyShown = input(true);
   readonly entryTapped = output<TrainingExercise>();
 
   readonly thumbnailUrl = thumbnailUrl;

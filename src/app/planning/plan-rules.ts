@@ -122,7 +122,14 @@ export function planWorkout(
   words: DurationWords,
 ): Plan {
   const rows = table.filter((row) => Number(row.workout_id) === workoutId);
-  return planRows(rows, difficulty, words, (row) => workoutRowTime(row, difficulty), true, () => ({}));
+  return planRows(
+    rows,
+    difficulty,
+    words,
+    (row) => workoutRowTime(row, difficulty),
+    true,
+    () => ({}),
+  );
 }
 
 /** The rows of one program day, in table order. */
@@ -163,7 +170,14 @@ export function planOwnWorkout(
   words: DurationWords,
 ): Plan {
   const named = rows.map((row) => ({ ...row, name: names.get(row.exercise_id) ?? '' }));
-  return planRows(named, 0, words, (row) => row.time, false, () => ({}));
+  return planRows(
+    named,
+    0,
+    words,
+    (row) => row.time,
+    false,
+    () => ({}),
+  );
 }
 
 export interface Totals {

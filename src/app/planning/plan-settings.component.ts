@@ -42,6 +42,7 @@ let settingsShown = 0;
 })
 export class PlanSettingsComponent {
   readonly plan = input.required<PlanBuilder>();
+  readonly difficultyShown = input(true);
   readonly levels = levels;
   /** Its own id, as a screen below in the stack may show another bar. */
   readonly labelId = `difficulty-label-${++settingsShown}`;

@@ -18,6 +18,8 @@ export interface EngineServices {
   keepAwake: KeepAwake;
   items: StoredItems;
   random: RandomSource;
+  /** The rest of a training that brings its own, in place of the stored setting. */
+  restTime?: number;
 }
 
 export interface EngineExits {
@@ -139,7 +141,8 @@ export class TrainingEngine {
     this.cues = new CueSchedule(services.sounds);
     this.randomNumber = Math.floor(6 * services.random.next() + 1);
     services.keepAwake.keepAwake();
-    this.readRestTime();
+    if (services.restTime === undefined) this.readRestTime();
+    else this.restTime.set(services.restTime);
     this.loadEntry();
     this.useTimer = !(exercises[0].reps > 0);
   }

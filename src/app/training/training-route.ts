@@ -2,6 +2,7 @@ import type { ParamMap } from '@angular/router';
 import { numberParam, pictureName, textParam } from '../navigation/route-params';
 import { parseTable } from '../catalogue/parse-table';
 import { isCount, isRunId } from '../store/value-rules';
+import { isGoodRest, isMyWorkoutId } from '../my-workouts/my-workout';
 import {
   programDayTraining,
   workoutTraining,
@@ -26,6 +27,8 @@ export interface TrainingRoute {
   totalDays: number;
   /** This run of the training, given by the Start that opened it; empty for a link without one. */
   run: string;
+  /** An own workout's rest, which is its own, not the stored setting's. */
+  rest?: number;
 }
 
 /** An entry as the planning screens send it, or nothing when a field is missing or wrong. */
@@ -84,6 +87,11 @@ export function readTrainingRoute(params: ParamMap): TrainingRoute | undefined {
     run: runOf(textParam(params, 'run')),
   };
   if (program && (route.program_id < 1 || route.day < 1 || route.totalDays < 1)) return undefined;
+  if (!program && isMyWorkoutId(route.workout_id)) {
+    const rest = numberParam(params, 'rest');
+    if (!isGoodRest(rest)) return undefined;
+    route.rest = rest;
+  }
   return route;
 }
 
@@ -98,7 +106,7 @@ export function trainingParams(route: TrainingRoute): Record<string, string> {
   const place =
     type === programDayTraining
       ? { program_id: route.program_id, day: route.day, days: route.totalDays }
-      : { workout_id: route.workout_id };
+      : { workout_id: route.workout_id, ...(route.rest === undefined ? {} : { rest: route.rest }) };
   const params = {
     type,
     exercises: JSON.stringify(entries),

@@ -10,6 +10,17 @@ import { DataTransfer } from './data-transfer';
 const english = (englishFile as unknown as Catalogue[])[0];
 const german = (germanFile as unknown as Catalogue[])[0];
 
+/** One of the person's own workouts, as the editor stores it. */
+const ownWorkout = {
+  id: 1001,
+  name: 'After the run',
+  rest: 15,
+  entries: [
+    { exercise_id: 3, time: 40, reps: 0, sets: 0 },
+    { exercise_id: 30, time: 0, reps: 12, sets: 3 },
+  ],
+};
+
 /** A store as a user of some weeks leaves it: progress in program 1, totals, settings, history. */
 function usedStore(catalogue: Catalogue): Record<string, StoredValue> {
   const programs = catalogue.programs.map((program) =>
@@ -38,6 +49,7 @@ function usedStore(catalogue: Catalogue): Record<string, StoredValue> {
     day_difficulty: 3,
     workout_difficulty: 2,
     workout_rest_time: '45',
+    my_workouts: JSON.stringify([ownWorkout]),
     language: 'en',
     booked_training: 'k2x9',
     training_history: JSON.stringify([
@@ -157,6 +169,12 @@ describe('data transfer', () => {
       items: { ...valid, ...items },
       ...top,
     });
+  const ownWorkouts = (...workouts: object[]) =>
+    fileWith({ my_workouts: JSON.stringify(workouts) });
+  const ownEntry = (values: object) => ({
+    ...ownWorkout,
+    entries: [{ exercise_id: 3, time: 30, reps: 0, sets: 0, ...values }],
+  });
   const otherShape = (JSON.parse(valid['program_days_data'] as string) as ProgramDay[]).map(
     ({ day, ...rest }) => ({ ...rest, dayNumber: day }),
   );
@@ -228,6 +246,28 @@ describe('data transfer', () => {
     ['a history holding one run twice', () => fileWith({ training_history: twice }), 'content'],
     ...historyOutOfBounds,
     ['20 MB of noise', () => 'x'.repeat(20 * 1024 * 1024), 'size'],
+    [
+      'an own workout of an unknown exercise',
+      () => ownWorkouts(ownEntry({ exercise_id: 999 })),
+      'content',
+    ],
+    [
+      'an own workout of 10,000 entries',
+      () => ownWorkouts({ ...ownWorkout, entries: Array(10_000).fill(ownWorkout.entries[0]) }),
+      'content',
+    ],
+    [
+      'an own workout with a 10 kB name',
+      () => ownWorkouts({ ...ownWorkout, name: 'x'.repeat(10_240) }),
+      'content',
+    ],
+    ['an own workout with a negative time', () => ownWorkouts(ownEntry({ time: -30 })), 'content'],
+    [
+      'two own workouts of one id',
+      () => ownWorkouts(ownWorkout, { ...ownWorkout, name: 'Twin' }),
+      'content',
+    ],
+    ['own workouts that are no list', () => fileWith({ my_workouts: '{"id":1001}' }), 'content'],
   ])('refuses %s and writes nothing', async (_, file, reason) => {
     const phone = app(usedStore(english));
     const prepared = await phone.transfer.prepareImport(file());

@@ -64,7 +64,9 @@ describe('Tab1Page', () => {
     store.log.length = 0;
     bus.publish('items:changed', ['exercises_data', 'program_exercises_data', 'stat_exercises']);
     await shown(fixture);
-    expect(store.log).toEqual([]);
+    // The exercises are what own workouts are checked against.
+    expect(store.log).toEqual(['get my_workouts', 'get exercises_data']);
+    store.log.length = 0;
 
     bus.publish('items:changed', ['workouts_data', 'programs_data']);
     await shown(fixture);

@@ -15,6 +15,8 @@ import { FiguresComponent } from '../../ui/figures.component';
 import { TodayCardComponent } from '../today-card/today-card.component';
 import { IconComponent } from '../../ui/icon.component';
 import { chevronForward, timeOutline } from 'ionicons/icons';
+import { followedOwnWorkouts, ownWorkoutQuery, type OwnTile } from '../../my-workouts/own-tiles';
+import { pictureUrl } from '../../navigation/route-params';
 
 export type WorkoutTile = Workout & { wideImage: string };
 export type HomeProgramTile = ProgramTile & { wideImage: string };
@@ -63,6 +65,9 @@ export class Tab1Page {
   readonly forwardIcon = chevronForward;
   readonly workouts = signal<WorkoutTile[]>([]);
   readonly programs = signal<HomeProgramTile[]>([]);
+  /** The person's own workouts, after the shipped ones in the workouts row. */
+  readonly own = followedOwnWorkouts();
+  readonly pictureUrl = pictureUrl;
 
   constructor() {
     const bus = inject(EventBus);
@@ -121,6 +126,10 @@ export class Tab1Page {
 
   toWorkout(workout: Workout): void {
     this.nav.navigateForward('/workout', { queryParams: { id: workout.id, name: workout.name } });
+  }
+
+  toOwnWorkout(tile: OwnTile): void {
+    this.nav.navigateForward('/workout', { queryParams: ownWorkoutQuery(tile) });
   }
 
   /** The totals open what they add up: the history. */

@@ -18,6 +18,9 @@ import { StoredItems, touches, type StoredItem } from '../../store/stored-items'
 import { IconComponent } from '../../ui/icon.component';
 import { calendarQuery, type ProgramTile } from '../program-tiles';
 import { lastWorkoutOf, todayOf, type Today } from './today';
+import { isMyWorkoutId } from '../../my-workouts/my-workout';
+import { myWorkoutList } from '../../my-workouts/my-workout-providers';
+import { ownWorkoutQuery } from '../../my-workouts/own-tiles';
 
 function narrowed<K extends Today['kind']>(today: Today, kind: K) {
   return today.kind === kind ? (today as Extract<Today, { kind: K }>) : undefined;
@@ -42,7 +45,8 @@ export class TodayCardComponent {
   readonly today = signal<Today>({ kind: 'none' });
   readonly day = computed(() => narrowed(this.today(), 'day'));
   readonly finished = computed(() => narrowed(this.today(), 'finished'));
-  readonly lastWorkout = signal<Workout | undefined>(undefined);
+  readonly lastWorkout = signal<Pick<Workout, 'id' | 'name'> | undefined>(undefined);
+  private readonly ownWorkouts = inject(myWorkoutList);
   /** The tables as last read. */
   private programs: Program[] = [];
   private days: ProgramDay[] = [];
@@ -76,7 +80,14 @@ export class TodayCardComponent {
     this.programs = parseTable<Program>(programs) ?? [];
     this.days = parseTable<ProgramDay>(days) ?? [];
     this.showProgram(current ?? 0);
-    this.lastWorkout.set(lastWorkoutOf(parseTable<Workout>(workouts) ?? [], Number(last ?? 0)));
+    const lastId = Number(last ?? 0);
+    if (!isMyWorkoutId(lastId)) {
+      this.lastWorkout.set(lastWorkoutOf(parseTable<Workout>(workouts) ?? [], lastId));
+      return;
+    }
+    // An own workout trained last: its name as it is now, and none once it is deleted.
+    const own = await this.ownWorkouts.read();
+    if (load === this.latestLoad) this.lastWorkout.set(lastWorkoutOf(own?.workouts ?? [], lastId));
   }
 
   private showProgram(id: number): void {
@@ -107,8 +118,11 @@ export class TodayCardComponent {
     this.toCalendar(program, 'reset');
   }
 
-  toWorkout(workout: Workout): void {
-    this.nav.navigateForward('/workout', { queryParams: { id: workout.id, name: workout.name } });
+  toWorkout(workout: Pick<Workout, 'id' | 'name'>): void {
+    const queryParams = isMyWorkoutId(Number(workout.id))
+      ? ownWorkoutQuery(workout)
+      : { id: workout.id, name: workout.name };
+    this.nav.navigateForward('/workout', { queryParams });
   }
 
   /** The Programs tab, to choose one. */

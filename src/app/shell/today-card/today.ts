@@ -47,10 +47,10 @@ export function todayOf(
 }
 
 /** The workout trained last, if the store still holds it. */
-export function lastWorkoutOf(
-  workouts: readonly Workout[],
+export function lastWorkoutOf<W extends Pick<Workout, 'id'>>(
+  workouts: readonly W[],
   lastWorkout: number,
-): Workout | undefined {
+): W | undefined {
   return lastWorkout > 0
     ? workouts.find((workout) => Number(workout.id) === lastWorkout)
     : undefined;

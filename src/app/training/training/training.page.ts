@@ -147,6 +147,7 @@ export class TrainingPage {
         keepAwake: inject(KeepAwake),
         items,
         random: inject(RandomSource),
+        restTime: route.rest,
       },
       {
         done: () => {

@@ -1,4 +1,5 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { Component, computed, DestroyRef, inject, signal } from '@angular/core';
+import { EventBus } from '../../app/event-bus';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -22,6 +23,10 @@ import { type TrainingExercise, workoutTraining } from '../../planning/training-
 import { StoredItems } from '../../store/stored-items';
 import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component';
 import { readWorkoutRoute } from './workout-route';
+import { isMyWorkoutId } from '../../my-workouts/my-workout';
+import { myWorkoutList } from '../../my-workouts/my-workout-providers';
+import { ownPlanSource } from '../../my-workouts/own-plan-source';
+import { WorkoutActionsComponent } from '../../my-workouts/workout-actions.component';
 
 /** One stand-alone workout before it is trained: what it is, tune it, see its exercises, start it. */
 @Component({
@@ -38,6 +43,7 @@ import { readWorkoutRoute } from './workout-route';
     TranslatePipe,
     PlanOverviewComponent,
     HowToSheetComponent,
+    WorkoutActionsComponent,
   ],
   templateUrl: './workout.page.html',
   styleUrl: './workout.page.scss',
@@ -47,13 +53,20 @@ export class WorkoutPage {
   private readonly items = inject(StoredItems);
   private readonly route = readWorkoutRoute(inject(ActivatedRoute).snapshot.queryParamMap);
   readonly workoutID = this.route?.id ?? 0;
-  private readonly screen = injectPlanningScreen({
-    difficultyItem: 'workout_difficulty',
-    restItem: 'workout_rest_time',
-    tableItem: 'workout_exercises_data',
-    plan: (table, difficulty, words) =>
-      planWorkout(table as WorkoutExercise[], this.workoutID, difficulty, words),
-  });
+  /** One of the person's own workouts: its entries last what they say, at any difficulty. */
+  readonly own = isMyWorkoutId(this.workoutID);
+  private readonly list = inject(myWorkoutList);
+  private readonly screen = injectPlanningScreen(
+    this.own
+      ? ownPlanSource(this.list, this.workoutID)
+      : {
+          difficultyItem: 'workout_difficulty',
+          restItem: 'workout_rest_time',
+          tableItem: 'workout_exercises_data',
+          plan: (table, difficulty, words) =>
+            planWorkout(table as WorkoutExercise[], this.workoutID, difficulty, words),
+        },
+  );
   readonly plan = this.screen.plan;
   readonly exercises = this.plan.exercises;
   readonly shown = this.screen.shown;
@@ -72,6 +85,18 @@ export class WorkoutPage {
 
   constructor() {
     this.screen.open(this.route?.name, () => this.getWorkout());
+    // Saved in the editor above it: the new name, rest and list.
+    if (this.own) {
+      inject(EventBus).subscribe('hometraining:updated', () => this.refresh(), inject(DestroyRef));
+    }
+  }
+
+  private async refresh(): Promise<void> {
+    const found = await this.list.find(this.workoutID);
+    if (!found) return;
+    this.screen.name.set(found.workout.name);
+    await this.plan.readRestTime();
+    await this.plan.build();
   }
 
   showHowTo(entry: TrainingExercise): void {
@@ -85,6 +110,7 @@ export class WorkoutPage {
 
   /** The workout's picture, and its name for a link without one; false when it is not stored. */
   async getWorkout(): Promise<boolean> {
+    if (this.own) return this.getOwnWorkout();
     const workouts = parseTable<Workout>(await this.items.readValue('workouts_data')) ?? [];
     const workout = workouts.find((record) => Number(record.id) === this.workoutID);
     if (!workout) return false;
@@ -96,6 +122,27 @@ export class WorkoutPage {
     return this.screen.shown();
   }
 
+  /** An own workout shows its first exercise's picture. */
+  private async getOwnWorkout(): Promise<boolean> {
+    const found = await this.list.find(this.workoutID);
+    if (!found) return false;
+    this.screen.takeStoredName(found.workout.name);
+    this.workoutImage.set(pictureUrl(`ex${found.workout.entries[0].exercise_id}.jpg`));
+    return this.screen.shown();
+  }
+
+  /** What "Copy to my workouts" opens the editor with: this workout at the chosen settings. */
+  readonly copyQuery = computed(() =>
+    this.own
+      ? undefined
+      : {
+          workout: this.workoutID,
+          name: this.workoutName,
+          difficulty: this.plan.difficulty(),
+          rest: this.plan.restTime(),
+        },
+  );
+
   /** Opens the training with the planned list; there is nothing to train while it is empty. */
   start(): void {
     const exercises = this.exercises();
@@ -105,11 +152,13 @@ export class WorkoutPage {
       workout_id: this.workoutID,
       exercises: JSON.stringify(exercises),
       name: this.workoutName,
+      // Empty for an own workout: there is no wide picture for the Done screen's banner.
       image: pictureName(this.image()),
       minutes: this.plan.minutes(),
       calories: this.plan.calories() ?? 0,
       difficulty: this.plan.difficulty(),
       restTime: this.plan.restTime(),
+      ...(this.own ? { rest: this.plan.restTime() } : {}),
     });
   }
 }

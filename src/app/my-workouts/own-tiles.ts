@@ -1,0 +1,51 @@
+import { DestroyRef, inject, signal } from '@angular/core';
+import { EventBus } from '../app/event-bus';
+import { seedingOrder } from '../app/startup';
+import { myWorkoutLimits, type MyWorkout } from './my-workout';
+import { myWorkoutList } from './my-workout-providers';
+
+/** The running count start-up announces the exercises table with. */
+const exercisesAnnounced = seedingOrder.findIndex(([, item]) => item === 'exercises_data') + 1;
+
+/** An own workout as a list or row shows it. */
+export interface OwnTile {
+  id: number;
+  name: string;
+  /** Its first exercise's picture file name. */
+  image: string;
+}
+
+export function ownTile(workout: MyWorkout): OwnTile {
+  return { id: workout.id, name: workout.name, image: `ex${workout.entries[0].exercise_id}.jpg` };
+}
+
+/**
+ * The own workouts for a screen that lists them, read at once and again when start-up announces
+ * the exercises they are checked against (seeded, or renamed after a change of language), or when
+ * a training, an edit or an import changed them. Only the newest read's answer shows. Called while the screen is created.
+ */
+export function followedOwnWorkouts() {
+  const list = inject(myWorkoutList);
+  const tiles = signal<OwnTile[]>([]);
+  /** Whether the list holds as many workouts as it may. */
+  const full = signal(false);
+  let latest = 0;
+  const load = async () => {
+    const read = ++latest;
+    const stored = await list.read();
+    if (read !== latest || !stored) return;
+    tiles.set(stored.workouts.map(ownTile));
+    full.set(stored.workouts.length >= myWorkoutLimits.workouts);
+  };
+  const bus = inject(EventBus);
+  const lifetime = inject(DestroyRef);
+  bus.subscribe('database:updated', (count) => count === exercisesAnnounced && load(), lifetime);
+  bus.subscribe('hometraining:updated', () => load(), lifetime);
+  load();
+  return { tiles, full, load };
+}
+
+/** The Workout screen of an own workout: its id alone, so the editor can come back to it. */
+export function ownWorkoutQuery(tile: Pick<OwnTile, 'id'>): { id: number } {
+  return { id: tile.id };
+}
