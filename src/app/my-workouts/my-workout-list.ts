@@ -3,7 +3,7 @@ import type { Exercise } from '../catalogue/records';
 import type { StoredItems } from '../store/stored-items';
 import {
   checkedMyWorkouts,
-  fittedName,
+  copyName,
   myWorkoutLimits,
   nextMyWorkoutId,
   type MyWorkout,
@@ -52,10 +52,10 @@ export class MyWorkoutList {
     const byId = new Map(table.map((exercise) => [Number(exercise.id), exercise]));
     const checked = checkedMyWorkouts(parseTable(stored.value ?? '[]'), new Set(byId.keys()));
     if (!checked) {
-      this.report('is not a list');
+      this.report('the stored item is not a list');
       return undefined;
     }
-    if (checked.bad) this.report(`holds ${checked.bad} bad record(s), left out`);
+    if (checked.bad) this.report(`${checked.bad} stored record(s) left out as bad`);
     return { workouts: checked.workouts, exercises: byId };
   }
 
@@ -87,7 +87,7 @@ export class MyWorkoutList {
       const at = workouts.findIndex((record) => record.id === id);
       if (at < 0 || workouts.length >= myWorkoutLimits.workouts) return undefined;
       const copy = { ...workouts[at], id: nextMyWorkoutId(workouts) };
-      copy.name = fittedName(name(copy.name));
+      copy.name = copyName(copy.name, name);
       workouts.splice(at + 1, 0, copy);
       return copy.id;
     });
@@ -117,6 +117,6 @@ export class MyWorkoutList {
   private report(what: string): void {
     if (this.reported) return;
     this.reported = true;
-    this.log.error(`The stored own workouts ${what}`);
+    this.log.error(`Own workouts: ${what}`);
   }
 }

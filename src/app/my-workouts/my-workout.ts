@@ -130,3 +130,12 @@ export function nextMyWorkoutId(workouts: readonly MyWorkout[]): number {
 export function fittedName(text: string): string {
   return [...text.trim()].slice(0, myWorkoutLimits.name).join('').trim();
 }
+
+/** A copy's name from the original's: the original shortened until the whole fits. */
+export function copyName(name: string, named: (name: string) => string): string {
+  const letters = [...name.trim()];
+  while (letters.length > 1 && nameLength(named(letters.join('').trim())) > myWorkoutLimits.name) {
+    letters.pop();
+  }
+  return fittedName(named(letters.join('').trim()));
+}

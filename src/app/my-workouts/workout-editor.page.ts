@@ -70,7 +70,12 @@ export class WorkoutEditorPage {
   private readonly guard = inject(BackGuard);
   private readonly bus = inject(EventBus);
   private readonly route = readEditorRoute(inject(ActivatedRoute).snapshot.queryParamMap);
-  readonly editor = new WorkoutEditor(inject(myWorkoutList), inject(StoredItems));
+  private readonly translate = inject(TranslateService);
+  readonly editor = new WorkoutEditor(
+    inject(myWorkoutList),
+    inject(StoredItems),
+    (program, day) => `${program} · ${this.translate.instant('day')} ${day}`,
+  );
   readonly draft = this.editor.draft;
   readonly limits = myWorkoutLimits;
   readonly shown = signal(false);
@@ -90,7 +95,7 @@ export class WorkoutEditorPage {
 
   constructor() {
     addIcons({ add, arrowDown, arrowUp, chevronBack, chevronForward, copyOutline, trashOutline });
-    lookUpDurationWords(inject(TranslateService)).then((words) => this.draft.words.set(words));
+    lookUpDurationWords(this.translate).then((words) => this.draft.words.set(words));
     this.open();
     // From the first change on, a back step asks before the changes are lost.
     effect(() => {

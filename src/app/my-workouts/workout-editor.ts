@@ -29,6 +29,8 @@ export class WorkoutEditor {
   constructor(
     private readonly list: MyWorkoutList,
     private readonly items: StoredItems,
+    /** A program day's copy is named for its program and day, in the phone's language. */
+    private readonly dayName: (program: string, day: number) => string,
   ) {}
 
   async open(route: EditorRoute): Promise<boolean> {
@@ -87,6 +89,7 @@ export class WorkoutEditor {
           table &&
           copyOfProgramDay(table, route.program, route.day, route.difficulty, {
             ...route,
+            name: this.dayName(route.name, route.day),
             exerciseIds,
           });
         return copy?.entries.length ? copy : undefined;

@@ -23,6 +23,7 @@ import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component'
 import { isRestDay, programLength, restDayWords } from '../calendar/calendar-rules';
 import { readDayRoute } from './day-route';
 import { nextDayOf } from '../../store/program-progress';
+import { WorkoutActionsComponent } from '../../my-workouts/workout-actions.component';
 
 /** One day of a program before it is trained: tune it, see its exercises, start it. */
 @Component({
@@ -39,6 +40,7 @@ import { nextDayOf } from '../../store/program-progress';
     TranslatePipe,
     PlanOverviewComponent,
     HowToSheetComponent,
+    WorkoutActionsComponent,
   ],
   templateUrl: './day.page.html',
   styleUrl: './day.page.scss',
@@ -90,6 +92,15 @@ export class DayPage {
   get program_name(): string {
     return this.screen.name();
   }
+
+  /** What "Copy to my workouts" opens the editor with: this day at the chosen settings. */
+  readonly copyQuery = computed(() => ({
+    program: this.program_id,
+    day: this.day,
+    name: this.screen.name(),
+    difficulty: this.plan.difficulty(),
+    rest: this.plan.restTime(),
+  }));
 
   /** Whether the store holds both the program and this day of it. */
   private async readRecord(): Promise<boolean> {
