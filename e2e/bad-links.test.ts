@@ -12,6 +12,7 @@ const workout = catalogue.workouts[0];
 const entry = squatsEntry;
 const plan = encodeURIComponent(JSON.stringify([entry]));
 const home = /^\/tabs\/tab1$/;
+const ownEmpty = 'Put together your own exercises and times, and train them like any workout.';
 
 // Each link with where it must lead: home, or a screen that shows what its record says.
 const links: [string, RegExp, [string, string]?][] = [
@@ -46,6 +47,19 @@ const links: [string, RegExp, [string, string]?][] = [
   ['/done?type=1&name=Morning&time=8&calories=-46', home],
   ['/done?type=2&name=Full&time=8&calories=46&day=0', home],
   ['/done?type=1&name=Morning&time=eight&calories=46', /^\/done\?/, ['[data-test=time]', '0']],
+  ['/workout?id=1001', home],
+  ['/my-workout/1001', home],
+  ['/my-workout/4', home],
+  ['/my-workout/mine', home],
+  [`/training?type=1&workout_id=1001&exercises=${plan}&name=Mine&rest=7`, home],
+  ['/workout-editor', /^\/workout-editor$/, ['app-workout-editor ion-title', 'New workout']],
+  ...['id=4', 'id=1001', 'id=mine', 'workout=99&name=Gone', 'program=1&day=999', 'colour=red'].map(
+    (query): [string, RegExp, [string, string]] => [
+      `/workout-editor?${query}`,
+      /^\/tabs\/tab2$/,
+      ['app-tab2 [data-test=my-workouts-empty]', ownEmpty],
+    ],
+  ),
 ];
 
 describe('a link with bad parameters', () => {

@@ -1,8 +1,13 @@
+import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { seededAppPerTest } from './support/app-per-test';
-import { shownText } from './support/shell';
+import { openSeededApp, type SeededApp } from './support/seeded-app';
+import { shownText, where } from './support/shell';
+import { storedValues } from './support/store-probe';
 
 const editor = 'app-workout-editor';
+/** The Workout screen on top; the ones beneath stay in the page, hidden. */
+const workout = 'app-workout:not(.ion-page-hidden)';
 const picker = 'ion-modal.picker';
 
 const homeTotals = (page: Page) =>
@@ -56,8 +61,38 @@ async function makeThree(page: Page, name = 'After the run'): Promise<void> {
   await expect.poll(() => editorFigures(page)).toEqual(['01:43', '15', '4']);
 }
 
+const workoutFigures = (page: Page) =>
+  Promise.all(
+    ['total-time', 'calories', 'count'].map((item) =>
+      shownText(page, `${workout} [data-test=${item}]`),
+    ),
+  );
+
+/** Makes the three, saves them and waits for their Workout screen. */
+async function saveThree(page: Page): Promise<void> {
+  await makeThree(page);
+  await page.locator(`${editor} [data-test=save]`).click();
+  await page.waitForURL(/\/my-workout\/1001$/);
+  await expect.poll(() => workoutFigures(page)).toEqual(['01:43', '15', '4 Exercises']);
+}
+
+/** Runs the training of the Workout screen shown to Done on the clock, and back to Home. */
+async function trainShown(page: Page): Promise<void> {
+  await page.locator(`${workout} ion-footer ion-button`).click();
+  await page.waitForURL(/\/training\?/);
+  await page.clock.runFor(600_000);
+  await page.waitForURL(/\/done\?/);
+  await page.getByRole('button', { name: 'Continue' }).click();
+  await page.waitForURL(/\/tabs\/tab1$/);
+}
+
 describe('own workouts in the browser', () => {
   const running = seededAppPerTest();
+  let other: SeededApp | undefined;
+  afterEach(async () => {
+    await other?.close();
+    other = undefined;
+  });
 
   it('makes a workout of three, trains it to Done for the total shown, and books it', async () => {
     const { page } = running.app;
@@ -65,18 +100,18 @@ describe('own workouts in the browser', () => {
     await page.reload();
     await makeThree(page);
     await page.locator(`${editor} [data-test=save]`).click();
-    await page.waitForURL(/\/workout\?id=1001$/);
-    await expect.poll(() => shownText(page, 'app-workout [data-test=total-time]')).toBe('01:43');
-    expect(await shownText(page, 'app-workout ion-title')).toBe('After the run');
-    expect(await page.locator('app-workout .segment').count()).toBe(0);
-    expect(await page.locator('app-workout .exercises .length').allInnerTexts()).toEqual([
+    await page.waitForURL(/\/my-workout\/1001$/);
+    await expect.poll(() => shownText(page, `${workout} [data-test=total-time]`)).toBe('01:43');
+    expect(await shownText(page, `${workout} ion-title`)).toBe('After the run');
+    expect(await page.locator(`${workout} .segment`).count()).toBe(0);
+    expect(await page.locator(`${workout} .exercises .length`).allInnerTexts()).toEqual([
       '20 seconds',
       '3 x 1',
       '15 seconds',
       '15 seconds',
     ]);
 
-    await page.locator('app-workout ion-footer ion-button').click();
+    await page.locator(`${workout} ion-footer ion-button`).click();
     await page.waitForURL(/\/training\?/);
     await page.locator('app-training [data-test=countdown]').waitFor();
     await page.clock.runFor(102_000);
@@ -91,6 +126,133 @@ describe('own workouts in the browser', () => {
     await page.locator('app-tab1 [data-test=totals]').click();
     await page.waitForURL(/\/history$/);
     expect(await shownText(page, 'app-history [data-test=training]')).toContain('After the run');
+    expect(running.app.consoleErrors).toEqual([]);
+  });
+
+  it('edits it: the Workout screen beneath shows the new figures; Back with changes asks', async () => {
+    const { page } = running.app;
+    await saveThree(page);
+    await page.locator(`${workout} [data-test=edit]`).click();
+    await page.waitForURL(/\/workout-editor\?id=1001$/);
+    await expect.poll(() => editorFigures(page)).toEqual(['01:43', '15', '4']);
+    // Squats 30 s longer: 98 s of exercise, 133 s in all (02:13); 98 / 60 x 14 = 22.9.
+    await type(page, 0, 'time', '50');
+    await expect.poll(() => editorFigures(page)).toEqual(['02:13', '22', '4']);
+
+    await page.locator(`${editor} app-back-button ion-button`).click();
+    const question = page.locator('ion-alert');
+    await question.getByText('Leave without saving?').waitFor();
+    await question.getByRole('button', { name: 'Keep editing' }).click();
+    await question.waitFor({ state: 'detached' });
+    expect(where(page)).toBe('/workout-editor?id=1001');
+    await page.goBack(); // the browser's back asks too
+    await question.getByText('Leave without saving?').waitFor();
+    await question.getByRole('button', { name: 'Keep editing' }).click();
+    await question.waitFor({ state: 'detached' });
+
+    await page.locator(`${editor} [data-test=save]`).click();
+    await page.waitForURL(/\/my-workout\/1001$/);
+    await expect.poll(() => workoutFigures(page)).toEqual(['02:13', '22', '4 Exercises']);
+    // Saved, the editor is gone from the history: Back leaves the Workout screen.
+    await page.locator(`${workout} app-back-button ion-button`).click();
+    await page.waitForURL(/\/tabs\/tab2$/);
+    expect(running.app.consoleErrors).toEqual([]);
+  });
+
+  it('leaves a changed editor when told to, storing nothing', async () => {
+    const { page } = running.app;
+    await makeThree(page);
+    await page.locator(`${editor} app-back-button ion-button`).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'Leave' }).click();
+    await page.waitForURL(/\/tabs\/tab2$/);
+    expect(await storedValues(page, ['my_workouts'])).toEqual({ my_workouts: undefined });
+    await page.locator('app-tab2 [data-test=my-workouts-empty]').waitFor();
+  });
+
+  it('copies a shipped workout at the chosen difficulty into an own one', async () => {
+    const { page } = running.app;
+    await page.goto(`${running.server.url}/workout?id=1&name=Morning%20Boost`);
+    await page.locator(`${workout} .segment`).nth(2).click();
+    await page.locator(`${workout} [data-test=copy]`).click();
+    await page.waitForURL(/\/workout-editor\?/);
+    // Eleven entries (Bird Dog per side) of 45 + 30 - 25 = 50 s: 550 s + 10 x 30 + 5 = 855 s.
+    await expect.poll(() => editorFigures(page)).toEqual(['14:15', '128', '11']);
+    expect(await page.locator(`${editor} [data-test=name] input`).inputValue()).toBe(
+      'Morning Boost',
+    );
+    await page.locator(`${editor} [data-test=save]`).click();
+    await page.waitForURL(/\/my-workout\/1001$/);
+    await expect.poll(() => workoutFigures(page)).toEqual(['14:15', '128', '11 Exercises']);
+    // Its own times hold at any difficulty: there is no choice of one.
+    expect(await page.locator(`${workout} .segment`).count()).toBe(0);
+    expect(running.app.consoleErrors).toEqual([]);
+  });
+
+  it('deletes one after asking; History keeps its run under its name', async () => {
+    const { page } = running.app;
+    await page.clock.install();
+    await page.reload();
+    await saveThree(page);
+    await trainShown(page);
+    await page.locator('app-tab1 [data-test=own-workout]').click();
+    await page.waitForURL(/\/my-workout\/1001$/);
+    await page.locator(`${workout} [data-test=delete]`).click();
+    const question = page.locator('ion-alert');
+    await question.getByText('Your trainings of it stay in your history').waitFor();
+    await question.getByRole('button', { name: 'Delete workout' }).click();
+    await page.waitForURL(/\/tabs\/tab2$/);
+    await page.locator('app-tab2 [data-test=my-workouts-empty]').waitFor();
+    await page.locator('ion-tab-button').first().click();
+    await expect.poll(() => page.locator('app-tab1 [data-test=own-workout]').count()).toBe(0);
+    expect(await page.locator('app-tab1 [data-test=last-workout]').count()).toBe(0);
+    await page.locator('app-tab1 [data-test=totals]').click();
+    await page.waitForURL(/\/history$/);
+    expect(await shownText(page, 'app-history [data-test=training]')).toContain('After the run');
+    expect(running.app.consoleErrors).toEqual([]);
+  });
+
+  it('goes with an export and comes back with its import into a fresh profile', async () => {
+    const { page } = running.app;
+    await saveThree(page);
+    await page.goto(`${running.server.url}/tabs/tab5`);
+    await page.locator('app-data-list [data-test=import]').waitFor();
+    const [download] = await Promise.all([
+      page.waitForEvent('download'),
+      page.locator('app-data-list [data-test=export]').click(),
+    ]);
+    const file = readFileSync((await download.path())!, 'utf8');
+
+    other = await openSeededApp(running.server);
+    const fresh = other.page;
+    await fresh.locator('ion-tab-button').nth(4).click();
+    await fresh.locator('app-data-list [data-test=import-file]').setInputFiles({
+      name: download.suggestedFilename(),
+      mimeType: 'application/json',
+      buffer: Buffer.from(file),
+    });
+    await fresh.locator('[data-test=import-summary]').waitFor();
+    await fresh.getByRole('button', { name: 'Import', exact: true }).click();
+    await fresh.waitForURL(/\/tabs\/tab1$/);
+    await fresh.locator('app-tab1 [data-test=own-workout]').click();
+    await expect.poll(() => workoutFigures(fresh)).toEqual(['01:43', '15', '4 Exercises']);
+    expect(await shownText(fresh, `${workout} ion-title`)).toBe('After the run');
+    expect(other.consoleErrors).toEqual([]);
+  });
+
+  it('duplicates one into a Workout screen of its own, Back returning to the original', async () => {
+    const { page } = running.app;
+    await saveThree(page);
+    await page.locator(`${workout} [data-test=duplicate]`).click();
+    await page.waitForURL(/\/my-workout\/1002$/);
+    await expect.poll(() => shownText(page, `${workout} ion-title`)).toBe('After the run (copy)');
+    expect(await workoutFigures(page)).toEqual(['01:43', '15', '4 Exercises']);
+    await page.locator(`${workout} app-back-button ion-button`).click();
+    await page.waitForURL(/\/my-workout\/1001$/);
+    await expect.poll(() => shownText(page, `${workout} ion-title`)).toBe('After the run');
+    await page.goto(`${running.server.url}/tabs/tab2`);
+    await expect
+      .poll(() => page.locator('app-tab2 [data-test=my-workouts] .name').allInnerTexts())
+      .toEqual(['After the run', 'After the run (copy)']);
     expect(running.app.consoleErrors).toEqual([]);
   });
 });

@@ -45,7 +45,12 @@ export function followedOwnWorkouts() {
   return { tiles, full, load };
 }
 
-/** The Workout screen of an own workout: its id alone, so the editor can come back to it. */
-export function ownWorkoutQuery(tile: Pick<OwnTile, 'id'>): { id: number } {
-  return { id: tile.id };
+/**
+ * The Workout screen of an own workout. Its id is in the path: Ionic tells the screens of its
+ * stack apart by path alone, and would show one Workout screen again for another's link.
+ */
+export function ownWorkoutLink(id: number): string {
+  return `${ownWorkoutPath}/${id}`;
 }
+
+export const ownWorkoutPath = '/my-workout';

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { EventBus } from '../app/event-bus';
 import { myWorkoutList } from './my-workout-providers';
+import { ownWorkoutLink } from './own-tiles';
 
 /** The editor's address; its parameters say what it opens on. */
 export const editorPath = '/workout-editor';
@@ -103,7 +104,7 @@ export class WorkoutActionsComponent {
       return;
     }
     this.bus.publish('hometraining:updated');
-    this.nav.navigateForward('/workout', { queryParams: { id: change.id } });
+    this.nav.navigateForward(ownWorkoutLink(change.id));
   }
 
   async answered(role: string | undefined): Promise<void> {

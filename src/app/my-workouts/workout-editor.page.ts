@@ -35,6 +35,7 @@ import { readEditorRoute } from './editor-route';
 import { ExercisePickerComponent } from './exercise-picker.component';
 import { myWorkoutLimits } from './my-workout';
 import { myWorkoutList } from './my-workout-providers';
+import { ownWorkoutLink } from './own-tiles';
 import { isGoodDraftEntry, type DraftEntry } from './workout-draft';
 import { WorkoutEditor } from './workout-editor';
 
@@ -143,8 +144,11 @@ export class WorkoutEditorPage {
     this.bus.publish('hometraining:updated');
     this.armed = false;
     await this.guard.unguardBack();
-    // Back onto its Workout screen when it lies beneath, else in place of the editor.
-    this.nav.navigateBack('/workout', { queryParams: { id: change.id } });
+    const link = ownWorkoutLink(change.id);
+    // An edit goes back onto its Workout screen, which shows the change; a new workout's screen
+    // takes the editor's place, so Back from it leads where the editor was opened from.
+    if (this.route?.kind === 'edit') this.nav.navigateBack(link);
+    else this.nav.navigateForward(link, { replaceUrl: true });
   }
 
   /** A back step with changes: the question, and a second back step while it is up keeps editing. */

@@ -56,6 +56,10 @@ export const screenRoutes: Routes = [
         loadComponent: () => import('../workouts/workout/workout.page').then((m) => m.WorkoutPage),
       },
       {
+        path: 'my-workout/:id',
+        loadComponent: () => import('../workouts/workout/workout.page').then((m) => m.WorkoutPage),
+      },
+      {
         path: 'workout-editor',
         loadComponent: () =>
           import('../my-workouts/workout-editor.page').then((m) => m.WorkoutEditorPage),

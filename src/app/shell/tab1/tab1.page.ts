@@ -15,7 +15,7 @@ import { FiguresComponent } from '../../ui/figures.component';
 import { TodayCardComponent } from '../today-card/today-card.component';
 import { IconComponent } from '../../ui/icon.component';
 import { chevronForward, timeOutline } from 'ionicons/icons';
-import { followedOwnWorkouts, ownWorkoutQuery, type OwnTile } from '../../my-workouts/own-tiles';
+import { followedOwnWorkouts, ownWorkoutLink, type OwnTile } from '../../my-workouts/own-tiles';
 import { pictureUrl } from '../../navigation/route-params';
 
 export type WorkoutTile = Workout & { wideImage: string };
@@ -129,7 +129,7 @@ export class Tab1Page {
   }
 
   toOwnWorkout(tile: OwnTile): void {
-    this.nav.navigateForward('/workout', { queryParams: ownWorkoutQuery(tile) });
+    this.nav.navigateForward(ownWorkoutLink(tile.id));
   }
 
   /** The totals open what they add up: the history. */

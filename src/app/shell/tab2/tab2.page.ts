@@ -12,7 +12,7 @@ import { storedWorkouts } from '../../store/listed-records';
 import { StoredItems } from '../../store/stored-items';
 import { followedTable } from '../followed-table';
 import { editorPath } from '../../my-workouts/workout-actions.component';
-import { followedOwnWorkouts, ownWorkoutQuery, type OwnTile } from '../../my-workouts/own-tiles';
+import { followedOwnWorkouts, ownWorkoutLink, type OwnTile } from '../../my-workouts/own-tiles';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
@@ -137,7 +137,7 @@ export class Tab2Page {
   }
 
   toOwnWorkout(tile: OwnTile): void {
-    this.nav.navigateForward('/workout', { queryParams: ownWorkoutQuery(tile) });
+    this.nav.navigateForward(ownWorkoutLink(tile.id));
   }
 
   toWorkout(workout: Workout): void {

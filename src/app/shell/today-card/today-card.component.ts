@@ -20,7 +20,7 @@ import { calendarQuery, type ProgramTile } from '../program-tiles';
 import { lastWorkoutOf, todayOf, type Today } from './today';
 import { isMyWorkoutId } from '../../my-workouts/my-workout';
 import { myWorkoutList } from '../../my-workouts/my-workout-providers';
-import { ownWorkoutQuery } from '../../my-workouts/own-tiles';
+import { ownWorkoutLink } from '../../my-workouts/own-tiles';
 
 function narrowed<K extends Today['kind']>(today: Today, kind: K) {
   return today.kind === kind ? (today as Extract<Today, { kind: K }>) : undefined;
@@ -119,10 +119,11 @@ export class TodayCardComponent {
   }
 
   toWorkout(workout: Pick<Workout, 'id' | 'name'>): void {
-    const queryParams = isMyWorkoutId(Number(workout.id))
-      ? ownWorkoutQuery(workout)
-      : { id: workout.id, name: workout.name };
-    this.nav.navigateForward('/workout', { queryParams });
+    if (isMyWorkoutId(Number(workout.id))) {
+      this.nav.navigateForward(ownWorkoutLink(Number(workout.id)));
+      return;
+    }
+    this.nav.navigateForward('/workout', { queryParams: { id: workout.id, name: workout.name } });
   }
 
   /** The Programs tab, to choose one. */

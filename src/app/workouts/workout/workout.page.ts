@@ -51,7 +51,10 @@ import { WorkoutActionsComponent } from '../../my-workouts/workout-actions.compo
 })
 export class WorkoutPage {
   private readonly items = inject(StoredItems);
-  private readonly route = readWorkoutRoute(inject(ActivatedRoute).snapshot.queryParamMap);
+  private readonly route = readWorkoutRoute(
+    inject(ActivatedRoute).snapshot.queryParamMap,
+    inject(ActivatedRoute).snapshot.paramMap,
+  );
   readonly workoutID = this.route?.id ?? 0;
   /** One of the person's own workouts: its entries last what they say, at any difficulty. */
   readonly own = isMyWorkoutId(this.workoutID);
