@@ -1,9 +1,19 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from 'playwright-core';
 import { seededAppPerTest } from './support/app-per-test';
+import { screenshot, screenshotPhones } from './support/screenshot';
+import { serveBuild, type RunningServer } from './support/static-server';
+import { keptProfile } from './support/kept-profile';
+import { openPhonePage } from './support/phone-page';
 import { openSeededApp, type SeededApp } from './support/seeded-app';
 import { shownText, where } from './support/shell';
-import { storedValues } from './support/store-probe';
+import {
+  storedValues,
+  storeValues,
+  tableItems,
+  waitForOperations,
+  waitForSeeding,
+} from './support/store-probe';
 
 const editor = 'app-workout-editor';
 /** The Workout screen on top; the ones beneath stay in the page, hidden. */
@@ -254,5 +264,130 @@ describe('own workouts in the browser', () => {
       .poll(() => page.locator('app-tab2 [data-test=my-workouts] .name').allInnerTexts())
       .toEqual(['After the run', 'After the run (copy)']);
     expect(running.app.consoleErrors).toEqual([]);
+  });
+});
+
+describe('an own workout after a change of the phone language', () => {
+  const kept = keptProfile();
+
+  it('shows its exercises in the new language, and keeps its own name', async () => {
+    const first = await kept.restart((profile) =>
+      openPhonePage(profile, kept.server.url, { locale: 'en-US' }),
+    );
+    await waitForSeeding(first.page);
+    await storeValues(first.page, {
+      my_workouts: JSON.stringify([
+        {
+          id: 1001,
+          name: 'After the run',
+          rest: 10,
+          entries: [
+            { exercise_id: 3, time: 20, reps: 0, sets: 0 },
+            { exercise_id: 2, time: 0, reps: 3, sets: 1 },
+            { exercise_id: 30, time: 15, reps: 0, sets: 0 },
+          ],
+        },
+      ]),
+    });
+    const names = (page: Page, screen: string, name: string) =>
+      page
+        .locator(`${screen} ${name}`)
+        .evaluateAll((shown) => shown.map((one) => one.firstChild?.textContent?.trim() ?? ''));
+
+    const second = await kept.restart((profile) =>
+      openPhonePage(profile, kept.server.url, { locale: 'de-DE' }),
+    );
+    const { page } = second;
+    await waitForOperations(
+      page,
+      'put',
+      tableItems.filter((item) => item !== 'program_days_data'),
+    );
+    await page.goto(`${kept.server.url}/my-workout/1001`);
+    await expect
+      .poll(() => names(page, workout, '.exercises .name'))
+      .toEqual([
+        'Kniebeugen',
+        'Liegestütze',
+        'Ausfallschritte rückwärts',
+        'Ausfallschritte rückwärts',
+      ]);
+    expect(await shownText(page, `${workout} ion-title`)).toBe('After the run');
+    await page.locator(`${workout} [data-test=edit]`).click();
+    await expect
+      .poll(() => page.locator(`${editor} .entry-name`).allInnerTexts())
+      .toEqual([
+        '1. Kniebeugen',
+        '2. Liegestütze',
+        '3. Ausfallschritte rückwärts\nAuf jeder Seite',
+      ]);
+    expect([...first.consoleErrors, ...second.consoleErrors]).toEqual([]);
+  });
+});
+
+/** A workout of five with a counted and a two-sided entry and a long name, as a person leaves it. */
+const fiveEntries = JSON.stringify([
+  {
+    id: 1001,
+    name: 'Core work after a long run, ten minutes',
+    rest: 15,
+    entries: [
+      { exercise_id: 5, time: 45, reps: 0, sets: 0 },
+      { exercise_id: 8, time: 0, reps: 15, sets: 2 },
+      { exercise_id: 15, time: 30, reps: 0, sets: 0 },
+      { exercise_id: 57, time: 40, reps: 0, sets: 0 },
+      { exercise_id: 24, time: 0, reps: 20, sets: 3 },
+    ],
+  },
+]);
+
+describe('own workout screens, for a person to look at', () => {
+  let server: RunningServer;
+  let app: SeededApp | undefined;
+  beforeAll(async () => (server = await serveBuild()));
+  afterAll(async () => server?.close());
+  afterEach(async () => app?.close());
+
+  const phones = (['light', 'dark'] as const).flatMap((theme) =>
+    screenshotPhones.map(([language, size, options]) => [language, size, theme, options] as const),
+  );
+
+  it.each(phones)('in %s at %s, %s', async (language, size, theme, options) => {
+    app = await openSeededApp(server, {
+      ...options,
+      colorScheme: theme,
+      locale: language === 'de' ? 'de-DE' : 'en-GB',
+    });
+    const { page } = app;
+    const shot = (screen: string) => screenshot(page, `${screen}-${language}-${size}-${theme}`);
+    await page.goto(server.url + '/tabs/tab2');
+    await page.locator('app-tab2 [data-test=my-workouts-empty]').waitFor();
+    await page.waitForTimeout(400);
+    await shot('my-workouts-empty');
+    await storeValues(page, { my_workouts: fiveEntries });
+
+    await page.goto(server.url + '/my-workout/1001');
+    await page.locator(`${workout} .exercises .name`).first().waitFor();
+    await page.waitForTimeout(600);
+    await shot('own-workout');
+    await page.locator(`${workout} [data-test=edit]`).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot('own-workout-end');
+
+    await page.locator(`${workout} [data-test=edit]`).click();
+    await page.locator(`${editor} [data-test=entry]`).first().waitFor();
+    await page.waitForTimeout(600);
+    await shot('editor');
+    await page.locator(`${editor} [data-test=name] input`).fill('x'.repeat(41));
+    await page.locator(`${editor} [data-test=entry]`).nth(1).scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await shot('editor-entries');
+    await page.locator(`${editor} [data-test=add-exercises]`).click();
+    await page.locator(`${picker} [data-test=pick]`).first().waitFor();
+    await page.locator(`${picker} [data-test=pick]`).nth(1).click();
+    await page.locator(`${picker} [data-test=pick]`).nth(3).click();
+    await page.waitForTimeout(600);
+    await shot('picker');
+    expect(app.consoleErrors).toEqual([]);
   });
 });
