@@ -38,6 +38,8 @@ export async function openScreen<T>(
   /** Readies the store before the screen opens, to make its keys fail, say. */
   prepare: (store: MemoryKeyValueStore) => void = () => undefined,
   platform = new FakePlatform(),
+  /** The route's path parameters, for a screen whose path names its record. */
+  path: Record<string, string> = {},
 ) {
   const store = new MemoryKeyValueStore(stored);
   prepare(store);
@@ -64,7 +66,9 @@ export async function openScreen<T>(
       },
       {
         provide: ActivatedRoute,
-        useValue: { snapshot: { queryParamMap: convertToParamMap(query) } },
+        useValue: {
+          snapshot: { queryParamMap: convertToParamMap(query), paramMap: convertToParamMap(path) },
+        },
       },
       {
         provide: NavController,

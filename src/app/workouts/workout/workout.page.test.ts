@@ -1,4 +1,5 @@
 import { tenTimedRows } from '../../../testing/catalogue-fixture';
+import { settle } from '../../../testing/memory-key-value-store';
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import { WorkoutPage } from './workout.page';
 
@@ -178,5 +179,86 @@ describe('WorkoutPage', () => {
   it("takes the workout's own name as title when the link has none", async () => {
     const { fixture } = await openScreen(WorkoutPage, { id: '1' }, stored);
     expect(textOf(fixture, 'ion-title')).toEqual(['Morning Boost']);
+  });
+
+  describe('an own workout', () => {
+    const exercises = JSON.stringify([
+      { id: 2, name: 'Push-ups' },
+      { id: 3, name: 'Squats' },
+      { id: 30, name: 'Reverse Lunges' },
+    ]);
+    const own = {
+      id: 1001,
+      name: 'After the run',
+      rest: 10,
+      entries: [
+        { exercise_id: 3, time: 20, reps: 0, sets: 0 },
+        { exercise_id: 2, time: 0, reps: 3, sets: 1 },
+        { exercise_id: 30, time: 15, reps: 0, sets: 0 },
+      ],
+    };
+    const ownStored = {
+      ...stored,
+      exercises_data: exercises,
+      my_workouts: JSON.stringify([own]),
+      workout_difficulty: 4,
+      workout_rest_time: '45',
+    };
+    const open = () => openScreen(WorkoutPage, {}, ownStored, undefined, undefined, { id: '1001' });
+
+    it('plans its entries as set at any difficulty, with its own rest and no difficulty bar', async () => {
+      const { fixture } = await open();
+      expect(textOf(fixture, 'ion-title')).toEqual(['After the run']);
+      expect(textOf(fixture, '.segment')).toEqual([]);
+      expect(textOf(fixture, '.rest-value')).toEqual(['10']);
+      // 20 + 18 + 2 x 15 = 68 s over four entries: 68 + 3 x 10 + 5 = 103 s; 15.9 calories.
+      expect(textOf(fixture, '[data-test=total-time]')).toEqual(['01:43']);
+      expect(textOf(fixture, '[data-test=calories]')).toEqual(['15']);
+      expect(textOf(fixture, '.length')).toEqual([
+        '20 seconds',
+        '3 x 1',
+        '15 seconds',
+        '15 seconds',
+      ]);
+      expect(textOf(fixture, '[data-test=edit], [data-test=copy]')).toEqual(['Edit']);
+    });
+
+    it('steps its rest down to 0 into the record, never the shared setting', async () => {
+      const { page, store } = await open();
+      page.plan.changeRestTime(false);
+      page.plan.changeRestTime(false);
+      page.plan.changeRestTime(false);
+      await settle(20);
+      expect(page.plan.restTime()).toBe(0);
+      expect(JSON.parse(String(store.values.get('my_workouts')))[0].rest).toBe(0);
+      expect(store.values.get('workout_rest_time')).toBe('45');
+    });
+
+    it('starts the training with its rest and no picture for the Done screen', async () => {
+      const { page, navigations } = await open();
+      page.start();
+      expect(navigations[0].queryParams).toMatchObject({
+        type: 1,
+        workout_id: 1001,
+        name: 'After the run',
+        image: '',
+        minutes: '2',
+        calories: 15,
+        rest: 10,
+      });
+    });
+
+    it.each([
+      ['a shipped id in its path', { id: '4' }],
+      ['an id it does not hold', { id: '1002' }],
+    ])('leads home from %s', async (_, path) => {
+      const { navigations } = await openScreen(WorkoutPage, {}, ownStored, undefined, undefined, path);
+      expect(navigations).toEqual([{ direction: 'root', path: '/tabs/tab1', queryParams: {} }]);
+    });
+
+    it('takes an own id only in its path', async () => {
+      const { navigations } = await openScreen(WorkoutPage, { id: '1001' }, ownStored);
+      expect(navigations).toEqual([{ direction: 'root', path: '/tabs/tab1', queryParams: {} }]);
+    });
   });
 });
