@@ -9,6 +9,7 @@ import { firstStartBenchmarks } from './first-starts';
 import { lighthouseComparison } from './lighthouse-performance';
 import { historyTransferBenchmarks } from './history-transfer';
 import { longUseBenchmarks } from './long-use';
+import { myWorkoutsBenchmarks } from './my-workouts';
 import { cueScheduleBenchmarks } from './cue-schedule';
 import { planningBenchmarks } from './planning';
 import { screenTapBenchmarks } from './screen-taps';
@@ -55,6 +56,9 @@ async function main() {
     );
     await section('History and import over 1,000 stored trainings, 7 runs', () =>
       historyTransferBenchmarks(kradlo.server),
+    );
+    await section('Own workouts: the editor at 4x CPU, the Workouts tab with 100', () =>
+      myWorkoutsBenchmarks(kradlo.server),
     );
     mkdirSync('bench-results', { recursive: true });
     writeFileSync('bench-results/bench.json', JSON.stringify(figures, null, 2));
