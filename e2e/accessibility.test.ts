@@ -42,6 +42,19 @@ const { calendar, day, restDay, workout, timerTraining, countedTraining, done } 
 /** The training has started its clock, so that running it on reaches a later phase. */
 const countdownShown = (page: Page) => page.locator('app-training [data-test=countdown]').waitFor();
 
+/** Stores an own workout of a timed, a counted and a two-sided entry, then opens a link. */
+async function openOwn(page: Page, link: string): Promise<void> {
+  const entries = [
+    { exercise_id: 3, time: 20, reps: 0, sets: 0 },
+    { exercise_id: 2, time: 0, reps: 3, sets: 1 },
+    { exercise_id: 30, time: 15, reps: 0, sets: 0 },
+  ];
+  await storeValues(page, {
+    my_workouts: JSON.stringify([{ id: 1001, name: 'After the run', rest: 10, entries }]),
+  });
+  await page.goto(new URL(link, page.url()).href);
+}
+
 /** How each screen is reached and what shows that it is ready. */
 const screens: [string, string, (page: Page) => Promise<unknown>][] = [
   ['Home', '/tabs/tab1', (page) => page.locator('app-tab1 app-picture-tile').nth(5).waitFor()],
@@ -118,6 +131,31 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     },
   ],
   ['Done', done, (page) => page.locator('app-done .well-done').waitFor()],
+  [
+    'Own workout',
+    '/tabs/tab2',
+    async (page) => {
+      await openOwn(page, '/my-workout/1001');
+      await page.locator('app-workout [data-test=edit]').waitFor();
+    },
+  ],
+  [
+    'Workout editor',
+    '/tabs/tab2',
+    async (page) => {
+      await openOwn(page, '/workout-editor?id=1001');
+      await page.locator('app-workout-editor [data-test=entry]').first().waitFor();
+    },
+  ],
+  [
+    'Workout editor, exercise picker',
+    '/tabs/tab2',
+    async (page) => {
+      await openOwn(page, '/workout-editor?id=1001');
+      await page.locator('app-workout-editor [data-test=add-exercises]').click();
+      await page.locator('ion-modal.picker [data-test=pick]').nth(2).click();
+    },
+  ],
   ['History, empty', '/history', (page) => page.locator('app-history [data-test=empty]').waitFor()],
   [
     'History, trainings and the Earlier line',

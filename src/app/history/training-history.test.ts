@@ -76,6 +76,12 @@ describe('training history', () => {
     ]);
   });
 
+  it("keeps an own workout's id and its own rest, not the stored setting's", async () => {
+    const { finish, records } = app({ workout_rest_time: '45' });
+    await finish({ ...workout, workout_id: 1001, name: 'After the run', rest: 0 });
+    expect(records()).toMatchObject([{ type: 1, id: 1001, name: 'After the run', restTime: 0 }]);
+  });
+
   it('appends a run once: a double Done, a reload after booking, Back and Forward', async () => {
     const run = app();
     const completion = run.open(workout);

@@ -85,7 +85,8 @@ export class HistoryBooking {
       day: program ? day : 0,
       name,
       difficulty: this.difficulty,
-      restTime: this.restTime,
+      // An own workout brings its own rest, not the stored setting's.
+      restTime: this.training.rest ?? this.restTime,
       minutes: booked.minutes,
       calories: booked.calories,
       plannedMinutes: minutes,
