@@ -1,11 +1,11 @@
 import { DestroyRef, inject, signal } from '@angular/core';
 import { EventBus } from '../app/event-bus';
-import { seedingOrder } from '../app/startup';
+import { touches, type StoredItem } from '../store/stored-items';
 import { myWorkoutLimits, type MyWorkout } from './my-workout';
 import { myWorkoutList } from './my-workout-providers';
 
-/** The running count start-up announces the exercises table with. */
-const exercisesAnnounced = seedingOrder.findIndex(([, item]) => item === 'exercises_data') + 1;
+/** What a read of the list reads. */
+export const readItems: StoredItem[] = ['my_workouts', 'exercises_data'];
 
 /** An own workout as a list or row shows it. */
 export interface OwnTile {
@@ -20,9 +20,9 @@ export function ownTile(workout: MyWorkout): OwnTile {
 }
 
 /**
- * The own workouts for a screen that lists them, read at once and again when start-up announces
- * the exercises they are checked against (seeded, or renamed after a change of language), or when
- * a training, an edit or an import changed them. Only the newest read's answer shows. Called while the screen is created.
+ * The own workouts for a screen that lists them, read at once and again whenever they or the
+ * exercises they are checked against are written: an edit, seeding, new names after a change of
+ * language, an import. Only the newest read's answer shows. Called while the screen is created.
  */
 export function followedOwnWorkouts() {
   const list = inject(myWorkoutList);
@@ -39,8 +39,8 @@ export function followedOwnWorkouts() {
   };
   const bus = inject(EventBus);
   const lifetime = inject(DestroyRef);
-  bus.subscribe('database:updated', (count) => count === exercisesAnnounced && load(), lifetime);
-  bus.subscribe('hometraining:updated', () => load(), lifetime);
+  const follow = (items: readonly StoredItem[]) => touches(items, ...readItems) && load();
+  bus.subscribe('items:changed', follow, lifetime);
   load();
   return { tiles, full, load };
 }

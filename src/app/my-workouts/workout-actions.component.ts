@@ -3,7 +3,6 @@ import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
-import { EventBus } from '../app/event-bus';
 import { myWorkoutList } from './my-workout-providers';
 import { ownWorkoutLink } from './own-tiles';
 
@@ -83,7 +82,6 @@ export class WorkoutActionsComponent {
   readonly problem = signal('');
   private readonly nav = inject(NavController);
   private readonly list = inject(myWorkoutList);
-  private readonly bus = inject(EventBus);
   private readonly translate = inject(TranslateService);
 
   edit(): void {
@@ -103,7 +101,6 @@ export class WorkoutActionsComponent {
       this.problem.set(change.reason === 'full' ? 'my_workouts_full' : 'workout_not_saved');
       return;
     }
-    this.bus.publish('hometraining:updated');
     this.nav.navigateForward(ownWorkoutLink(change.id));
   }
 
@@ -115,7 +112,6 @@ export class WorkoutActionsComponent {
       this.problem.set('workout_not_saved');
       return;
     }
-    this.bus.publish('hometraining:updated');
     this.nav.navigateRoot('/tabs/tab2', { replaceUrl: true });
   }
 }

@@ -22,7 +22,6 @@ import {
   copyOutline,
   trashOutline,
 } from 'ionicons/icons';
-import { EventBus } from '../app/event-bus';
 import { twoSidedExerciseIds } from '../catalogue/two-sided-exercises';
 import { lookUpDurationWords } from '../i18n/duration-words';
 import { BackGuard } from '../navigation/back-guard';
@@ -69,7 +68,6 @@ import { WorkoutEditor } from './workout-editor';
 export class WorkoutEditorPage {
   private readonly nav = inject(NavController);
   private readonly guard = inject(BackGuard);
-  private readonly bus = inject(EventBus);
   private readonly route = readEditorRoute(inject(ActivatedRoute).snapshot.queryParamMap);
   private readonly translate = inject(TranslateService);
   readonly editor = new WorkoutEditor(
@@ -141,7 +139,6 @@ export class WorkoutEditorPage {
       return;
     }
     this.problem.set('');
-    this.bus.publish('hometraining:updated');
     this.armed = false;
     await this.guard.unguardBack();
     const link = ownWorkoutLink(change.id);

@@ -20,7 +20,7 @@ import { calendarQuery, type ProgramTile } from '../program-tiles';
 import { lastWorkoutOf, todayOf, type Today } from './today';
 import { isMyWorkoutId } from '../../my-workouts/my-workout';
 import { myWorkoutList } from '../../my-workouts/my-workout-providers';
-import { ownWorkoutLink } from '../../my-workouts/own-tiles';
+import { ownWorkoutLink, readItems } from '../../my-workouts/own-tiles';
 
 function narrowed<K extends Today['kind']>(today: Today, kind: K) {
   return today.kind === kind ? (today as Extract<Today, { kind: K }>) : undefined;
@@ -52,13 +52,17 @@ export class TodayCardComponent {
   private days: ProgramDay[] = [];
   /** Counts loads, so that an older answer never replaces a newer one. */
   private latestLoad = 0;
+  /** The id of the workout trained last, as last read. */
+  private lastId = 0;
 
   constructor() {
     const bus = inject(EventBus);
     const lifetime = inject(DestroyRef);
     this.load();
     const shown = (items: readonly StoredItem[]) =>
-      touches(items, 'programs_data', 'program_days_data', 'workouts_data', 'last_workout') &&
+      (touches(items, 'programs_data', 'program_days_data', 'workouts_data', 'last_workout') ||
+        // An own workout trained last may be renamed or deleted.
+        (isMyWorkoutId(this.lastId) && touches(items, ...readItems))) &&
       this.load();
     bus.subscribe('items:changed', shown, lifetime);
     // A Day screen's Start names the program; the tables are the ones already read.
@@ -81,6 +85,7 @@ export class TodayCardComponent {
     this.days = parseTable<ProgramDay>(days) ?? [];
     this.showProgram(current ?? 0);
     const lastId = Number(last ?? 0);
+    this.lastId = lastId;
     if (!isMyWorkoutId(lastId)) {
       this.lastWorkout.set(lastWorkoutOf(parseTable<Workout>(workouts) ?? [], lastId));
       return;

@@ -20,12 +20,15 @@ import { planWorkout } from '../../planning/plan-rules';
 import { PlanOverviewComponent } from '../../planning/plan-overview.component';
 import { injectPlanningScreen } from '../../planning/planning-screen';
 import { type TrainingExercise, workoutTraining } from '../../planning/training-exercise';
-import { StoredItems } from '../../store/stored-items';
+import { StoredItems, touches, type StoredItem } from '../../store/stored-items';
 import { HowToSheetComponent } from '../../exercise-howto/howto-sheet.component';
 import { readWorkoutRoute } from './workout-route';
 import { isMyWorkoutId } from '../../my-workouts/my-workout';
 import { myWorkoutList } from '../../my-workouts/my-workout-providers';
-import { ownPlanSource } from '../../my-workouts/own-plan-source';
+import { namesOf, ownPlanSource } from '../../my-workouts/own-plan-source';
+import type { MyWorkout } from '../../my-workouts/my-workout';
+import type { StoredList } from '../../my-workouts/my-workout-list';
+import { readItems } from '../../my-workouts/own-tiles';
 import { WorkoutActionsComponent } from '../../my-workouts/workout-actions.component';
 
 /** One stand-alone workout before it is trained: what it is, tune it, see its exercises, start it. */
@@ -88,17 +91,28 @@ export class WorkoutPage {
 
   constructor() {
     this.screen.open(this.route?.name, () => this.getWorkout());
-    // Saved in the editor above it: the new name, rest and list.
+    // Saved in the editor above it, or new exercise names: the new name, rest and list.
     if (this.own) {
-      inject(EventBus).subscribe('hometraining:updated', () => this.refresh(), inject(DestroyRef));
+      const follow = (items: readonly StoredItem[]) =>
+        touches(items, ...readItems) && this.refresh();
+      inject(EventBus).subscribe('items:changed', follow, inject(DestroyRef));
     }
   }
+
+  /** The list as last built; a change of the rest alone keeps it, so it does not flicker. */
+  private builtFrom = '';
 
   private async refresh(): Promise<void> {
     const found = await this.list.find(this.workoutID);
     if (!found) return;
     this.screen.name.set(found.workout.name);
     await this.plan.readRestTime();
+    const from = listKey(found);
+    if (from === this.builtFrom) {
+      this.plan.calculateLevel();
+      return;
+    }
+    this.builtFrom = from;
     await this.plan.build();
   }
 
@@ -129,6 +143,7 @@ export class WorkoutPage {
   private async getOwnWorkout(): Promise<boolean> {
     const found = await this.list.find(this.workoutID);
     if (!found) return false;
+    this.builtFrom = listKey(found);
     this.screen.takeStoredName(found.workout.name);
     this.workoutImage.set(pictureUrl(`ex${found.workout.entries[0].exercise_id}.jpg`));
     return this.screen.shown();
@@ -164,4 +179,9 @@ export class WorkoutPage {
       ...(this.own ? { rest: this.plan.restTime() } : {}),
     });
   }
+}
+
+/** What an own workout's list is built from: its entries and their names. */
+function listKey(found: { workout: MyWorkout; list: StoredList }): string {
+  return JSON.stringify([found.workout.entries, [...namesOf(found.list)]]);
 }
