@@ -74,6 +74,7 @@ describe('starting the app', () => {
       'current_program',
       'language',
       'last_workout',
+      'my_workouts',
       'program_days_data',
       'programs_data',
       'setting_music',

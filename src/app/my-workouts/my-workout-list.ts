@@ -39,18 +39,22 @@ export class MyWorkoutList {
     private readonly log: Console = console,
   ) {}
 
-  /** The checked list, or nothing when it or the exercises could not be read. */
-  async read(): Promise<StoredList | undefined> {
-    const [stored, exercises] = await Promise.all([
-      this.items.read('my_workouts'),
-      this.items.read('exercises_data'),
-    ]);
-    if (stored.failed || exercises.failed) return undefined;
+  /**
+   * The checked list, or nothing when it or the exercises could not be read. An empty list needs
+   * no exercises to check, so a start without own workouts reads none, unless they are `wanted`.
+   */
+  async read(wanted: { exercises?: boolean } = {}): Promise<StoredList | undefined> {
+    const stored = await this.items.read('my_workouts');
+    if (stored.failed) return undefined;
+    const list = parseTable(stored.value ?? '[]');
+    if (list?.length === 0 && !wanted.exercises) return { workouts: [], exercises: new Map() };
+    const exercises = await this.items.read('exercises_data');
+    if (exercises.failed) return undefined;
     const table = parseTable<Exercise>(exercises.value);
     // Before seeding there is no catalogue to check against; every record would look bad.
     if (!table?.length) return undefined;
     const byId = new Map(table.map((exercise) => [Number(exercise.id), exercise]));
-    const checked = checkedMyWorkouts(parseTable(stored.value ?? '[]'), new Set(byId.keys()));
+    const checked = checkedMyWorkouts(list, new Set(byId.keys()));
     if (!checked) {
       this.report('the stored item is not a list');
       return undefined;
@@ -103,7 +107,7 @@ export class MyWorkoutList {
 
   /** Reads, applies `edit` (the id it worked on, or nothing when the list is full), writes. */
   private async change(edit: (workouts: MyWorkout[]) => number | undefined): Promise<ListChange> {
-    const list = await this.read();
+    const list = await this.read({ exercises: true });
     if (!list) return { ok: false, reason: 'read' };
     const workouts = [...list.workouts];
     const id = edit(workouts);

@@ -34,7 +34,7 @@ export class WorkoutEditor {
   ) {}
 
   async open(route: EditorRoute): Promise<boolean> {
-    const stored = await this.list.read();
+    const stored = await this.list.read({ exercises: true });
     if (!stored) return false;
     this.draft.names.set(namesOf(stored));
     this.exercises = [...stored.exercises.values()].map((exercise) => ({

@@ -17,6 +17,7 @@ export const readAtOpening: readonly StoredItem[] = [
   'workouts_data',
   'programs_data',
   'program_days_data',
+  'my_workouts',
   'setting_music',
   'setting_vibration',
   'setting_voice',

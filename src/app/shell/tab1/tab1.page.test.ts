@@ -64,8 +64,8 @@ describe('Tab1Page', () => {
     store.log.length = 0;
     bus.publish('items:changed', ['exercises_data', 'program_exercises_data', 'stat_exercises']);
     await shown(fixture);
-    // The exercises are what own workouts are checked against.
-    expect(store.log).toEqual(['get my_workouts', 'get exercises_data']);
+    // The exercises are what own workouts are checked against; with none stored, none are read.
+    expect(store.log).toEqual(['get my_workouts']);
     store.log.length = 0;
 
     bus.publish('items:changed', ['workouts_data', 'programs_data']);

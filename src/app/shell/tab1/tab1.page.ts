@@ -65,8 +65,11 @@ export class Tab1Page {
   readonly forwardIcon = chevronForward;
   readonly workouts = signal<WorkoutTile[]>([]);
   readonly programs = signal<HomeProgramTile[]>([]);
-  /** The person's own workouts, after the shipped ones in the workouts row. */
-  readonly own = followedOwnWorkouts();
+  /**
+   * The person's own workouts, after the shipped ones in the workouts row. Read last: the store
+   * answers in turn, and the exercises they are checked against are not read at its opening.
+   */
+  readonly own: ReturnType<typeof followedOwnWorkouts>;
   readonly pictureUrl = pictureUrl;
 
   constructor() {
@@ -84,6 +87,7 @@ export class Tab1Page {
     bus.subscribe('program:updated', () => this.getPrograms(), lifetime);
     this.getStats();
     bus.subscribe('training:updated', () => this.getStats(), lifetime);
+    this.own = followedOwnWorkouts();
     bus.subscribe(
       'statistics:updated',
       (total, calories, minutes) => {
