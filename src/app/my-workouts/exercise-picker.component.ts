@@ -24,7 +24,7 @@ import { twoSidedExerciseIds } from '../catalogue/two-sided-exercises';
 import { HowToSheetComponent, type HowToRequest } from '../exercise-howto/howto-sheet.component';
 import { ScreenLanguage } from '../i18n/screen-language';
 import { thumbnailUrl } from '../navigation/route-params';
-import { matchingName, sortedByName } from '../shell/tab4/exercise-search';
+import { matchingExercises, sortedByName } from '../shell/tab4/exercise-search';
 import type { ExerciseChoice } from './workout-editor';
 
 /**
@@ -66,7 +66,7 @@ export class ExercisePickerComponent {
   readonly howTo = signal<HowToRequest | undefined>(undefined);
   readonly shown = computed(() => {
     const locale = this.language();
-    return matchingName(sortedByName(this.exercises(), locale), this.query(), locale);
+    return matchingExercises(sortedByName(this.exercises(), locale), this.query(), locale);
   });
   readonly full = computed(() => this.chosen().length >= this.room());
   readonly thumbnailUrl = thumbnailUrl;

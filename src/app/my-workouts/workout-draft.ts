@@ -1,4 +1,5 @@
 import { computed, signal } from '@angular/core';
+import { steppedRest } from '../planning/plan-builder';
 import { calculateTotals, planOwnWorkout } from '../planning/plan-rules';
 import type { DurationWords } from '../planning/time-texts';
 import {
@@ -31,7 +32,7 @@ export const newWorkoutRest = 30;
 
 export type NameProblem = 'empty' | 'long' | undefined;
 
-const noWords: DurationWords = { minute: '', minutes: '', seconds: '' };
+const noWords: DurationWords = { minutes: () => '', seconds: () => '' };
 
 /**
  * A workout while it is edited: its name, rest and entries, their figures from the same plan
@@ -145,10 +146,10 @@ export class WorkoutDraft {
     );
   }
 
-  /** The rest stepper: 5 seconds up or down, within the limits. */
+  /** The rest stepper: 5 seconds up or down, within an own workout's limits. */
   changeRest(up: boolean): void {
-    const { lowest, highest, step } = myWorkoutLimits.rest;
-    this.rest.update((rest) => Math.min(highest, Math.max(lowest, rest + (up ? step : -step))));
+    const { lowest, highest } = myWorkoutLimits.rest;
+    this.rest.update((rest) => steppedRest(rest, up, lowest, highest));
   }
 
   private draftOf(entry: MyEntry): DraftEntry {

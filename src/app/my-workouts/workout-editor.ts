@@ -13,6 +13,8 @@ export interface ExerciseChoice {
   name: string;
   /** The picture's file name, as the how-to sheet takes it. */
   image: string;
+  /** What it trains, which the search matches too. */
+  areas: string;
 }
 
 /**
@@ -41,6 +43,7 @@ export class WorkoutEditor {
       id: Number(exercise.id),
       name: String(exercise.name),
       image: `ex${Number(exercise.id)}.jpg`,
+      areas: typeof exercise.areas === 'string' ? exercise.areas : '',
     }));
     const opened = await this.opened(route, stored);
     if (!opened) return false;

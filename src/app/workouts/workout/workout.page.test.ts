@@ -252,7 +252,14 @@ describe('WorkoutPage', () => {
       ['a shipped id in its path', { id: '4' }],
       ['an id it does not hold', { id: '1002' }],
     ])('leads home from %s', async (_, path) => {
-      const { navigations } = await openScreen(WorkoutPage, {}, ownStored, undefined, undefined, path);
+      const { navigations } = await openScreen(
+        WorkoutPage,
+        {},
+        ownStored,
+        undefined,
+        undefined,
+        path,
+      );
       expect(navigations).toEqual([{ direction: 'root', path: '/tabs/tab1', queryParams: {} }]);
     });
 
