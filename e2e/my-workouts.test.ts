@@ -83,7 +83,7 @@ async function saveThree(page: Page): Promise<void> {
   await makeThree(page);
   await page.locator(`${editor} [data-test=save]`).click();
   await page.waitForURL(/\/my-workout\/1001$/);
-  await expect.poll(() => workoutFigures(page)).toEqual(['01:43', '15', '4 Exercises']);
+  await expect.poll(() => workoutFigures(page)).toEqual(['01:43', '15', '4 exercises']);
 }
 
 /** Runs the training of the Workout screen shown to Done on the clock, and back to Home. */
@@ -162,7 +162,7 @@ describe('own workouts in the browser', () => {
 
     await page.locator(`${editor} [data-test=save]`).click();
     await page.waitForURL(/\/my-workout\/1001$/);
-    await expect.poll(() => workoutFigures(page)).toEqual(['02:13', '22', '4 Exercises']);
+    await expect.poll(() => workoutFigures(page)).toEqual(['02:13', '22', '4 exercises']);
     // Saved, the editor is gone from the history: Back leaves the Workout screen.
     await page.locator(`${workout} app-back-button ion-button`).click();
     await page.waitForURL(/\/tabs\/tab2$/);
@@ -192,7 +192,7 @@ describe('own workouts in the browser', () => {
     );
     await page.locator(`${editor} [data-test=save]`).click();
     await page.waitForURL(/\/my-workout\/1001$/);
-    await expect.poll(() => workoutFigures(page)).toEqual(['14:15', '128', '11 Exercises']);
+    await expect.poll(() => workoutFigures(page)).toEqual(['14:15', '128', '11 exercises']);
     // Its own times hold at any difficulty: there is no choice of one.
     expect(await page.locator(`${workout} .segment`).count()).toBe(0);
     expect(running.app.consoleErrors).toEqual([]);
@@ -244,7 +244,7 @@ describe('own workouts in the browser', () => {
     await fresh.getByRole('button', { name: 'Import', exact: true }).click();
     await fresh.waitForURL(/\/tabs\/tab1$/);
     await fresh.locator('app-tab1 [data-test=own-workout]').click();
-    await expect.poll(() => workoutFigures(fresh)).toEqual(['01:43', '15', '4 Exercises']);
+    await expect.poll(() => workoutFigures(fresh)).toEqual(['01:43', '15', '4 exercises']);
     expect(await shownText(fresh, `${workout} ion-title`)).toBe('After the run');
     expect(other.consoleErrors).toEqual([]);
   });
@@ -255,7 +255,7 @@ describe('own workouts in the browser', () => {
     await page.locator(`${workout} [data-test=duplicate]`).click();
     await page.waitForURL(/\/my-workout\/1002$/);
     await expect.poll(() => shownText(page, `${workout} ion-title`)).toBe('After the run (copy)');
-    expect(await workoutFigures(page)).toEqual(['01:43', '15', '4 Exercises']);
+    expect(await workoutFigures(page)).toEqual(['01:43', '15', '4 exercises']);
     await page.locator(`${workout} app-back-button ion-button`).click();
     await page.waitForURL(/\/my-workout\/1001$/);
     await expect.poll(() => shownText(page, `${workout} ion-title`)).toBe('After the run');
