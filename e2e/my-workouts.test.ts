@@ -198,6 +198,24 @@ describe('own workouts in the browser', () => {
     expect(running.app.consoleErrors).toEqual([]);
   });
 
+  it('copies a program day at the chosen difficulty, named for its program and day', async () => {
+    const { page } = running.app;
+    const query = 'day=3&program_id=1&program_name=Full%20Body%20for%20Beginners&days=28';
+    await page.goto(`${running.server.url}/day?${query}`);
+    await page.locator('app-day .segment').nth(2).click();
+    await page.locator('app-day [data-test=copy]').click();
+    await page.waitForURL(/\/workout-editor\?/);
+    // Nine rows of 30 + 2 x 10 = 50 s, Side Lunges per side: 500 s + 9 x 30 + 5 = 775 s.
+    await expect.poll(() => editorFigures(page)).toEqual(['12:55', '116', '10']);
+    expect(await page.locator(`${editor} [data-test=name] input`).inputValue()).toBe(
+      'Full Body for Beginners · Day 3',
+    );
+    await page.locator(`${editor} [data-test=save]`).click();
+    await page.waitForURL(/\/my-workout\/1001$/);
+    await expect.poll(() => workoutFigures(page)).toEqual(['12:55', '116', '10 exercises']);
+    expect(running.app.consoleErrors).toEqual([]);
+  });
+
   it('deletes one after asking; History keeps its run under its name', async () => {
     const { page } = running.app;
     await page.clock.install();
