@@ -51,6 +51,8 @@ export class FakePlatform {
             scheduled.push(`${id} at ${at}`);
             return { cancel: () => void scheduled.push(`cancel ${id} at ${at}`) };
           },
+          clock: () => ({ page: this.timer.wall(), audio: this.timer.wall() }),
+          onWake: () => () => undefined,
           unlock: () => void calls.push('unlock'),
         } satisfies Sounds,
       },

@@ -13,7 +13,8 @@ import { DeviceLanguage } from './device-language';
 import { FileExport } from './file-export';
 import { NativeFileExport } from './native-file-export';
 import { KeepAwake } from './keep-awake';
-import { scheduleSlackMs, Sounds, type ScheduledSound } from './sounds';
+import { onPageWake } from './page-wake';
+import { scheduleSlackMs, Sounds, type ScheduledSound, type SoundClock } from './sounds';
 import { Speech, type SpeechVoice } from './speech';
 import { type PageTheme, paintPage, prefersDark, SystemUi } from './system-ui';
 import { Vibration } from './vibration';
@@ -53,6 +54,16 @@ export class NativeSounds extends Sounds {
     if (wait < -scheduleSlackMs) return { cancel: () => undefined };
     const handle = setTimeout(() => this.play(id), Math.max(0, wait));
     return { cancel: () => clearTimeout(handle) };
+  }
+
+  /** The timeouts that stand in for an audio clock run on the page's clock. */
+  clock(): SoundClock {
+    const page = performance.now();
+    return { page, audio: page };
+  }
+
+  onWake(listener: () => void): () => void {
+    return onPageWake(document, listener);
   }
 
   unlock(): void {
