@@ -1,6 +1,11 @@
 import { KeepAwake } from '../app/platform/keep-awake';
 import { DeviceLanguage } from '../app/platform/device-language';
-import { MediaSessionControl, type MediaAction } from '../app/platform/media-session';
+import { MediaPlayer } from '../app/platform/media-player';
+import {
+  MediaSessionControl,
+  type MediaAction,
+  type NowPlaying,
+} from '../app/platform/media-session';
 import { PeriodicTimer } from '../app/platform/periodic-timer';
 import { RandomSource } from '../app/platform/random-source';
 import { Sounds } from '../app/platform/sounds';
@@ -29,6 +34,10 @@ export class FakePlatform {
   /** What the lock screen shows, one line per change, and its buttons while they are set. */
   readonly lockScreen: string[] = [];
   mediaActions?: Record<MediaAction, () => void>;
+  /** The last thing the lock screen was asked to show. */
+  nowPlaying?: NowPlaying;
+  /** What the media element was asked to do: "play <src> <volume>" and "pause". */
+  readonly media: string[] = [];
   random = 0.5;
   /** What the clock and the region's week tell. */
   now = new Date(2026, 11, 25, 7, 5);
@@ -80,14 +89,27 @@ export class FakePlatform {
       {
         provide: MediaSessionControl,
         useValue: {
-          show: ({ title, artist, paused }) =>
-            void this.lockScreen.push(`${title} | ${artist}${paused ? ' | paused' : ''}`),
+          show: (now) => {
+            this.nowPlaying = now;
+            const { title, artist, paused } = now;
+            this.lockScreen.push(`${title} | ${artist}${paused ? ' | paused' : ''}`);
+          },
           handle: (actions) => void (this.mediaActions = actions),
           clear: () => {
             this.lockScreen.push('cleared');
             this.mediaActions = undefined;
           },
         } satisfies MediaSessionControl,
+      },
+      {
+        provide: MediaPlayer,
+        useValue: {
+          play: async (src: string, volume: number) => {
+            this.media.push(`play ${src} ${volume}`);
+            return true;
+          },
+          pause: () => void this.media.push('pause'),
+        } satisfies MediaPlayer,
       },
       { provide: Clock, useValue: { now: () => this.now } },
       { provide: WeekInfo, useValue: { firstDay: () => this.firstDay } },

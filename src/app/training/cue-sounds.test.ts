@@ -8,17 +8,20 @@ import { CueSchedule } from './cue-sounds';
 class FrozenAudio {
   timeline = 0;
   audio = 0;
+  /** A tap has allowed sound: until then there is no audio clock, and nothing sounds. */
+  tapped = true;
   readonly heard: string[] = [];
   private readonly sources: { id: string; when: number; stopped: boolean; played: boolean }[] = [];
   private readonly wakeListeners: (() => void)[] = [];
 
   readonly sounds = {
     schedule: (id: string, at: number) => {
+      if (!this.tapped) return { cancel: () => undefined };
       const source = { id, when: this.audio + at - this.timeline, stopped: false, played: false };
       this.sources.push(source);
       return { cancel: () => (source.stopped ||= this.audio < source.when) };
     },
-    clock: () => ({ page: this.timeline, audio: this.audio }),
+    clock: () => ({ page: this.timeline, audio: this.tapped ? this.audio : undefined }),
     onWake: (listener: () => void) => {
       this.wakeListeners.push(listener);
       return () => this.wakeListeners.splice(this.wakeListeners.indexOf(listener), 1);
@@ -109,5 +112,22 @@ describe('the cue schedule when the audio clock stands still', () => {
     clocks.freeze(2000);
     clocks.run(30_000);
     expect(clocks.heard).toEqual(ticked(5, 'start'));
+  });
+
+  it('hands over again, at the next plan, the cues handed before a tap allowed sound', () => {
+    const clocks = new FrozenAudio();
+    clocks.tapped = false;
+    const cues = new CueSchedule(clocks.sounds, () => clocks.timeline);
+    cues.phase(0, phases);
+    clocks.run(3000);
+    clocks.tapped = true;
+    clocks.run(2000);
+    cues.phase(5000, phases.slice(1)); // GO: the exercise's timer starts
+    clocks.run(75_000);
+    expect(clocks.heard).toEqual([
+      ...ticked(25, 'done'),
+      ...ticked(55, 'start'),
+      ...ticked(75, 'done'),
+    ]);
   });
 });

@@ -112,14 +112,15 @@ export class CueSchedule {
     this.stopWatching ??= this.sounds.onWake(() => this.realignIfParted());
   }
 
+  /**
+   * Cues handed over before there was an audio clock to map them on (no tap had allowed sound)
+   * count as parted too: they wait on nothing.
+   */
   private realignIfParted(): void {
     const { audio } = this.sounds.clock();
-    if (audio === undefined) return;
+    if (audio === undefined || !this.cues.length) return;
     const mapping = this.timeline() - audio;
-    if (this.mapping === undefined || Math.abs(mapping - this.mapping) <= partedMs) {
-      this.mapping ??= this.cues.length ? mapping : undefined;
-      return;
-    }
+    if (this.mapping !== undefined && Math.abs(mapping - this.mapping) <= partedMs) return;
     const now = this.timeline();
     for (const cue of this.cues) cue.waiting.cancel();
     this.mapping = undefined;
