@@ -17,14 +17,28 @@ export abstract class MediaPlayer {
   abstract pause(): void;
 }
 
+/**
+ * The browser's audio element. A play that the browser refused for want of a tap (a training
+ * opened by its address, or reloaded) is tried again at the page's next tap, unless paused since.
+ */
 export class WebMediaPlayer extends MediaPlayer {
   private element?: HTMLAudioElement;
+  private wanted?: { src: string; volume: number };
+  private readonly retry = () => {
+    this.page.removeEventListener('pointerdown', this.retry, true);
+    this.page.removeEventListener('keydown', this.retry, true);
+    if (this.wanted) void this.play(this.wanted.src, this.wanted.volume);
+  };
 
-  constructor(private readonly create: () => HTMLAudioElement = () => new Audio()) {
+  constructor(
+    private readonly create: () => HTMLAudioElement = () => new Audio(),
+    private readonly page: Document = document,
+  ) {
     super();
   }
 
   async play(src: string, volume: number): Promise<boolean> {
+    this.wanted = { src, volume };
     try {
       const element = (this.element ??= this.create());
       if (!element.src.endsWith(src)) {
@@ -38,12 +52,18 @@ export class WebMediaPlayer extends MediaPlayer {
       await element.play();
       return true;
     } catch (error) {
-      ignored('Playing as media')(error);
+      if (error instanceof DOMException && error.name === 'NotAllowedError') {
+        this.page.addEventListener('pointerdown', this.retry, true);
+        this.page.addEventListener('keydown', this.retry, true);
+      } else {
+        ignored('Playing as media')(error);
+      }
       return false;
     }
   }
 
   pause(): void {
+    this.wanted = undefined;
     this.element?.pause();
   }
 }
