@@ -14,6 +14,9 @@ import { Vibration } from '../app/platform/vibration';
 import { Clock } from '../app/platform/clock';
 import { WeekInfo } from '../app/platform/week-info';
 import { FileExport } from '../app/platform/file-export';
+import { ForegroundService } from '../app/platform/foreground-service';
+import { NativeForegroundService } from '../app/platform/native-foreground-service';
+import { FakeForegroundPlugin } from './fake-foreground-plugin';
 import { FakePeriodicTimer } from './fake-periodic-timer';
 
 /** The phone's services as fakes that record what a screen asks of them. */
@@ -36,6 +39,8 @@ export class FakePlatform {
   mediaActions?: Record<MediaAction, () => void>;
   /** The last thing the lock screen was asked to show. */
   nowPlaying?: NowPlaying;
+  /** The phone's foreground service: Android's, over a fake of its plugin. */
+  readonly foreground = new FakeForegroundPlugin();
   /** What the media element was asked to do: "play <src> <volume>" and "pause". */
   readonly media: string[] = [];
   random = 0.5;
@@ -100,6 +105,10 @@ export class FakePlatform {
             this.mediaActions = undefined;
           },
         } satisfies MediaSessionControl,
+      },
+      {
+        provide: ForegroundService,
+        useFactory: () => new NativeForegroundService(async () => this.foreground.plugin),
       },
       {
         provide: MediaPlayer,

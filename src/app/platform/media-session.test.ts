@@ -17,7 +17,7 @@ function browserSession() {
 }
 
 const rest: NowPlaying = {
-  title: 'Lunges · Left side',
+  title: 'Lunges (Left side)',
   artist: '2 / 3 · 00:18',
   paused: false,
   artwork: [{ src: 'assets/imgs/thumbs/ex3.jpg', sizes: '172x129', type: 'image/jpeg' }],

@@ -7,10 +7,13 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { KeepAwake as NativeKeepAwake } from '@capacitor-community/keep-awake';
 import { NativeAudio } from '@capacitor-community/native-audio';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
+import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { AppExit } from './app-exit';
 import { DeviceLanguage } from './device-language';
 import { FileExport } from './file-export';
+import { ForegroundService, NoForegroundService } from './foreground-service';
+import { NativeForegroundService } from './native-foreground-service';
 import { NativeFileExport } from './native-file-export';
 import { KeepAwake } from './keep-awake';
 import { onPageWake } from './page-wake';
@@ -177,6 +180,14 @@ export function nativeServices(): Provider[] {
     { provide: Vibration, useClass: HapticsVibration },
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
     { provide: AppExit, useClass: CapacitorAppExit },
+    {
+      provide: ForegroundService,
+      // iOS keeps a training going with its background audio mode alone
+      useFactory: () =>
+        Capacitor.getPlatform() === 'android'
+          ? new NativeForegroundService()
+          : new NoForegroundService(),
+    },
     {
       provide: SystemUi,
       useFactory: (platform: Platform) => new CapacitorSystemUi(platform),

@@ -11,19 +11,40 @@ export interface TrainingRun {
   isPaused: Signal<boolean>;
 }
 
+/** The training's sound as media: started inside a tap, and whether it plays now. */
+export interface Soundtrack {
+  playInTap(): void;
+  playing(): boolean;
+  /** The training was left: the sound stops for good. */
+  stop(): void;
+}
+
 /**
  * The training plays as media from Start to Done while it is not paused, so that a phone keeps
  * its page running with the screen off and shows it on the lock screen. A pause, quit or Done
- * stops the sound; call the returned function inside the tap that resumes, where a browser
- * allows the sound to start. Call it from the screen's constructor.
+ * stops the sound; `playInTap` starts it inside the tap that resumes, where a browser allows
+ * it. Call it from the screen's constructor.
  */
-export function playAsMedia(run: TrainingRun, finished: Signal<boolean>): () => void {
+export function playAsMedia(run: TrainingRun, finished: Signal<boolean>): Soundtrack {
   const player = inject(MediaPlayer);
-  const play = () => void player.play(trainingBeat, beatVolume);
+  let playing = false;
+  let left = false;
+  const play = () => {
+    if (left) return;
+    player.play(trainingBeat, beatVolume).then((plays) => (playing = plays && !left));
+  };
+  const pause = () => {
+    playing = false;
+    player.pause();
+  };
+  const stop = () => {
+    left = true;
+    pause();
+  };
   effect(() => {
-    if (finished() || run.isPaused()) player.pause();
+    if (finished() || run.isPaused()) pause();
     else play();
   });
-  inject(DestroyRef).onDestroy(() => player.pause());
-  return play;
+  inject(DestroyRef).onDestroy(stop);
+  return { playInTap: play, playing: () => playing, stop };
 }

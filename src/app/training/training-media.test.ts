@@ -60,10 +60,10 @@ describe('the lock screen during a training', () => {
     expect(seen).toEqual([
       'Squats | 1 / 3 · 00:25 | 0/5 s',
       'Squats | 1 / 3 · 00:22 | 3/25 s',
-      'Lunges · Left side | 2 / 3 · 00:18 | 2/20 s | +10 s',
-      'Lunges · Left side | 2 / 3 · 00:28 | 2/30 s | +10 s',
-      'Lunges · Left side | 2 / 3 · 00:22 | 3/25 s',
-      'Lunges · Left side | 2 / 3 · 00:22 | 3/25 s | paused',
+      'Lunges (Left side) | 2 / 3 · 00:18 | 2/20 s | +10 s',
+      'Lunges (Left side) | 2 / 3 · 00:28 | 2/30 s | +10 s',
+      'Lunges (Left side) | 2 / 3 · 00:22 | 3/25 s',
+      'Lunges (Left side) | 2 / 3 · 00:22 | 3/25 s | paused',
     ]);
     expect(screen.view().artwork).toEqual([
       { src: 'assets/imgs/thumbs/ex3.jpg', sizes: '172x129', type: 'image/jpeg' },

@@ -54,7 +54,7 @@ export function nowPlaying(
   if (!engine.useTimer) shown = `${entry.reps} x ${entry.sets}`;
   else if (engine.isBetween()) shown = getTimer(engine.breakAmount());
   return {
-    title: key ? `${entry.name} · ${side(key)}` : entry.name,
+    title: key ? `${entry.name} (${side(key)})` : entry.name,
     artist: `${index + 1} / ${engine.exercises.length} · ${shown}`,
     paused: engine.isPaused(),
     artwork: src ? [{ src, sizes: thumbnailSize, type: 'image/jpeg' }] : [],

@@ -43,7 +43,7 @@ import { restartPulse } from '../countdown-pulse';
 import { trainingResume } from '../training-resume-provider';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
 import { showOnLockScreen } from '../training-media';
-import { playAsMedia } from '../../pocket/training-soundtrack';
+import { keepInPocket, type Pocket } from '../../pocket/keep-in-pocket';
 import { coachTraining } from '../../voice/training-voice';
 
 const backArrow = { side: 'back', label: 'previous_exercise', icon: 'chevron-back' } as const;
@@ -118,8 +118,8 @@ export class TrainingPage {
   get mainControl(): string {
     return `[data-focus=${this.engine?.useTimer === false ? 'counted' : 'timer'}]`;
   }
-  /** Starts the training's sound as media, inside the tap that resumes. */
-  private playInTap?: () => void;
+  /** The training's sound as media, its notification, and a line about them. */
+  pocket?: Pocket;
   private readonly countdownDigit = viewChild<ElementRef<HTMLElement>>('countdownDigit');
   readonly ringLength = ringLength;
   readonly sideKey = sideKey;
@@ -180,7 +180,7 @@ export class TrainingPage {
       addRest: () => engine.extendRest(),
     };
     showOnLockScreen(engine, controls, this.finished);
-    this.playInTap = playAsMedia(engine, this.finished);
+    this.pocket = keepInPocket(engine, controls, this.finished);
     this.leaving = new LeaveQuestion(engine, this.guard, () => this.resume());
     // A run booked before this reload shows its result through completion; it never starts.
     const session = new TrainingSession(engine, keeper, this.leaving, {
@@ -232,7 +232,7 @@ export class TrainingPage {
 
   /** Continue on the pause overlay. */
   resume(): void {
-    this.playInTap?.();
+    this.pocket?.playInTap();
     if (this.engine?.useTimer) this.engine.continueTraining();
     else this.engine?.continueThis();
   }
