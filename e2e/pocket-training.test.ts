@@ -1,12 +1,21 @@
 import type { Page } from 'playwright-core';
 import { seededAppPerTest } from './support/app-per-test';
-import { freezeFor, handedSounds, recordHandedSounds, setHidden } from './support/page-freeze';
+import {
+  freezeFor,
+  handedSounds,
+  recordHandedSounds,
+  setHidden,
+  type HandedSound,
+} from './support/page-freeze';
 import { mediaState, probeMedia } from './support/media-probe';
 import { trainingLink } from './support/screen-links';
 import { storedValues, storeValues } from './support/store-probe';
 
 // The first shipped workout: its first entry lasts 20 s; the rest is set to 10 s.
 const firstWorkout = '/workout?id=1&name=Morning%20Boost';
+
+/** GO is longer than a tick and shorter than the end of an exercise. */
+const isGo = (sound: HandedSound) => sound.seconds > 0.25 && sound.seconds < 0.5;
 
 const pageTime = (page: Page) => page.evaluate(() => performance.now());
 
@@ -30,7 +39,7 @@ describe('a training in the pocket', () => {
     await page.getByRole('button', { name: 'start' }).click();
     await page.waitForURL(/\/training\?/);
     await expect.poll(async () => (await handedSounds(page)).length).toBeGreaterThanOrEqual(4);
-    const go = (await handedSounds(page)).find((sound) => sound.seconds > 0.25)!;
+    const go = (await handedSounds(page)).find(isGo)!;
     return { page, start: go.plannedAt - 5000 };
   }
 
@@ -55,7 +64,7 @@ describe('a training in the pocket', () => {
       .filter((sound) => !sound.stoppedEarly && sound.soundsAt > woken)
       .filter((sound) => sound.soundsAt < start + 37_000)
       .map((sound) => ({
-        kind: sound.seconds < 0.2 ? 'tick' : 'GO',
+        kind: isGo(sound) ? 'GO' : 'tick',
         at: (sound.soundsAt - start) / 1000,
       }));
     expect(heard.map(({ kind, at }) => `${Math.round(at)} ${kind}`)).toEqual([
@@ -124,13 +133,13 @@ describe('a training in the pocket', () => {
     // the cues wait for an audio clock until the GO at 5 s plans them again: the ends at 15 s and
     // 35 s, and the GO after the rest at 25 s
     await expect
-      .poll(async () => (await handedSounds(page)).filter((s) => s.seconds > 0.25).length, {
+      .poll(async () => (await handedSounds(page)).filter((sound) => sound.seconds > 0.25).length, {
         timeout: 10_000,
       })
       .toBeGreaterThanOrEqual(3);
-    const handed = await handedSounds(page);
-    const go = handed.find((sound) => sound.seconds > 0.25)!;
-    const start = go.plannedAt - 5000;
+    // the first exercise's end, at 15 s: the longest of the three cues
+    const end = (await handedSounds(page)).find((sound) => sound.seconds > 0.5)!;
+    const start = end.plannedAt - 15_000;
     await until(page, start + 8000);
     const held = await pageTime(page);
     await page.evaluate((ms) => {
