@@ -69,7 +69,7 @@ describe('the training notification of the foreground service', () => {
     seen.push(run.plugin.lifecycle().at(-1));
     expect(seen).toEqual([
       'update Squats | 1 / 2 · 00:07 | Pause, Next exercise',
-      'update Side Plank (Left side) | 2 / 2 · 00:16 | Pause, Next exercise',
+      'update Side Plank (left side) | 2 / 2 · 00:16 | Pause, Next exercise',
     ]);
   });
 
