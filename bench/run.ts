@@ -12,6 +12,7 @@ import { longUseBenchmarks } from './long-use';
 import { myWorkoutsBenchmarks } from './my-workouts';
 import { cueScheduleBenchmarks } from './cue-schedule';
 import { planningBenchmarks } from './planning';
+import { pocketBenchmarks } from './pocket';
 import { screenTapBenchmarks } from './screen-taps';
 import { shellBenchmarks } from './shell';
 import { startupComparison } from './startup';
@@ -50,6 +51,9 @@ async function main() {
     );
     await section('Cues on the audio clock under 300 ms long tasks every second, 3 runs', () =>
       cueScheduleBenchmarks(kradlo.server),
+    );
+    await section('Training in the pocket: frozen 15 s, and a minute hidden, 3 runs', () =>
+      pocketBenchmarks(kradlo.server),
     );
     await section('Long use: 100 trainings in a row in one page', () =>
       longUseBenchmarks(kradlo.server),

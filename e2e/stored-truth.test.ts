@@ -32,9 +32,9 @@ describe('every screen shows what is stored', () => {
     await page.getByRole('button', { name: 'Resume', exact: true }).click();
     await page.waitForTimeout(300); // the decoding and the unlock settle in real time
     await page.clock.runFor(3000); // the countdown after a pause
-    // GO, then the end of the exercise, each planned on the audio clock once its moment is known
+    // GO, the end of the exercise and every GO and end after them, planned on the audio clock
     const cues = async () => (await playedSounds(page)).filter((sound) => sound.seconds > 0.25);
-    await expect.poll(async () => (await cues()).length).toBe(2);
+    await expect.poll(async () => (await cues()).length).toBeGreaterThanOrEqual(2);
     expect((await playedSounds(page)).every((sound) => sound.state === 'running')).toBe(true);
   });
 

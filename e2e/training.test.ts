@@ -75,27 +75,29 @@ describe('a training in the browser', () => {
     expect(running.app.consoleErrors).toEqual([]);
   });
 
-  it('plans the GO cue and its ticks on the audio clock after the Start tap, allowed by it', async () => {
+  it('plans every cue on the audio clock after the Start tap, allowed by it', async () => {
     const page = await startFirstWorkout();
     await page.waitForTimeout(300); // the tap's audio unlock settles in real time
-    // the opening countdown's sounds are handed to the audio clock at once: three ticks, then GO
-    await expect.poll(() => playedSounds(page)).toHaveLength(4);
-    const opening = await playedSounds(page);
-    expect(opening.every((sound) => sound.state === 'running')).toBe(true);
-    const go = opening.at(-1)!;
+    // the whole training's sounds are handed to the audio clock at once: the opening countdown's
+    // three ticks and GO, then each of the 11 ends and 10 GOs after a rest with their ticks
+    await expect.poll(() => playedSounds(page)).toHaveLength(88);
+    const planned = await playedSounds(page);
+    expect(planned.every((sound) => sound.state === 'running')).toBe(true);
+    const go = planned[3];
     expect(go.seconds).toBeGreaterThan(0.25); // the GO cue, longer than a tick
     expect(go.ahead).toBeGreaterThan(4);
     expect(go.ahead).toBeLessThan(5.1);
-    expect(opening.slice(0, 3).map((tick) => tick.seconds < 0.2)).toEqual([true, true, true]);
+    expect(planned.slice(0, 3).map((tick) => tick.seconds < 0.2)).toEqual([true, true, true]);
 
-    // the GO plans the exercise's end and its ticks; frozen for 30 s (screen locked), the page
-    // is back where the ticks would have brought it, and sounds nothing late
-    await page.clock.runFor(5000);
-    await expect.poll(() => playedSounds(page)).toHaveLength(8);
-    await page.clock.fastForward(30_000);
+    // The page's clock jumps 35 s past the audio clock, as a locked screen's freeze leaves it:
+    // the page is back where the ticks would have brought it, and the cues still ahead are
+    // handed over again on the clocks as they stand; none of them sounds late.
+    await page.clock.fastForward(35_000);
     await expect.poll(() => shownText(page, '[data-test=break]')).toBe('20');
     await page.waitForTimeout(200);
-    expect((await playedSounds(page)).length).toBe(8);
+    const again = (await playedSounds(page)).slice(planned.length);
+    expect(again).toHaveLength(80); // all but the first GO and end, with their ticks
+    expect(again.every((sound) => sound.ahead > 0)).toBe(true);
   });
 
   it('leaves a malformed training link for home without booking', async () => {

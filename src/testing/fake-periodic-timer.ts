@@ -21,6 +21,10 @@ export class FakePeriodicTimer extends PeriodicTimer {
     return this.now + this.behind;
   }
 
+  clock(): number {
+    return this.wall();
+  }
+
   start(onTick: (tick: Tick) => void): RunningTimer {
     const run: FakeRun = { onTick, stopped: false };
     this.runs.push(run);

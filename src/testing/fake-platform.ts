@@ -1,6 +1,11 @@
 import { KeepAwake } from '../app/platform/keep-awake';
 import { DeviceLanguage } from '../app/platform/device-language';
-import { MediaSessionControl, type MediaAction } from '../app/platform/media-session';
+import { MediaPlayer } from '../app/platform/media-player';
+import {
+  MediaSessionControl,
+  type MediaAction,
+  type NowPlaying,
+} from '../app/platform/media-session';
 import { PeriodicTimer } from '../app/platform/periodic-timer';
 import { RandomSource } from '../app/platform/random-source';
 import { Sounds } from '../app/platform/sounds';
@@ -9,6 +14,9 @@ import { Vibration } from '../app/platform/vibration';
 import { Clock } from '../app/platform/clock';
 import { WeekInfo } from '../app/platform/week-info';
 import { FileExport } from '../app/platform/file-export';
+import { ForegroundService } from '../app/platform/foreground-service';
+import { NativeForegroundService } from '../app/platform/native-foreground-service';
+import { FakeForegroundPlugin } from './fake-foreground-plugin';
 import { FakePeriodicTimer } from './fake-periodic-timer';
 
 /** The phone's services as fakes that record what a screen asks of them. */
@@ -29,6 +37,12 @@ export class FakePlatform {
   /** What the lock screen shows, one line per change, and its buttons while they are set. */
   readonly lockScreen: string[] = [];
   mediaActions?: Record<MediaAction, () => void>;
+  /** The last thing the lock screen was asked to show. */
+  nowPlaying?: NowPlaying;
+  /** The phone's foreground service: Android's, over a fake of its plugin. */
+  readonly foreground = new FakeForegroundPlugin();
+  /** What the media element was asked to do: "play <src> <volume>" and "pause". */
+  readonly media: string[] = [];
   random = 0.5;
   /** What the clock and the region's week tell. */
   now = new Date(2026, 11, 25, 7, 5);
@@ -51,6 +65,8 @@ export class FakePlatform {
             scheduled.push(`${id} at ${at}`);
             return { cancel: () => void scheduled.push(`cancel ${id} at ${at}`) };
           },
+          clock: () => ({ page: this.timer.wall(), audio: this.timer.wall() }),
+          onWake: () => () => undefined,
           unlock: () => void calls.push('unlock'),
         } satisfies Sounds,
       },
@@ -78,14 +94,31 @@ export class FakePlatform {
       {
         provide: MediaSessionControl,
         useValue: {
-          show: ({ title, artist, paused }) =>
-            void this.lockScreen.push(`${title} | ${artist}${paused ? ' | paused' : ''}`),
+          show: (now) => {
+            this.nowPlaying = now;
+            const { title, artist, paused } = now;
+            this.lockScreen.push(`${title} | ${artist}${paused ? ' | paused' : ''}`);
+          },
           handle: (actions) => void (this.mediaActions = actions),
           clear: () => {
             this.lockScreen.push('cleared');
             this.mediaActions = undefined;
           },
         } satisfies MediaSessionControl,
+      },
+      {
+        provide: ForegroundService,
+        useFactory: () => new NativeForegroundService(async () => this.foreground.plugin),
+      },
+      {
+        provide: MediaPlayer,
+        useValue: {
+          play: async (src: string, volume: number) => {
+            this.media.push(`play ${src} ${volume}`);
+            return true;
+          },
+          pause: () => void this.media.push('pause'),
+        } satisfies MediaPlayer,
       },
       { provide: Clock, useValue: { now: () => this.now } },
       { provide: WeekInfo, useValue: { firstDay: () => this.firstDay } },

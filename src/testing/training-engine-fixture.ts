@@ -38,7 +38,11 @@ export function engineOver(
     entries,
     {
       timer,
-      sounds: { schedule: () => ({ cancel: () => undefined }) },
+      sounds: {
+        schedule: () => ({ cancel: () => undefined }),
+        clock: () => ({ page: timer.wall(), audio: timer.wall() }),
+        onWake: () => () => undefined,
+      },
       vibration: { vibrate: () => undefined },
       keepAwake: { keepAwake: () => undefined, allowSleep: () => undefined },
       items,

@@ -14,7 +14,16 @@ import {
   placeScene,
 } from './scenes';
 import { readMp3 } from './sound-files';
-import { CUE_PEAK_DB, RATE, TICK_PEAK_DB, doneCue, startCue, tickCue } from './sounds';
+import {
+  BEAT_PEAK_DB,
+  CUE_PEAK_DB,
+  RATE,
+  TICK_PEAK_DB,
+  doneCue,
+  startCue,
+  tickCue,
+  trainingBeat,
+} from './sounds';
 
 const file = (rel: string) => join(ROOT, rel);
 
@@ -169,6 +178,7 @@ describe('sound cues', () => {
     ['start.mp3', 0.25, 0.5],
     ['done.mp3', 0.4, 0.8],
     ['tick.mp3', 0.05, 0.15],
+    ['beat.mp3', 9.9, 10.2],
   ])('%s is a whole MPEG-1 Layer III stream, mono 44.1 kHz, %s to %s s long', (name, min, max) => {
     const m = readMp3(readFileSync(file(`${AUDIO}/${name}`)));
     expect([m.rate, m.mono]).toEqual([44100, true]);
@@ -193,6 +203,20 @@ describe('sound cues', () => {
       for (const v of [x[0], x[1], x.at(-2)!, x.at(-1)!]) expect(Math.abs(v)).toBeLessThan(64);
     },
   );
+
+  it('the training beat pulses softly on every second, and is never silent for long', () => {
+    const x = trainingBeat();
+    const peak = x.reduce((p, v) => Math.max(p, Math.abs(v)), 0);
+    expect(20 * Math.log10(peak / 32767)).toBeCloseTo(BEAT_PEAK_DB, 1);
+    expect(BEAT_PEAK_DB).toBeLessThan(TICK_PEAK_DB - 10); // under the cues, not over them
+    // the loudest sample of each tenth of a second: high at each whole second, low between
+    const tenths = Array.from({ length: 100 }, (_, k) =>
+      x.subarray(k * 4410, (k + 1) * 4410).reduce((p, v) => Math.max(p, Math.abs(v)), 0),
+    );
+    const loud = tenths.flatMap((level, k) => (level > peak / 2 ? [k] : []));
+    expect(loud).toEqual([0, 10, 20, 30, 40, 50, 60, 70, 80, 90]);
+    for (const v of [x[0], x.at(-1)!]) expect(Math.abs(v)).toBeLessThan(64);
+  });
 
   it('GO rises and the end of an exercise falls, so the two are never mistaken', () => {
     // the strongest period between 880 Hz and 2 kHz, early in the cue and late in it

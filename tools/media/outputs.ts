@@ -12,7 +12,7 @@ import {
   type Scene,
   sceneSvg,
 } from './scenes';
-import { doneCue, mp3, startCue, tickCue } from './sounds';
+import { doneCue, mp3, startCue, tickCue, trainingBeat } from './sounds';
 import { trophySvg } from './trophy';
 
 export const IMGS = 'src/assets/imgs';
@@ -81,6 +81,8 @@ export function outputs(): Output[] {
   add(`${AUDIO}/start.mp3`, async () => mp3(startCue()));
   add(`${AUDIO}/done.mp3`, async () => mp3(doneCue()));
   add(`${AUDIO}/tick.mp3`, async () => mp3(tickCue()));
+  // a soft low pulse loses nothing at a lower rate, and it is downloaded once for every install
+  add(`${AUDIO}/beat.mp3`, async () => mp3(trainingBeat(), 64));
 
   // the names of @capacitor/assets' custom mode; a file called icon.png there would be taken as a logo to build everything from
   add('resources/icon-only.png', () => toPng(iconSvg(1024), { alpha: false }));

@@ -154,13 +154,37 @@ export function tickCue(): Int16Array {
   );
 }
 
+/** The training's beat is a bed under the cues and the person's music: far softer than a tick. */
+export const BEAT_PEAK_DB = -21;
+export const BEAT_SECONDS = 10;
+
+// a rounded low note: its harmonics die within a tenth of a second, so it thumps rather than rings
+const THUMP: [number, number, number][] = [
+  [1, 1, 0.11],
+  [2, 0.35, 0.05],
+  [3, 0.12, 0.03],
+];
+
 /**
- * Mono MP3 at 128 kbit/s. Encoder and decoder together put about 25 ms of silence ahead of
+ * The sound a training plays as media from Start to Done, looped: a soft low pulse on every
+ * second. A phone counts the page as playing audible sound only while it hears one, and then
+ * keeps its timers running and shows its media controls; a silent stream would not do.
+ */
+export function trainingBeat(): Int16Array {
+  const G4 = 392;
+  const pulses = Array.from({ length: BEAT_SECONDS }, (_, second) =>
+    note(G4, second, THUMP, 0.008),
+  );
+  return finish(render(BEAT_SECONDS, pulses), 0.004, 0.05, dbfs(BEAT_PEAK_DB));
+}
+
+/**
+ * Mono MP3 at 128 kbit/s unless told. Encoder and decoder together put about 25 ms of silence ahead of
  * the sound, and lamejs writes no gapless header that a player could trim it by; so the cues
  * begin on their first sample, and GO is heard within about 26 ms of being played.
  */
-export function mp3(samples: Int16Array): Buffer {
-  const enc = new lamejs.Mp3Encoder(1, RATE, 128);
+export function mp3(samples: Int16Array, kbps = 128): Buffer {
+  const enc = new lamejs.Mp3Encoder(1, RATE, kbps);
   const parts: Buffer[] = [];
   const block = 1152;
   for (let i = 0; i < samples.length; i += block) {

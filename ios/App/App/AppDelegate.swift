@@ -1,3 +1,4 @@
+import AVFoundation
 import UIKit
 import Capacitor
 
@@ -7,7 +8,9 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        // The training's sound plays on with the phone locked (the background audio mode), mixed
+        // with the person's own music rather than stopping it.
+        try? AVAudioSession.sharedInstance().setCategory(.playback, options: [.mixWithOthers])
         return true
     }
 

@@ -23,8 +23,6 @@ function planningScreen() {
     nav: { navigateForward: record('forward'), navigateRoot: record('root') },
     sounds: {
       preload: async (id: string) => void calls.push(`preload ${id}`),
-      play: async () => undefined,
-      schedule: () => ({ cancel: () => undefined }),
       unlock: () => void calls.push('unlock'),
     },
     random: { next: () => 0.5 },

@@ -15,7 +15,7 @@ import type { TrainingExercise } from './training-exercise';
 export interface PlanningServices {
   items: StoredItems;
   nav: Pick<NavController, 'navigateForward' | 'navigateRoot'>;
-  sounds: Sounds;
+  sounds: Pick<Sounds, 'preload' | 'unlock'>;
   random: RandomSource;
   words: Promise<DurationWords>;
 }

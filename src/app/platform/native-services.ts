@@ -7,13 +7,17 @@ import { StatusBar, Style } from '@capacitor/status-bar';
 import { KeepAwake as NativeKeepAwake } from '@capacitor-community/keep-awake';
 import { NativeAudio } from '@capacitor-community/native-audio';
 import { QueueStrategy, TextToSpeech } from '@capacitor-community/text-to-speech';
+import { Capacitor } from '@capacitor/core';
 import { Platform } from '@ionic/angular/platform';
 import { AppExit } from './app-exit';
 import { DeviceLanguage } from './device-language';
 import { FileExport } from './file-export';
+import { ForegroundService, NoForegroundService } from './foreground-service';
+import { NativeForegroundService } from './native-foreground-service';
 import { NativeFileExport } from './native-file-export';
 import { KeepAwake } from './keep-awake';
-import { scheduleSlackMs, Sounds, type ScheduledSound } from './sounds';
+import { onPageWake } from './page-wake';
+import { scheduleSlackMs, Sounds, type ScheduledSound, type SoundClock } from './sounds';
 import { Speech, type SpeechVoice } from './speech';
 import { type PageTheme, paintPage, prefersDark, SystemUi } from './system-ui';
 import { Vibration } from './vibration';
@@ -53,6 +57,16 @@ export class NativeSounds extends Sounds {
     if (wait < -scheduleSlackMs) return { cancel: () => undefined };
     const handle = setTimeout(() => this.play(id), Math.max(0, wait));
     return { cancel: () => clearTimeout(handle) };
+  }
+
+  /** The timeouts that stand in for an audio clock run on the page's clock. */
+  clock(): SoundClock {
+    const page = performance.now();
+    return { page, audio: page };
+  }
+
+  onWake(listener: () => void): () => void {
+    return onPageWake(document, listener);
   }
 
   unlock(): void {
@@ -166,6 +180,14 @@ export function nativeServices(): Provider[] {
     { provide: Vibration, useClass: HapticsVibration },
     { provide: DeviceLanguage, useClass: CapacitorDeviceLanguage },
     { provide: AppExit, useClass: CapacitorAppExit },
+    {
+      provide: ForegroundService,
+      // iOS keeps a training going with its background audio mode alone
+      useFactory: () =>
+        Capacitor.getPlatform() === 'android'
+          ? new NativeForegroundService()
+          : new NoForegroundService(),
+    },
     {
       provide: SystemUi,
       useFactory: (platform: Platform) => new CapacitorSystemUi(platform),

@@ -22,6 +22,8 @@ export interface Tick {
 @Injectable({ providedIn: 'root', useFactory: () => new AnchoredTimer() })
 export abstract class PeriodicTimer {
   abstract start(onTick: (tick: Tick) => void): RunningTimer;
+  /** The clock the ticks fall due on, in ms: the timeline that `startedAt` is a moment of. */
+  abstract clock(): number;
 }
 
 interface Run {
@@ -82,6 +84,10 @@ export class AnchoredTimer extends PeriodicTimer {
     const catchUp = () => page?.visibilityState === 'visible' && this.deliverOverdue();
     page?.addEventListener('visibilitychange', catchUp);
     page?.addEventListener('resume', catchUp);
+  }
+
+  clock(): number {
+    return this.now();
   }
 
   start(onTick: (tick: Tick) => void): RunningTimer {

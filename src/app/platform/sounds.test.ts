@@ -25,6 +25,11 @@ class FakeAudioContext {
   async resume() {
     this.state = 'running';
   }
+
+  async suspend() {
+    this.log.push('suspend');
+    this.state = 'suspended';
+  }
 }
 
 describe('scheduled sounds on the audio clock', () => {
@@ -70,6 +75,13 @@ describe('scheduled sounds on the audio clock', () => {
     sooner.cancel();
     later.cancel();
     expect(context.log).toEqual(['start 13', 'start 11', 'stop']);
+  });
+
+  it('reads both clocks together, and holds the audio clock when the page freezes', async () => {
+    const { sounds, context } = await ready();
+    expect(sounds.clock()).toEqual({ page: 5000, audio: 10_000 });
+    document.dispatchEvent(new Event('freeze'));
+    expect(context.log).toEqual(['suspend']);
   });
 
   it('waits for a suspended context to run, then maps the moment on its clock', async () => {

@@ -1,5 +1,6 @@
 import { Injectable } from '@angular/core';
 import { pageIdle } from './page-idle';
+import { onPageWake } from './page-wake';
 
 /** Short sounds preloaded under an id and played by it. Failures are ignored. */
 @Injectable({ providedIn: 'root', useFactory: () => new WebSounds() })
@@ -12,6 +13,13 @@ export abstract class Sounds {
    * main thread cannot make it late. A moment already well past plays nothing.
    */
   abstract schedule(id: string, at: number): ScheduledSound;
+  /** The page's clock that `schedule` takes its moments on, and the audio clock it plays on. */
+  abstract clock(): SoundClock;
+  /**
+   * Calls `listener` whenever the page wakes (resumed from freezing, shown again), when the
+   * audio clock may have stood still while the page's clock went on. Returns the unsubscribe.
+   */
+  abstract onWake(listener: () => void): () => void;
   /**
    * Lets later sounds play. Call it from inside a user's tap: browsers refuse sound that no tap
    * allowed, and a cue seconds after the tap would be refused otherwise.
@@ -22,6 +30,12 @@ export abstract class Sounds {
 /** A sound waiting for its moment. Cancelling one that already began lets it finish. */
 export interface ScheduledSound {
   cancel(): void;
+}
+
+/** Both clocks read together, in ms; `audio` is missing while there is no audio clock. */
+export interface SoundClock {
+  page: number;
+  audio?: number;
 }
 
 /** How far past its moment a scheduled sound may still begin; later it would only sound late. */
@@ -57,6 +71,19 @@ export class WebSounds extends Sounds {
   ) {
     super();
     for (const type of this.tapTypes) page.addEventListener(type, this.onFirstTap, true);
+    // A frozen page's audio clock stands still, and on waking it would play what was scheduled
+    // before as if no time had passed: it is held until the cues are rescheduled.
+    page.addEventListener('freeze', () => this.hold());
+  }
+
+  clock(): SoundClock {
+    const context = this.context;
+    const page = performance.now();
+    return context ? { page, audio: context.currentTime * 1000 } : { page };
+  }
+
+  onWake(listener: () => void): () => void {
+    return onPageWake(this.page, listener);
   }
 
   preload(id: string, assetPath: string): Promise<void> {
@@ -127,6 +154,11 @@ export class WebSounds extends Sounds {
     } catch (error) {
       ignored('Unlocking audio')(error);
     }
+  }
+
+  private hold(): void {
+    const context = this.context;
+    if (context?.state === 'running') context.suspend().catch(ignored('Holding audio'));
   }
 
   private createContextAhead(): void {

@@ -28,6 +28,8 @@ export const storedItems = {
     absent: switchText(switchDefaults.setting_vibration),
   },
   setting_voice: { key: 'setting_voice', absent: switchText(switchDefaults.setting_voice) },
+  /** "Keep Kradlo open to hear your cues" was said: it is said once. */
+  pocket_hint_shown: { key: 'pocket_hint_shown', absent: '0' },
   stat_total: { key: 'stat_total', absent: 0 },
   stat_minutes: { key: 'stat_minutes', absent: 0 },
   stat_calories: { key: 'stat_calories', absent: 0 },

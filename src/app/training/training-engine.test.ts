@@ -36,6 +36,8 @@ async function open(entries: TrainingExercise[], stored: Record<string, StoredVa
           // the audio clock plays what has begun to the end
           return { cancel: () => (cue.cancelled ||= timer.wall() < cue.at) };
         },
+        clock: () => ({ page: timer.wall(), audio: timer.wall() }),
+        onWake: () => () => undefined,
       },
       vibration: { vibrate: (ms: number) => cues.push(`vibrate ${ms}`) },
       keepAwake: { keepAwake: () => awake.push('awake'), allowSleep: () => awake.push('sleep') },
@@ -46,10 +48,10 @@ async function open(entries: TrainingExercise[], stored: Record<string, StoredVa
   );
   engine.basicSettings();
   await settle();
-  /** The sounds the audio clock plays, at their second: neither cancelled nor already past. */
+  /** The sounds the audio clock played by now, at their second: neither taken back nor late. */
   const heard = () =>
     scheduled
-      .filter((cue) => !cue.cancelled && cue.at >= cue.from)
+      .filter((cue) => !cue.cancelled && cue.at >= cue.from && cue.at <= timer.wall())
       .sort((a, b) => a.at - b.at)
       .map((cue) => `${cue.at / 1000} ${cue.id}`);
   return { engine, timer, cues, exits, awake, heard };
@@ -225,13 +227,18 @@ describe('the training engine in timer mode', () => {
       'music off, vibration on',
       { setting_music: '0', setting_vibration: '1' },
       [],
-      ['vibrate 800'],
+      ['vibrate 800', 'vibrate 800'],
     ],
-    ['both on', { setting_music: '1', setting_vibration: '1' }, ['5 start'], ['vibrate 800']],
+    [
+      'both on',
+      { setting_music: '1', setting_vibration: '1' },
+      ['5 start'],
+      ['vibrate 800', 'vibrate 800'],
+    ],
     ['any text but "1"', { setting_music: 'yes', setting_vibration: 'true' }, [], []],
   ])('cues by the stored settings: %s', async (_, stored, sounds, vibrations) => {
     const { timer, cues, heard } = await open([entry(10)], stored);
-    timer.tick(5);
+    timer.tick(15);
     expect(heard().filter((cue) => cue.endsWith('start'))).toEqual(sounds);
     expect(heard().length).toBe(sounds.length ? 8 : 0); // the GO, the end and their ticks
     expect(cues).toEqual(vibrations);
@@ -247,6 +254,7 @@ describe('the training engine in timer mode', () => {
     engine.skip(); // countdown from 34 s to GO at 37 s
     timer.tick(3 + 5);
     engine.next(); // at 42 s a 3 s countdown, as since the skip; the second entry's end never comes
+    timer.tick(3);
     expect(heard()).toEqual([
       '2 tick',
       '3 tick',
@@ -274,7 +282,7 @@ describe('the training engine in timer mode', () => {
   it('leaves out the ticks before an exercise ends while the coach counts them aloud', async () => {
     const { engine, timer, heard } = await open([entry(20), entry(20)]);
     engine.countedAloud.set(true);
-    timer.tick(5 + 20 + 30);
+    timer.tick(5 + 20 + 30 + 20);
     expect(heard()).toEqual([
       '2 tick',
       '3 tick',
@@ -289,19 +297,71 @@ describe('the training engine in timer mode', () => {
     ]);
   });
 
-  it('catches up after 20 s frozen: where the ticks would have brought it, one cue', async () => {
+  it.each<[string, (run: Awaited<ReturnType<typeof open>>) => void, string[]]>([
+    [
+      'paused 10 s in the exercise, then resumed',
+      ({ engine, timer }) => {
+        timer.tick(13); // 12 s left
+        engine.pause();
+        timer.tick(10);
+        engine.continueTraining(); // GO after 3 s at 26 s, the end 12 s later
+      },
+      ['5 start', '26 start', '38 done', '68 start', '88 done'],
+    ],
+    [
+      'the rest skipped',
+      ({ engine, timer }) => {
+        timer.tick(27);
+        engine.skip(); // GO after 3 s at 30 s
+      },
+      ['5 start', '25 done', '30 start', '50 done'],
+    ],
+    [
+      '+10 s twice in the rest',
+      ({ engine, timer }) => {
+        timer.tick(27);
+        engine.extendRest();
+        timer.tick(8);
+        engine.extendRest(); // GO 50 s after the end
+      },
+      ['5 start', '25 done', '75 start', '95 done'],
+    ],
+    [
+      '+10 s while paused in the rest, then resumed',
+      ({ engine, timer }) => {
+        timer.tick(27); // 28 s of rest left
+        engine.pause();
+        timer.tick(10);
+        engine.extendRest();
+        engine.continueTraining(); // 38 s of rest from 37 s
+      },
+      ['5 start', '25 done', '75 start', '95 done'],
+    ],
+  ])('plans every cue ahead again when %s', async (_, act, expected) => {
+    const run = await open([entry(20), entry(20)]);
+    act(run);
+    run.timer.tick(200);
+    const cues = run.heard();
+    expect(cues.filter((cue) => !cue.endsWith('tick'))).toEqual(expected);
+    // every GO and end came with its three ticks, and nothing else sounded
+    expect(cues.length).toBe(expected.length * 4);
+  });
+
+  it('catches up after 20 s held back: where the ticks would have brought it, no late buzz', async () => {
     const stored = { setting_vibration: '1' };
     const { engine, timer, cues, heard } = await open([entry(10), entry(10), entry(10)], stored);
     timer.tick(3);
     timer.catchUp(20); // GO at 5 s, done at 15 s, rest from 15 s: 8 s of it gone at 23 s
     expect(shown(engine)).toBe('rest 22');
-    expect(cues).toEqual(['vibrate 800']);
-    // the audio clock had the GO; the exercise's end, planned only when the page woke, is past
-    expect(heard().filter((cue) => !cue.endsWith('tick'))).toEqual(['5 start']);
+    // the audio clock had both cues from the opening on; a buzz a second or more late is dropped
+    expect(heard().filter((cue) => !cue.endsWith('tick'))).toEqual(['5 start', '15 done']);
+    expect(cues).toEqual([]);
+    timer.tick(22);
+    expect(cues).toEqual(['vibrate 800']); // the next GO, on its own tick
 
     const finishing = await open([entry(10)], stored);
     finishing.timer.catchUp(60);
-    expect(finishing.cues).toEqual(['vibrate 800']);
+    expect(finishing.cues).toEqual([]);
     expect(finishing.exits).toEqual(['done']);
   });
 

@@ -9,11 +9,11 @@ import type { TrainingExercise } from '../planning/training-exercise';
 import { getTimer } from '../planning/time-texts';
 import type { StoredItems } from '../store/stored-items';
 import { storedRestTime, switchIsOn } from '../store/stored-setting';
-import { CueSchedule, type CueSound } from './cue-sounds';
+import { CueSchedule, type CuePhase, type CueSound } from './cue-sounds';
 
 export interface EngineServices {
   timer: PeriodicTimer;
-  sounds: Pick<Sounds, 'schedule'>;
+  sounds: Pick<Sounds, 'schedule' | 'clock' | 'onWake'>;
   vibration: Vibration;
   keepAwake: KeepAwake;
   items: StoredItems;
@@ -122,9 +122,9 @@ export class TrainingEngine {
   private destroyed = false;
   /** Seconds of exercise trained of each entry: the most its timer ever ran, or all when counted. */
   private readonly trained: number[];
-  /** A vibration held back while overdue ticks catch up; only the last one of a catch-up buzzes. */
-  private vibrationDue = false;
   private catchingUp = false;
+  /** Ticks of the rest under way, so "+10 s" knows where its end moves to. */
+  private restTicks = 0;
   private readonly cues: CueSchedule;
   private readonly listeners: ((moment: TrainingMoment) => void)[] = [];
   /** A pause in a countdown stays one: the position tells it so. */
@@ -138,7 +138,7 @@ export class TrainingEngine {
     private readonly exits: EngineExits,
   ) {
     this.trained = exercises.map(() => 0);
-    this.cues = new CueSchedule(services.sounds);
+    this.cues = new CueSchedule(services.sounds, () => services.timer.clock());
     this.randomNumber = Math.floor(6 * services.random.next() + 1);
     services.keepAwake.keepAwake();
     if (services.restTime === undefined) this.readRestTime();
@@ -253,6 +253,7 @@ export class TrainingEngine {
     if (!this.isBetween() || this.finished) return;
     this.breakAmount.update((left) => left + restExtension);
     this.tell({ kind: 'stepped' });
+    if (!this.isPaused()) this.scheduleRest();
   }
 
   skip(): void {
@@ -353,7 +354,6 @@ export class TrainingEngine {
     if (this.finished) return;
     this.finished = true;
     this.stopRunning();
-    this.flushCue();
     this.tell({ kind: 'finished' });
     this.exits.done();
   }
@@ -380,13 +380,22 @@ export class TrainingEngine {
 
   /** Counts the rest down from what is left; its last seconds are the countdown's. */
   private runRest(): void {
+    this.restTicks = 0;
     this.startRunning(() => {
+      this.restTicks += 1;
       this.breakAmount.update((left) => left - 1);
       if (this.breakAmount() > openingCountdown) return;
       this.isBetween.set(false);
       this.stopRunning();
       this.countdown();
     });
+    this.scheduleRest();
+  }
+
+  /** The rest's countdown begins once 5 s or fewer are left, and its GO ends the rest. */
+  private scheduleRest(): void {
+    const toCountdown = Math.max(1, this.breakAmount() - openingCountdown);
+    this.scheduleCues(this.restTicks + toCountdown + this.countdownTime(), 'start');
   }
 
   private noteTrained(seconds: number): void {
@@ -459,7 +468,6 @@ export class TrainingEngine {
       this.catchingUp = tick.catchingUp;
       onTick();
       this.catchingUp = false;
-      if (!tick.catchingUp) this.flushCue();
     });
   }
 
@@ -468,11 +476,26 @@ export class TrainingEngine {
     this.running = undefined;
   }
 
-  /** The running phase ends `seconds` after its timer started: its sounds go to the audio clock. */
+  /**
+   * The running phase ends `seconds` after its timer started: its sounds, and those of every
+   * phase after it as far as the list goes, go to the audio clock. An exercise's end has no
+   * ticks while the coach counts its last seconds aloud.
+   */
   private scheduleCues(seconds: number, sound: CueSound, ticks = true): void {
-    if (this.setMusic() && this.running) {
-      this.cues.phase(this.running.startedAt, seconds, sound, ticks);
+    if (!this.setMusic() || !this.running) return;
+    const index = this.currentExercise();
+    const aloud = this.countedAloud();
+    const ahead: CuePhase[] =
+      sound === 'start' ? [{ seconds: this.timer(), sound: 'done', ticks: !aloud }] : [];
+    for (const entry of this.exercises.slice(index + 1)) {
+      // a rest shorter than its countdown still gives one second of rest
+      const rest = Math.max(this.restTime(), openingCountdown + 1);
+      ahead.push(
+        { seconds: rest, sound: 'start' },
+        { seconds: entry.realTime, sound: 'done', ticks: !aloud },
+      );
     }
+    this.cues.phase(this.running.startedAt, [{ seconds, sound, ticks }, ...ahead]);
   }
 
   private tell(moment: TrainingMoment): void {
@@ -486,16 +509,12 @@ export class TrainingEngine {
     }
   }
 
-  /** A GO or an exercise's end: its sound was scheduled with its phase, the vibration is now. */
+  /**
+   * A GO or an exercise's end: its sound was scheduled with its phase, the vibration is now. One
+   * that a run of ticks catching up reaches is past by a second or more: it would only buzz late.
+   */
   private cue(): void {
-    this.vibrationDue = true;
-    if (!this.catchingUp) this.flushCue();
-  }
-
-  private flushCue(): void {
-    const due = this.vibrationDue;
-    this.vibrationDue = false;
-    if (due && this.setVibration()) this.services.vibration.vibrate(vibrationMs);
+    if (!this.catchingUp && this.setVibration()) this.services.vibration.vibrate(vibrationMs);
   }
 
   private async readRestTime(): Promise<void> {

@@ -41,6 +41,7 @@ function usedStore(catalogue: Catalogue): Record<string, StoredValue> {
     setting_music: '0',
     setting_vibration: '1',
     setting_voice: '0',
+    pocket_hint_shown: '1',
     theme: 'dark',
     stat_total: 9,
     stat_minutes: 118,

@@ -157,6 +157,7 @@ export const itemRules: Record<StoredKey, Rule> = {
   setting_music: setting,
   setting_vibration: setting,
   setting_voice: setting,
+  pocket_hint_shown: setting,
   theme: (value) => (['', ...themeChoices] as StoredValue[]).includes(value),
   // A training under way is taken up only on the phone it ran on, and only this phone's tables
   // were checked against its catalogue.

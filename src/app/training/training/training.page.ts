@@ -43,6 +43,7 @@ import { restartPulse } from '../countdown-pulse';
 import { trainingResume } from '../training-resume-provider';
 import { readTrainingRoute, type TrainingRoute } from '../training-route';
 import { showOnLockScreen } from '../training-media';
+import { keepInPocket, type Pocket } from '../../pocket/keep-in-pocket';
 import { coachTraining } from '../../voice/training-voice';
 
 const backArrow = { side: 'back', label: 'previous_exercise', icon: 'chevron-back' } as const;
@@ -117,6 +118,8 @@ export class TrainingPage {
   get mainControl(): string {
     return `[data-focus=${this.engine?.useTimer === false ? 'counted' : 'timer'}]`;
   }
+  /** The training's sound as media, its notification, and a line about them. */
+  pocket?: Pocket;
   private readonly countdownDigit = viewChild<ElementRef<HTMLElement>>('countdownDigit');
   readonly ringLength = ringLength;
   readonly sideKey = sideKey;
@@ -175,8 +178,10 @@ export class TrainingPage {
       resume: () => this.resume(),
       forward: () => this.forward(),
       back: () => this.back(),
+      addRest: () => engine.extendRest(),
     };
     showOnLockScreen(engine, controls, this.finished);
+    this.pocket = keepInPocket(engine, controls, this.finished);
     this.leaving = new LeaveQuestion(engine, this.guard, () => this.resume());
     // A run booked before this reload shows its result through completion; it never starts.
     const session = new TrainingSession(engine, keeper, this.leaving, {
@@ -228,6 +233,7 @@ export class TrainingPage {
 
   /** Continue on the pause overlay. */
   resume(): void {
+    this.pocket?.playInTap();
     if (this.engine?.useTimer) this.engine.continueTraining();
     else this.engine?.continueThis();
   }
