@@ -58,7 +58,7 @@ function tapSecondTab(): void {
       const tappedAt = performance.now();
       document.querySelectorAll<HTMLElement>('ion-tab-button')[1].click();
       const opened = () => {
-        const screen = document.querySelector('app-tab2');
+        const screen = document.querySelector('app-workouts');
         const shown =
           screen &&
           !screen.classList.contains('ion-page-hidden') &&

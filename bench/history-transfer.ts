@@ -54,12 +54,12 @@ export async function historyTransferBenchmarks(server: RunningServer): Promise<
   try {
     await storeValues(page, thousandTrainings());
     await page.goto(server.url + '/tabs/tab1');
-    await page.locator('app-tab1 [data-test=totals]').waitFor();
+    await page.locator('app-home [data-test=totals]').waitFor();
     await page.evaluate('window.__name = (target) => target');
     const drawn: number[] = [];
     for (let run = 0; run < runs; run++) {
       drawn.push(
-        await tapUntil(page, 'app-tab1 [data-test=totals]', 'app-history [data-test=week]', 6),
+        await tapUntil(page, 'app-home [data-test=totals]', 'app-history [data-test=week]', 6),
       );
       await page.locator('app-history app-week-chart rect').first().waitFor();
       await page.goBack();
@@ -86,7 +86,7 @@ export async function historyTransferBenchmarks(server: RunningServer): Promise<
               const startedAt = performance.now();
               const check = () => {
                 const shown = document
-                  .querySelector('app-tab1 [data-test=total]')
+                  .querySelector('app-home [data-test=total]')
                   ?.textContent?.trim();
                 if (location.pathname === '/tabs/tab1' && shown === total)
                   resolve(performance.now() - startedAt);

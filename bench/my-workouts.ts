@@ -90,7 +90,7 @@ async function workoutsTab(server: RunningServer, own: number): Promise<number[]
       const list = Array.from({ length: own }, (_, i) => workout(1001 + i, 12));
       await storeValues(page, { my_workouts: JSON.stringify(list) });
       await page.reload();
-      await page.locator('app-tab1 [data-test=programs] app-picture-tile').first().waitFor();
+      await page.locator('app-home [data-test=programs] app-picture-tile').first().waitFor();
       await page.waitForTimeout(500);
       await page.evaluate('window.__name = (target) => target');
       durations.push(
@@ -99,7 +99,7 @@ async function workoutsTab(server: RunningServer, own: number): Promise<number[]
             new Promise<number>((resolve) => {
               const startedAt = performance.now();
               const shown = () => {
-                const screen = document.querySelector('app-tab2');
+                const screen = document.querySelector('app-workouts');
                 const tiles = screen?.querySelectorAll('[data-test=my-workouts] app-picture-tile');
                 const visible =
                   screen &&

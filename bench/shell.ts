@@ -17,8 +17,8 @@ const tabRuns = 5;
  */
 export function watchHomeRows(counts: { workouts: number; programs: number }): void {
   const row = (name: string) => ({
-    tiles: document.querySelectorAll(`app-tab1 [data-test=${name}] app-picture-tile`).length,
-    pictures: [...document.querySelectorAll<HTMLImageElement>(`app-tab1 [data-test=${name}] img`)],
+    tiles: document.querySelectorAll(`app-home [data-test=${name}] app-picture-tile`).length,
+    pictures: [...document.querySelectorAll<HTMLImageElement>(`app-home [data-test=${name}] img`)],
   });
   const check = () => {
     const workouts = row('workouts');
@@ -90,7 +90,7 @@ async function tabSwitches(server: RunningServer): Promise<{ first: number[]; se
   for (let run = 0; run < tabRuns; run++) {
     const app = await openSeededApp(server);
     try {
-      await app.page.locator('app-tab1 [data-test=programs] app-picture-tile').first().waitFor();
+      await app.page.locator('app-home [data-test=programs] app-picture-tile').first().waitFor();
       // tsx keeps function names with a helper that the page does not have
       await app.page.evaluate('window.__name = (target) => target');
       for (const round of [first, second]) {

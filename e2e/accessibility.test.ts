@@ -57,19 +57,27 @@ async function openOwn(page: Page, link: string): Promise<void> {
 
 /** How each screen is reached and what shows that it is ready. */
 const screens: [string, string, (page: Page) => Promise<unknown>][] = [
-  ['Home', '/tabs/tab1', (page) => page.locator('app-tab1 app-picture-tile').nth(5).waitFor()],
-  ['Workouts', '/tabs/tab2', (page) => page.locator('app-tab2 app-picture-tile').first().waitFor()],
-  ['Programs', '/tabs/tab3', (page) => page.locator('app-tab3 app-picture-tile').first().waitFor()],
-  ['Exercises', '/tabs/tab4', (page) => page.locator('app-tab4 .exercise').first().waitFor()],
+  ['Home', '/tabs/tab1', (page) => page.locator('app-home app-picture-tile').nth(5).waitFor()],
+  [
+    'Workouts',
+    '/tabs/tab2',
+    (page) => page.locator('app-workouts app-picture-tile').first().waitFor(),
+  ],
+  [
+    'Programs',
+    '/tabs/tab3',
+    (page) => page.locator('app-programs app-picture-tile').first().waitFor(),
+  ],
+  ['Exercises', '/tabs/tab4', (page) => page.locator('app-exercises .exercise').first().waitFor()],
   [
     'Exercises, how-to sheet',
     '/tabs/tab4',
     async (page) => {
-      await page.locator('app-tab4 .exercise').first().click();
+      await page.locator('app-exercises .exercise').first().click();
       await page.locator('ion-modal [data-test=howto-description]').waitFor();
     },
   ],
-  ['More', '/tabs/tab5', (page) => page.locator('app-tab5 ion-radio').first().waitFor()],
+  ['More', '/tabs/tab5', (page) => page.locator('app-more ion-radio').first().waitFor()],
   [
     'Calendar, rest-day overlay',
     calendar,

@@ -57,7 +57,7 @@ const links: [string, RegExp, [string, string]?][] = [
     (query): [string, RegExp, [string, string]] => [
       `/workout-editor?${query}`,
       /^\/tabs\/tab2$/,
-      ['app-tab2 [data-test=my-workouts-empty]', ownEmpty],
+      ['app-workouts [data-test=my-workouts-empty]', ownEmpty],
     ],
   ),
 ];
@@ -82,7 +82,7 @@ describe('a link with bad parameters', () => {
     await page.goto(server.url + link);
     await expect.poll(() => where(page)).toMatch(leads);
     if (content) await expect.poll(() => shownText(page, content[0])).toBe(content[1]);
-    else await page.locator('app-tab1 [data-test=workouts] app-picture-tile').first().waitFor();
+    else await page.locator('app-home [data-test=workouts] app-picture-tile').first().waitFor();
     await page.waitForTimeout(300); // a late read's answer would show by now
     expect(where(page)).toMatch(leads);
     expect(await badTexts(page)).toEqual([]);

@@ -21,7 +21,7 @@ describe('the browsing screens, as a person sees them', () => {
 
   async function screens(page: Page, tag: string): Promise<string[]> {
     await page.goto(server.url + '/tabs/tab1');
-    await page.locator('app-tab1 [data-test=workouts] .tag').first().waitFor();
+    await page.locator('app-home [data-test=workouts] .tag').first().waitFor();
     const home = await shoot(page, `${tag}-home`);
     await page.goto(server.url + '/workout?id=1');
     await page.locator('app-workout [data-test=about] .level').waitFor();
@@ -36,7 +36,7 @@ describe('the browsing screens, as a person sees them', () => {
       );
     const workoutList = await shoot(page, `${tag}-workout-list`);
     await page.goto(server.url + '/tabs/tab4');
-    await page.locator('app-tab4 .exercise').first().waitFor();
+    await page.locator('app-exercises .exercise').first().waitFor();
     const exercises = await shoot(page, `${tag}-exercises`);
     return [home, workout, workoutList, exercises];
   }

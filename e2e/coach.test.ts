@@ -46,7 +46,7 @@ async function startWorkout(page: Page, url: string): Promise<void> {
 
 const homeTotals = (page: Page) =>
   Promise.all(
-    ['total', 'minutes', 'calories'].map((item) => shownText(page, `app-tab1 [data-test=${item}]`)),
+    ['total', 'minutes', 'calories'].map((item) => shownText(page, `app-home [data-test=${item}]`)),
   );
 
 describe('the coach in the browser', () => {
@@ -94,7 +94,7 @@ describe('the coach in the browser', () => {
     await page.locator('app-done').getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL(/\/tabs\/tab1$/);
     await expect.poll(() => homeTotals(page)).toEqual(['1', '2', '9']);
-    await page.locator('app-tab1 [data-test=totals]').click();
+    await page.locator('app-home [data-test=totals]').click();
     await page.waitForURL(/\/history$/);
     const rows = page.locator('app-history [data-test=training] .row-figures');
     await expect
@@ -158,7 +158,7 @@ describe('the coach screens, for a person to look at', () => {
 
     await page.goto(server.url + '/tabs/tab5');
     const note = language === 'de' ? 'Keine Stimme für Deutsch' : 'No voice for English';
-    await page.locator('app-tab5').getByText(note).waitFor();
+    await page.locator('app-more').getByText(note).waitFor();
     await screenshot(page, name('more-no-voice'));
 
     await page.goto(server.url + calendarLink);

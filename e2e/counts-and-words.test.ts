@@ -113,21 +113,21 @@ describe('words and bounds', () => {
   it('finds exercises by what they train and keeps the search across a reload', async () => {
     const { page } = running.app;
     await page.goto(running.server.url + '/tabs/tab4');
-    await page.locator('app-tab4 .exercise').first().waitFor();
-    const search = page.locator('app-tab4 ion-searchbar input');
+    await page.locator('app-exercises .exercise').first().waitFor();
+    const search = page.locator('app-exercises ion-searchbar input');
     await search.fill('glutes');
-    await expect.poll(() => textsOf(page, 'app-tab4 .name')).toContain('Donkey Kicks');
-    expect(await textsOf(page, 'app-tab4 .name')).not.toContain('Push-ups');
+    await expect.poll(() => textsOf(page, 'app-exercises .name')).toContain('Donkey Kicks');
+    expect(await textsOf(page, 'app-exercises .name')).not.toContain('Push-ups');
     await search.fill('pushup');
     await expect
-      .poll(() => textsOf(page, 'app-tab4 .name'))
+      .poll(() => textsOf(page, 'app-exercises .name'))
       .toEqual(['Diamond Push-ups', 'Knee Push-ups', 'Pike Push-ups', 'Push-ups']);
     await page.reload();
     await expect
-      .poll(() => textsOf(page, 'app-tab4 .name'))
+      .poll(() => textsOf(page, 'app-exercises .name'))
       .toEqual(['Diamond Push-ups', 'Knee Push-ups', 'Pike Push-ups', 'Push-ups']);
     expect(await search.inputValue()).toBe('pushup');
-    await page.locator('app-tab4 .exercise').first().click();
+    await page.locator('app-exercises .exercise').first().click();
     await expect.poll(() => textsOf(page, 'ion-modal ion-title')).toEqual(['Diamond Push-ups']);
   });
 });

@@ -76,8 +76,8 @@ describe('the day-to-day screens, as a person sees them', () => {
       const app = await openSeededApp(server, { locale: language, ...smallPhone });
       try {
         const { page } = app;
-        await page.locator('app-tab1 .figure-label').first().waitFor();
-        expect(await cut(page, 'app-tab1 .figure-label')).toEqual([]);
+        await page.locator('app-home .figure-label').first().waitFor();
+        expect(await cut(page, 'app-home .figure-label')).toEqual([]);
         const { programs, workouts } = shippedCatalogue(language);
         const longest = <T extends { name: string }>(rows: T[]) =>
           rows.reduce((a, b) => (b.name.length > a.name.length ? b : a));

@@ -14,7 +14,7 @@ import { dataFile } from './support/data-file';
 const catalogue = shippedCatalogue('en');
 const homeTotals = (page: Page) =>
   Promise.all(
-    ['total', 'minutes', 'calories'].map((item) => shownText(page, `app-tab1 [data-test=${item}]`)),
+    ['total', 'minutes', 'calories'].map((item) => shownText(page, `app-home [data-test=${item}]`)),
   );
 
 /** The first workout from Home, its clock run past the end, then Continue back to Home. */
@@ -50,7 +50,7 @@ describe('history, export and import in the browser', () => {
     for (let i = 0; i < 3; i++) await trainFirstWorkout(page);
     await expect.poll(() => homeTotals(page)).toEqual(['3', '27', '153']);
 
-    await page.locator('app-tab1 [data-test=totals]').click();
+    await page.locator('app-home [data-test=totals]').click();
     await page.waitForURL(/\/history$/);
     await expect.poll(() => page.locator('app-history [data-test=training]').count()).toBe(3);
     expect(await shownText(page, 'app-history [data-test=this-week]')).toBe('27');
@@ -114,7 +114,7 @@ describe('history, export and import in the browser', () => {
     await fresh.waitForURL(/\/tabs\/tab1$/);
     await expect.poll(() => homeTotals(fresh)).toEqual(['1', '9', '51']);
 
-    await fresh.locator('app-tab1 [data-test=programs] app-picture-tile').nth(1).click();
+    await fresh.locator('app-home [data-test=programs] app-picture-tile').nth(1).click();
     await fresh.locator('app-calendar .day').first().waitFor();
     expect(await currentDay(fresh)).toEqual(['4']);
     expect(await fresh.locator('app-calendar .day.finished').count()).toBe(3);

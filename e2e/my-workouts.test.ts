@@ -22,7 +22,7 @@ const picker = 'ion-modal.picker';
 
 const homeTotals = (page: Page) =>
   Promise.all(
-    ['total', 'minutes', 'calories'].map((item) => shownText(page, `app-tab1 [data-test=${item}]`)),
+    ['total', 'minutes', 'calories'].map((item) => shownText(page, `app-home [data-test=${item}]`)),
   );
 const editorFigures = (page: Page) =>
   Promise.all(
@@ -58,7 +58,7 @@ async function type(page: Page, index: number, field: string, value: string): Pr
  */
 async function makeThree(page: Page, name = 'After the run'): Promise<void> {
   await page.goto(page.url().replace(/\/tabs.*$|\/$/, '') + '/tabs/tab2');
-  await page.locator('app-tab2 [data-test=new-workout]').click();
+  await page.locator('app-workouts [data-test=new-workout]').click();
   await page.waitForURL(/\/workout-editor$/);
   await page.locator(`${editor} [data-test=name] input`).fill(name);
   await pick(page, ['Squats', 'Push-ups', /^Reverse Lunges/]);
@@ -131,9 +131,9 @@ describe('own workouts in the browser', () => {
     await page.getByRole('button', { name: 'Continue' }).click();
     await page.waitForURL(/\/tabs\/tab1$/);
     await expect.poll(() => homeTotals(page)).toEqual(['1', '2', '15']);
-    expect(await shownText(page, 'app-tab1 [data-test=own-workout]')).toBe('After the run');
-    expect(await shownText(page, 'app-tab1 [data-test=last-workout] .title')).toBe('After the run');
-    await page.locator('app-tab1 [data-test=totals]').click();
+    expect(await shownText(page, 'app-home [data-test=own-workout]')).toBe('After the run');
+    expect(await shownText(page, 'app-home [data-test=last-workout] .title')).toBe('After the run');
+    await page.locator('app-home [data-test=totals]').click();
     await page.waitForURL(/\/history$/);
     expect(await shownText(page, 'app-history [data-test=training]')).toContain('After the run');
     expect(running.app.consoleErrors).toEqual([]);
@@ -176,7 +176,7 @@ describe('own workouts in the browser', () => {
     await page.locator('ion-alert').getByRole('button', { name: 'Leave' }).click();
     await page.waitForURL(/\/tabs\/tab2$/);
     expect(await storedValues(page, ['my_workouts'])).toEqual({ my_workouts: undefined });
-    await page.locator('app-tab2 [data-test=my-workouts-empty]').waitFor();
+    await page.locator('app-workouts [data-test=my-workouts-empty]').waitFor();
   });
 
   it('copies a shipped workout at the chosen difficulty into an own one', async () => {
@@ -222,18 +222,18 @@ describe('own workouts in the browser', () => {
     await page.reload();
     await saveThree(page);
     await trainShown(page);
-    await page.locator('app-tab1 [data-test=own-workout]').click();
+    await page.locator('app-home [data-test=own-workout]').click();
     await page.waitForURL(/\/my-workout\/1001$/);
     await page.locator(`${workout} [data-test=delete]`).click();
     const question = page.locator('ion-alert');
     await question.getByText('Your trainings of it stay in your history').waitFor();
     await question.getByRole('button', { name: 'Delete workout' }).click();
     await page.waitForURL(/\/tabs\/tab2$/);
-    await page.locator('app-tab2 [data-test=my-workouts-empty]').waitFor();
+    await page.locator('app-workouts [data-test=my-workouts-empty]').waitFor();
     await page.locator('ion-tab-button').first().click();
-    await expect.poll(() => page.locator('app-tab1 [data-test=own-workout]').count()).toBe(0);
-    expect(await page.locator('app-tab1 [data-test=last-workout]').count()).toBe(0);
-    await page.locator('app-tab1 [data-test=totals]').click();
+    await expect.poll(() => page.locator('app-home [data-test=own-workout]').count()).toBe(0);
+    expect(await page.locator('app-home [data-test=last-workout]').count()).toBe(0);
+    await page.locator('app-home [data-test=totals]').click();
     await page.waitForURL(/\/history$/);
     expect(await shownText(page, 'app-history [data-test=training]')).toContain('After the run');
     expect(running.app.consoleErrors).toEqual([]);
@@ -261,7 +261,7 @@ describe('own workouts in the browser', () => {
     await fresh.locator('[data-test=import-summary]').waitFor();
     await fresh.getByRole('button', { name: 'Import', exact: true }).click();
     await fresh.waitForURL(/\/tabs\/tab1$/);
-    await fresh.locator('app-tab1 [data-test=own-workout]').click();
+    await fresh.locator('app-home [data-test=own-workout]').click();
     await expect.poll(() => workoutFigures(fresh)).toEqual(['01:43', '15', '4 exercises']);
     expect(await shownText(fresh, `${workout} ion-title`)).toBe('After the run');
     expect(other.consoleErrors).toEqual([]);
@@ -279,7 +279,7 @@ describe('own workouts in the browser', () => {
     await expect.poll(() => shownText(page, `${workout} ion-title`)).toBe('After the run');
     await page.goto(`${running.server.url}/tabs/tab2`);
     await expect
-      .poll(() => page.locator('app-tab2 [data-test=my-workouts] .name').allInnerTexts())
+      .poll(() => page.locator('app-workouts [data-test=my-workouts] .name').allInnerTexts())
       .toEqual(['After the run', 'After the run (copy)']);
     expect(running.app.consoleErrors).toEqual([]);
   });
@@ -379,7 +379,7 @@ describe('own workout screens, for a person to look at', () => {
     const { page } = app;
     const shot = (screen: string) => screenshot(page, `${screen}-${language}-${size}-${theme}`);
     await page.goto(server.url + '/tabs/tab2');
-    await page.locator('app-tab2 [data-test=my-workouts-empty]').waitFor();
+    await page.locator('app-workouts [data-test=my-workouts-empty]').waitFor();
     await page.waitForTimeout(400);
     await shot('my-workouts-empty');
     await storeValues(page, { my_workouts: fiveEntries });

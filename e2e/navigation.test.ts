@@ -83,7 +83,7 @@ describe('going back', () => {
       (message: ConsoleMessage) => message.text().startsWith('Leaving the app') && left.push(''),
     );
     await page.locator('ion-tab-button').nth(2).click();
-    await page.locator('app-tab3 app-picture-tile').first().click();
+    await page.locator('app-programs app-picture-tile').first().click();
     await page.locator('app-calendar .day').first().waitFor();
     await pressAndroidBack(page);
     await page.waitForURL(/\/tabs\/tab3$/);
@@ -109,19 +109,19 @@ describe('going back', () => {
     const marked = (screen: string) =>
       page.locator(screen).evaluate((element) => (element as HTMLElement).dataset['seen']);
     await page.locator('ion-tab-button').nth(3).click();
-    await page.locator('app-tab4 .exercise').first().waitFor();
-    await mark('app-tab4');
+    await page.locator('app-exercises .exercise').first().waitFor();
+    await mark('app-exercises');
     await page.locator('ion-tab-button').nth(0).click();
     await page.locator('ion-tab-button').nth(3).click();
     await page.waitForURL(/\/tabs\/tab4$/);
-    expect(await marked('app-tab4')).toBe('yes');
+    expect(await marked('app-exercises')).toBe('yes');
     // by the browser's buttons too
     await page.goBack();
     await page.waitForURL(/\/tabs\/tab1$/);
-    await mark('app-tab1');
+    await mark('app-home');
     await page.goForward();
     await page.waitForURL(/\/tabs\/tab4$/);
-    expect(await marked('app-tab4')).toBe('yes');
+    expect(await marked('app-exercises')).toBe('yes');
 
     await page.locator('ion-tab-button').nth(0).click();
     await openCalendarFromHome(page, 0);
@@ -135,6 +135,6 @@ describe('going back', () => {
     await page.waitForURL(/\/tabs\/tab1$/);
     await page.goForward();
     await page.locator('app-calendar .day').first().waitFor();
-    expect(await Promise.all(['app-tab1', 'app-tab4'].map(marked))).toEqual(['yes', 'yes']);
+    expect(await Promise.all(['app-home', 'app-exercises'].map(marked))).toEqual(['yes', 'yes']);
   });
 });

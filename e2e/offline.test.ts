@@ -15,7 +15,7 @@ function watchRegistration(): void {
   const register = container.register.bind(container);
   container.register = (...args: Parameters<typeof register>) => {
     (window as unknown as { registeredWith: number }).registeredWith = document.querySelectorAll(
-      'app-tab1 app-picture-tile',
+      'app-home app-picture-tile',
     ).length;
     return register(...args);
   };
@@ -76,7 +76,7 @@ describe('the installed web app without a network', () => {
   const missed = (failed: string[]) =>
     [...new Set(failed)].filter((path) => path !== '/ngsw.json').sort();
 
-  const homeNames = (page: Page) => page.locator('app-tab1 [data-test=workouts]').innerText();
+  const homeNames = (page: Page) => page.locator('app-home [data-test=workouts]').innerText();
 
   it('registers the worker only after the first start drew Home, then copies the English app', async () => {
     const { page, errors, failed } = await open({ locale: 'en-US', offline: false });

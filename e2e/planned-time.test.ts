@@ -79,7 +79,7 @@ describe('the time a training takes', () => {
     const figures = () =>
       Promise.all(
         ['total', 'minutes', 'calories'].map((item) =>
-          shownText(page, `app-tab1 [data-test=${item}]`),
+          shownText(page, `app-home [data-test=${item}]`),
         ),
       );
     await expect.poll(figures).toEqual(['1', '1', '4']);

@@ -61,7 +61,7 @@ describe('screens, for a person to look at', () => {
     });
     const { page } = app;
     const name = (screen: string) => `${screen}-${language}-${size}-${theme}`;
-    await page.locator('app-tab1 [data-test=programs] app-picture-tile').first().waitFor();
+    await page.locator('app-home [data-test=programs] app-picture-tile').first().waitFor();
     await picturesShown(page);
     await screenshot(page, name('tab1'));
     for (const tab of [2, 3, 4, 5]) {
@@ -69,7 +69,7 @@ describe('screens, for a person to look at', () => {
       await screenshot(page, name(`tab${tab}`));
     }
     await showTab(page, 1);
-    await page.locator('app-tab1 [data-test=programs] app-picture-tile').first().click();
+    await page.locator('app-home [data-test=programs] app-picture-tile').first().click();
     await page.locator('app-calendar .day').first().waitFor();
     await page.waitForTimeout(400);
     await picturesShown(page);
@@ -103,7 +103,7 @@ describe('screens, for a person to look at', () => {
       ),
     });
     await page.reload();
-    await page.locator('app-tab1 [data-test=programs] app-picture-tile').first().click();
+    await page.locator('app-home [data-test=programs] app-picture-tile').first().click();
     const current = page.locator('app-calendar .day.current');
     await current.waitFor();
     await expect.poll(() => current.boundingBox()).toBeTruthy();

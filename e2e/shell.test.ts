@@ -56,7 +56,7 @@ describe('the tab shell and the program calendar', () => {
     expect(await page.locator(`${programTiles} .tag`).allInnerTexts()).toEqual(
       catalogue.programs.map((program) => `${program.amount} weeks`),
     );
-    expect(await page.locator('app-tab1 .figure-value').allInnerTexts()).toEqual(['0', '0', '0']);
+    expect(await page.locator('app-home .figure-value').allInnerTexts()).toEqual(['0', '0', '0']);
     expect(running.app.consoleErrors).toEqual([]);
   });
 
@@ -160,8 +160,8 @@ describe('the tab shell and the program calendar', () => {
   it('stores the More switches as the texts "1" and "0", and shows them after a reload', async () => {
     const { page } = running.app;
     await page.locator('ion-tab-button').nth(4).click();
-    const music = page.locator('app-tab5 [data-test=music]');
-    const vibration = page.locator('app-tab5 [data-test=vibration]');
+    const music = page.locator('app-more [data-test=music]');
+    const vibration = page.locator('app-more [data-test=vibration]');
     await music.waitFor();
     expect(await storedValues(page, ['setting_music', 'setting_vibration'])).toEqual({
       setting_music: undefined,

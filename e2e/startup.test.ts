@@ -42,7 +42,7 @@ describe('starting the app', () => {
     expect(values['language']).toBe('en');
     await expect.poll(() => page.locator('ion-tab-button').first().innerText()).toContain('Home');
     // The first two tiles of each row show their pictures; the ones further right wait for a scroll.
-    const pictures = page.locator('app-tab1 .row img');
+    const pictures = page.locator('app-home .row img');
     await expect
       .poll(() =>
         pictures.evaluateAll((all: HTMLImageElement[]) => all.filter((img) => img.complete).length),
@@ -134,9 +134,9 @@ describe('the first frame of a screen', () => {
       const frames: boolean[][] = [];
       (window as unknown as { switchFrames: boolean[][] }).switchFrames = frames;
       const look = () => {
-        if (document.querySelector('app-tab5.ion-page:not(.ion-page-invisible)')) {
+        if (document.querySelector('app-more.ion-page:not(.ion-page-invisible)')) {
           const toggles = [
-            ...document.querySelectorAll<HTMLIonToggleElement>('app-tab5 ion-toggle'),
+            ...document.querySelectorAll<HTMLIonToggleElement>('app-more ion-toggle'),
           ];
           frames.push(toggles.map((toggle) => toggle.checked));
         }

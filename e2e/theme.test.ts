@@ -16,7 +16,7 @@ const light = { dark: false, controls: 'light', bar: '#99433d' };
 const dark = { dark: true, controls: 'dark', bar: '#5c2925' };
 
 async function showHome(page: Page): Promise<void> {
-  await page.locator('app-tab1 app-picture-tile').first().waitFor();
+  await page.locator('app-home app-picture-tile').first().waitFor();
 }
 
 describe('the theme', () => {
@@ -38,7 +38,7 @@ describe('the theme', () => {
     await showHome(app.page);
     expect(await shownTheme(app.page)).toEqual(expected);
     const ground = await app.page
-      .locator('app-tab1 ion-content')
+      .locator('app-home ion-content')
       .evaluate(
         (content) =>
           getComputedStyle(content.shadowRoot!.querySelector('#background-content')!)
@@ -51,15 +51,15 @@ describe('the theme', () => {
     app = await openSeededApp(server, { colorScheme: 'light' });
     const { page } = app;
     await page.goto(server.url + '/tabs/tab5');
-    await page.locator('app-tab5 [data-test=theme-dark]').click();
+    await page.locator('app-more [data-test=theme-dark]').click();
     await expect.poll(() => shownTheme(page).then((shown) => shown.bar)).toBe('#5c2925');
     await expect.poll(() => storedValues(page, ['theme'])).toEqual({ theme: 'dark' });
     await page.reload();
-    await page.locator('app-tab5 ion-radio-group').waitFor();
+    await page.locator('app-more ion-radio-group').waitFor();
     await expect
       .poll(() =>
         page
-          .locator('app-tab5 ion-radio-group')
+          .locator('app-more ion-radio-group')
           .evaluate((group) => (group as unknown as { value: string }).value),
       )
       .toBe('dark');
@@ -69,7 +69,7 @@ describe('the theme', () => {
     // Back to System: the light phone decides again.
     await page.emulateMedia({ colorScheme: 'light' });
     await page.goto(server.url + '/tabs/tab5');
-    await page.locator('app-tab5 [data-test=theme-system]').click();
+    await page.locator('app-more [data-test=theme-system]').click();
     await expect.poll(() => shownTheme(page).then((shown) => shown.dark)).toBe(false);
     expect(app.consoleErrors).toEqual([]);
   });

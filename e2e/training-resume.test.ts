@@ -155,7 +155,7 @@ describe('the Resume offer, for a person to look at', () => {
     const { page } = app;
     // From Home's first workout tile, so that the training has the name of the phone's language
     await page.clock.install();
-    await page.locator('app-tab1 [data-test=workouts] app-picture-tile').first().click();
+    await page.locator('app-home [data-test=workouts] app-picture-tile').first().click();
     await tapStart(page);
     await page.clock.runFor(5000 + 20_000 + 30_000 + 5000 + 4000);
     const name = new URL(page.url()).searchParams.get('name');

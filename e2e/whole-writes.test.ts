@@ -76,7 +76,7 @@ describe('an import', () => {
     expect(await isDark(page)).toBe(false);
     await page.getByRole('button', { name: 'Close' }).click();
     await page.locator('ion-tab-button').first().click();
-    await expect.poll(() => shownText(page, 'app-tab1 [data-test=total]')).toBe('2');
+    await expect.poll(() => shownText(page, 'app-home [data-test=total]')).toBe('2');
   });
 
   it('shows an imported theme at once, and More shows it chosen', async () => {
@@ -88,7 +88,7 @@ describe('an import', () => {
     await expect.poll(() => isDark(page)).toBe(true);
     await page.locator('ion-tab-button').nth(4).click();
     await expect
-      .poll(() => page.locator('app-tab5 [data-test=theme-dark]').getAttribute('aria-checked'))
+      .poll(() => page.locator('app-more [data-test=theme-dark]').getAttribute('aria-checked'))
       .toBe('true');
     expect(running.app.consoleErrors).toEqual([]);
   });

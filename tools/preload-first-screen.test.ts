@@ -33,7 +33,7 @@ describe('preloading the first screen', () => {
         'var Ho=[a,b];export{Ho as screenRoutes};',
       'chunk-shared.js': 'import{a}from"./main.js";var b=a;export{b};',
       'chunk-side.js': 'import"./chunk-shared.js";',
-      'chunk-other.js': 'import{b}from"./chunk-shared.js";var Tab2=b;export{Tab2 as Tab2Page};',
+      'chunk-other.js': 'import{b}from"./chunk-shared.js";var Tab2=b;export{Tab2 as WorkoutsPage};',
     });
     preloadFirstScreen(folder);
     const html = readFileSync(join(folder, 'index.html'), 'utf8');

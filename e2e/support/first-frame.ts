@@ -21,7 +21,7 @@ export async function watchFirstFrame(context: BrowserContext): Promise<void> {
         .forEach((entry) => seen.layoutShifts.push((entry as unknown as { value: number }).value)),
     ).observe({ type: 'layout-shift', buffered: true });
     const look = () => {
-      const home = document.querySelector('app-tab1.ion-page:not(.ion-page-invisible)');
+      const home = document.querySelector('app-home.ion-page:not(.ion-page-invisible)');
       if (!home) {
         requestAnimationFrame(look);
         return;

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
 /** The program tiles of the Home screen. */
-export const programTiles = 'app-tab1 [data-test=programs] app-picture-tile';
-export const workoutTiles = 'app-tab1 [data-test=workouts] app-picture-tile';
+export const programTiles = 'app-home [data-test=programs] app-picture-tile';
+export const workoutTiles = 'app-home [data-test=workouts] app-picture-tile';
 
 /**
  * Waits until the Home rows hold all their tiles and every picture they show is decoded (a tile
@@ -12,9 +12,9 @@ export async function homeRowsShown(page: Page, workouts: number, programs: numb
   await page.waitForFunction(
     ({ workouts, programs }) => {
       const shown = (row: string, count: number) => {
-        const tiles = document.querySelectorAll(`app-tab1 [data-test=${row}] app-picture-tile`);
+        const tiles = document.querySelectorAll(`app-home [data-test=${row}] app-picture-tile`);
         const pictures = [
-          ...document.querySelectorAll<HTMLImageElement>(`app-tab1 [data-test=${row}] img`),
+          ...document.querySelectorAll<HTMLImageElement>(`app-home [data-test=${row}] img`),
         ];
         return (
           tiles.length === count &&

@@ -57,15 +57,16 @@ describe.each(['en', ...languages])('the %s screen texts', (language) => {
 describe.each(languages)('the %s screen texts', (language) => {
   it('are translated: only a handful of words read as in English', () => {
     const table = read(language);
-    // Words that really are the same, such as "Kradlo", "Start" or French "Minutes", counted once
-    // however many texts use them ("Minutes", "{{count}} minutes").
+    // Words that really are the same, such as "Kradlo", "Start", French "Minutes" or German
+    // "Name", counted once however many texts use them ("Minutes", "{{count}} minutes"). A table
+    // left in English repeats dozens.
     const word = (text: string) => text.replace(placeholder, '').trim().toLowerCase();
     const unchanged = new Set(
       Object.keys(table)
         .filter((key) => table[key] === english[key])
         .map((key) => word(english[key])),
     );
-    expect(unchanged.size, [...unchanged].join(', ')).toBeLessThanOrEqual(6);
+    expect(unchanged.size, [...unchanged].join(', ')).toBeLessThanOrEqual(8);
   });
 });
 

@@ -24,7 +24,7 @@ import { twoSidedExerciseIds } from '../catalogue/two-sided-exercises';
 import { HowToSheetComponent, type HowToRequest } from '../exercise-howto/howto-sheet.component';
 import { ScreenLanguage } from '../i18n/screen-language';
 import { thumbnailUrl } from '../navigation/route-params';
-import { matchingExercises, sortedByName } from '../shell/tab4/exercise-search';
+import { matchingExercises, sortedByName } from '../shell/exercises/exercise-search';
 import type { ExerciseChoice } from './workout-editor';
 
 /**

@@ -1,6 +1,6 @@
 import { provideScreenTexts } from '../i18n/screen-texts';
 import type { Routes } from '@angular/router';
-import { Tab1Page } from '../shell/tab1/tab1.page';
+import { HomePage } from '../shell/home/home.page';
 import { TabsPage } from '../shell/tabs/tabs.page';
 import { provideResumeOffer } from '../training/resume-offer';
 
@@ -22,23 +22,26 @@ export const screenRoutes: Routes = [
           { path: '', redirectTo: 'tab1', pathMatch: 'full' },
           {
             path: 'tab1',
-            component: Tab1Page,
+            component: HomePage,
           },
           {
             path: 'tab2',
-            loadComponent: () => import('../shell/tab2/tab2.page').then((m) => m.Tab2Page),
+            loadComponent: () =>
+              import('../shell/workouts/workouts.page').then((m) => m.WorkoutsPage),
           },
           {
             path: 'tab3',
-            loadComponent: () => import('../shell/tab3/tab3.page').then((m) => m.Tab3Page),
+            loadComponent: () =>
+              import('../shell/programs/programs.page').then((m) => m.ProgramsPage),
           },
           {
             path: 'tab4',
-            loadComponent: () => import('../shell/tab4/tab4.page').then((m) => m.Tab4Page),
+            loadComponent: () =>
+              import('../shell/exercises/exercises.page').then((m) => m.ExercisesPage),
           },
           {
             path: 'tab5',
-            loadComponent: () => import('../shell/tab5/tab5.page').then((m) => m.Tab5Page),
+            loadComponent: () => import('../shell/more/more.page').then((m) => m.MorePage),
           },
         ],
       },

@@ -7,7 +7,7 @@ import type { WorkoutExercise } from '../catalogue/records';
 import type { StoredValue } from '../platform/key-value-store';
 import { PlanBuilder, type PlanSource } from '../planning/plan-builder';
 import { planWorkout } from '../planning/plan-rules';
-import { Tab5Page } from '../shell/tab5/tab5.page';
+import { MorePage } from '../shell/more/more.page';
 import { StoredItems } from './stored-items';
 import { restTimeForm, StoredSetting, switchForm } from './stored-setting';
 
@@ -30,7 +30,7 @@ function plan(items: StoredItems): PlanBuilder {
   return builder;
 }
 
-function moreScreen(items: StoredItems): Tab5Page {
+function moreScreen(items: StoredItems): MorePage {
   TestBed.configureTestingModule({
     providers: [
       ...new FakePlatform().providers(),
@@ -38,7 +38,7 @@ function moreScreen(items: StoredItems): Tab5Page {
       { provide: StoredItems, useValue: items },
     ],
   });
-  return TestBed.runInInjectionContext(() => new Tab5Page());
+  return TestBed.runInInjectionContext(() => new MorePage());
 }
 
 const settings: [string, Record<string, StoredValue>, Holder, unknown, [string, StoredValue]][] = [

@@ -23,7 +23,7 @@ export type WorkoutCard = Workout & { background: string };
 
 /** The second tab: every workout as a picture card with its level, each opening its Workout screen. */
 @Component({
-  selector: 'app-tab2',
+  selector: 'app-workouts',
   imports: [
     IonHeader,
     IonToolbar,
@@ -113,7 +113,7 @@ export type WorkoutCard = Workout & { background: string };
     }
   `,
 })
-export class Tab2Page {
+export class WorkoutsPage {
   private readonly nav = inject(NavController);
   readonly workouts = signal<WorkoutCard[]>([]);
   readonly levelWord = levelWord;

@@ -28,7 +28,7 @@ type SettingRow = keyof typeof settings;
 
 /** The fifth tab: the app's name and version, the sound and vibration cues, and the voice coach. */
 @Component({
-  selector: 'app-tab5',
+  selector: 'app-more',
   imports: [
     IonHeader,
     IonToolbar,
@@ -42,10 +42,10 @@ type SettingRow = keyof typeof settings;
     ThemeChoiceComponent,
     DataListComponent,
   ],
-  templateUrl: './tab5.page.html',
-  styleUrl: './tab5.page.scss',
+  templateUrl: './more.page.html',
+  styleUrl: './more.page.scss',
 })
-export class Tab5Page {
+export class MorePage {
   private readonly items = inject(StoredItems);
   private readonly switches = {
     1: new StoredSetting(this.items, settings[1], switchForm, true),

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import { ScreenLanguage } from '../../i18n/screen-language';
-import { Tab4Page } from './tab4.page';
+import { ExercisesPage } from './exercises.page';
 
 const exercise = {
   image: 'ex1.jpg',
@@ -22,12 +22,12 @@ const exercises = [
   { ...exercise, id: 9, name: 'Squats', level: 4 },
 ];
 
-describe('Tab4Page', () => {
+describe('ExercisesPage', () => {
   afterEach(() => sessionStorage.clear());
 
   it('lists picture, name and level of each exercise, and opens its how-to on a tap', async () => {
     const { fixture, page } = await openScreen(
-      Tab4Page,
+      ExercisesPage,
       {},
       { exercises_data: JSON.stringify(exercises) },
     );
@@ -50,11 +50,19 @@ describe('Tab4Page', () => {
   });
 
   it('keeps the search text for a reload of the page', async () => {
-    const first = await openScreen(Tab4Page, {}, { exercises_data: JSON.stringify(exercises) });
+    const first = await openScreen(
+      ExercisesPage,
+      {},
+      { exercises_data: JSON.stringify(exercises) },
+    );
     first.page.query.set('squ');
     await shown(first.fixture);
     TestBed.resetTestingModule(); // the page reloaded
-    const again = await openScreen(Tab4Page, {}, { exercises_data: JSON.stringify(exercises) });
+    const again = await openScreen(
+      ExercisesPage,
+      {},
+      { exercises_data: JSON.stringify(exercises) },
+    );
     expect(again.page.query()).toBe('squ');
     expect(textOf(again.fixture, '.name')).toEqual(['Squats']);
   });
@@ -67,7 +75,7 @@ describe('Tab4Page', () => {
       { ...exercise, id: 4, name: 'Seitstütz' },
     ];
     const { fixture, page } = await openScreen(
-      Tab4Page,
+      ExercisesPage,
       {},
       { exercises_data: JSON.stringify(german) },
     );
@@ -88,7 +96,7 @@ describe('Tab4Page', () => {
   });
 
   it('fills once start-up announces the seeded tables, when opened before them', async () => {
-    const { fixture, store, bus } = await openScreen(Tab4Page, {});
+    const { fixture, store, bus } = await openScreen(ExercisesPage, {});
     expect(textOf(fixture, '.name')).toEqual([]);
     store.values.set('exercises_data', JSON.stringify(exercises.slice(2)));
     bus.publish('items:changed', ['workouts_data']);

@@ -33,7 +33,7 @@ function wideImageOf(image: unknown): string {
  * when the newest read answers, so the row neither flickers nor loses its sideways scroll.
  */
 @Component({
-  selector: 'app-tab1',
+  selector: 'app-home',
   imports: [
     IonContent,
     TranslatePipe,
@@ -42,10 +42,10 @@ function wideImageOf(image: unknown): string {
     TodayCardComponent,
     IconComponent,
   ],
-  templateUrl: './tab1.page.html',
-  styleUrl: './tab1.page.scss',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
 })
-export class Tab1Page {
+export class HomePage {
   private readonly items = inject(StoredItems);
   private readonly nav = inject(NavController);
   private readonly workoutsTable = storedWorkouts(this.items);

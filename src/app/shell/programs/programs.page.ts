@@ -18,7 +18,7 @@ export type ProgramCard = ProgramTile & { background: string };
 
 /** The third tab: every program as a picture card, the current one marked. */
 @Component({
-  selector: 'app-tab3',
+  selector: 'app-programs',
   imports: [IonHeader, IonToolbar, IonTitle, IonContent, TranslatePipe, PictureTileComponent],
   template: `
     <ion-header>
@@ -42,7 +42,7 @@ export type ProgramCard = ProgramTile & { background: string };
     </ion-content>
   `,
 })
-export class Tab3Page {
+export class ProgramsPage {
   private readonly items = inject(StoredItems);
   private readonly nav = inject(NavController);
   private readonly programsTable = new NewestRead<Program>(this.items, 'programs_data');

@@ -3,16 +3,16 @@ import type { StoredValue } from '../../platform/key-value-store';
 import { settle } from '../../../testing/memory-key-value-store';
 import { FakePlatform } from '../../../testing/fake-platform';
 import { openScreen } from '../../../testing/screen-harness';
-import { Tab5Page } from './tab5.page';
+import { MorePage } from './more.page';
 
-function switches(fixture: ComponentFixture<Tab5Page>): boolean[] {
+function switches(fixture: ComponentFixture<MorePage>): boolean[] {
   const page = fixture.componentInstance;
   return [page.playMusic(), page.useVibration(), page.voiceCoach()];
 }
 
-describe('Tab5Page', () => {
+describe('MorePage', () => {
   it('shows music on, vibration off and the coach on with nothing stored, storing nothing', async () => {
-    const { fixture, store } = await openScreen(Tab5Page, {});
+    const { fixture, store } = await openScreen(MorePage, {});
     expect(switches(fixture)).toEqual([true, false, true]);
     expect(store.writes()).toEqual([]);
     expect(fixture.nativeElement.querySelector('.version').textContent).toBe('v1.2');
@@ -27,7 +27,7 @@ describe('Tab5Page', () => {
   ])('reads stored %s', async (_, music, vibration, shown) => {
     // the coach's switch holds what the music switch holds here
     const { fixture } = await openScreen(
-      Tab5Page,
+      MorePage,
       {},
       { setting_music: music, setting_vibration: vibration, setting_voice: music },
     );
@@ -35,7 +35,7 @@ describe('Tab5Page', () => {
   });
 
   it('stores the texts "1" and "0" as the switches flip', async () => {
-    const { fixture, page, store } = await openScreen(Tab5Page, {});
+    const { fixture, page, store } = await openScreen(MorePage, {});
     page.flip(1);
     expect(store.values.get('setting_music')).toBe('0');
     page.flip(1);
@@ -54,7 +54,7 @@ describe('Tab5Page', () => {
   });
 
   it('shows the settings an import stored once it announces them, each as announced', async () => {
-    const { fixture, store, bus } = await openScreen(Tab5Page, {});
+    const { fixture, store, bus } = await openScreen(MorePage, {});
     store.values.set('setting_music', '0');
     store.values.set('setting_vibration', '1');
     bus.publish('items:changed', ['programs_data', 'theme']);
@@ -75,7 +75,7 @@ describe('Tab5Page', () => {
     ['says nothing when it has one', [{ lang: 'en-GB', key: 'en', local: true }], 'en-US'],
   ])('%s, keeping the switch as stored', async (_, voices, deviceTag) => {
     const platform = Object.assign(new FakePlatform(), { voices, deviceTag });
-    const { fixture } = await openScreen(Tab5Page, {}, { setting_voice: '1' }, undefined, platform);
+    const { fixture } = await openScreen(MorePage, {}, { setting_voice: '1' }, undefined, platform);
     await settle();
     fixture.detectChanges();
     const toggle = fixture.nativeElement.querySelector('[data-test=voice]') as HTMLIonToggleElement;

@@ -1,6 +1,6 @@
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import type { Program } from '../../catalogue/records';
-import { Tab3Page } from './tab3.page';
+import { ProgramsPage } from './programs.page';
 
 const programs: Program[] = [
   { id: 1, image: 'program1.jpg', name: 'Full Body', description: '', amount: 4, progress: 0 },
@@ -8,9 +8,9 @@ const programs: Program[] = [
 ];
 const stored = { programs_data: JSON.stringify(programs) };
 
-describe('Tab3Page', () => {
+describe('ProgramsPage', () => {
   it('tags every program with its weeks until one is current, and shows normal pictures', async () => {
-    const { fixture, page } = await openScreen(Tab3Page, {}, stored);
+    const { fixture, page } = await openScreen(ProgramsPage, {}, stored);
     expect(textOf(fixture, '.tag')).toEqual(['4 weeks', '10 weeks']);
     expect(page.programs().map((card) => card.background)).toEqual([
       'assets/imgs/program1.jpg',
@@ -22,7 +22,7 @@ describe('Tab3Page', () => {
     'reads the current program and the programs again on %s',
     async (topic) => {
       const { fixture, store, bus } = await openScreen(
-        Tab3Page,
+        ProgramsPage,
         {},
         {
           ...stored,
@@ -40,7 +40,7 @@ describe('Tab3Page', () => {
   );
 
   it('lists each program once however reloads overlap', async () => {
-    const { fixture, page, bus } = await openScreen(Tab3Page, {}, stored);
+    const { fixture, page, bus } = await openScreen(ProgramsPage, {}, stored);
     bus.publish('program:updated');
     bus.publish('hometraining:updated');
     bus.publish('program:updated');

@@ -1,7 +1,7 @@
 import type { ComponentFixture } from '@angular/core/testing';
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
 import type { Program, Workout } from '../../catalogue/records';
-import { Tab1Page } from './tab1.page';
+import { HomePage } from './home.page';
 
 const workouts = [
   { id: 1, image: 'workout1.jpg', name: 'Morning Boost', level: 1 },
@@ -37,10 +37,10 @@ function tags(fixture: ComponentFixture<unknown>): string[] {
   return textOf(fixture, '[data-test=programs] .tag');
 }
 
-describe('Tab1Page', () => {
+describe('HomePage', () => {
   it('labels the totals in the forms of their numbers, the way to the history and the levels', async () => {
     const { fixture, navigations } = await openScreen(
-      Tab1Page,
+      HomePage,
       {},
       { ...stored, stat_total: 1, stat_minutes: 2, stat_calories: 1 },
     );
@@ -54,7 +54,7 @@ describe('Tab1Page', () => {
   });
 
   it('starts empty on a first start; only the fourth table announced fills the rows', async () => {
-    const { fixture, store, bus } = await openScreen(Tab1Page, {});
+    const { fixture, store, bus } = await openScreen(HomePage, {});
     expect(textOf(fixture, '.figure-value')).toEqual(['0', '0', '0']);
     expect(textOf(fixture, 'app-picture-tile')).toEqual([]);
     expect(textOf(fixture, '.section')).toEqual(['Workouts', 'Programs']);
@@ -86,7 +86,7 @@ describe('Tab1Page', () => {
   });
 
   it('marks the started program and takes the new totals at once, without reading the store', async () => {
-    const { fixture, store, bus } = await openScreen(Tab1Page, {}, { ...stored, stat_total: 2 });
+    const { fixture, store, bus } = await openScreen(HomePage, {}, { ...stored, stat_total: 2 });
     expect(textOf(fixture, '.figure-value')).toEqual(['0', '0', '2']);
     store.log.length = 0;
     bus.publish('home:updated', 2);
@@ -99,7 +99,7 @@ describe('Tab1Page', () => {
   });
 
   it('shows each program once however reloads overlap, and the newest answer wins', async () => {
-    const { fixture, page, store, bus } = await openScreen(Tab1Page, {}, stored);
+    const { fixture, page, store, bus } = await openScreen(HomePage, {}, stored);
     bus.publish('items:changed', ['programs_data']);
     bus.publish('hometraining:updated');
     // a reset lands between two reloads still on their way
@@ -116,7 +116,7 @@ describe('Tab1Page', () => {
 
   // The first ".jpg" alone becomes "__b.jpg"; a name so made is no plain file name, so it shows none.
   it('shows the wide pictures: other names unchanged, unsafe ones none', async () => {
-    const { page } = await openScreen(Tab1Page, {}, stored);
+    const { page } = await openScreen(HomePage, {}, stored);
     expect(page.workouts().map((tile) => tile.wideImage)).toEqual([
       'assets/imgs/tiles/workout1__b.jpg',
       '',
@@ -127,7 +127,7 @@ describe('Tab1Page', () => {
   });
 
   it('reloads the programs after a reset, so the tile opens the calendar on day 1', async () => {
-    const { fixture, page, store, bus, navigations } = await openScreen(Tab1Page, {}, stored);
+    const { fixture, page, store, bus, navigations } = await openScreen(HomePage, {}, stored);
     store.values.set(
       'programs_data',
       JSON.stringify([programs[0], { ...programs[1], progress: 0, highestDay: 0 }]),

@@ -44,7 +44,7 @@ const searchKey = 'exercise_search';
  * or by what it trains; a tap opens its how-to sheet.
  */
 @Component({
-  selector: 'app-tab4',
+  selector: 'app-exercises',
   imports: [
     IonHeader,
     IonToolbar,
@@ -58,10 +58,10 @@ const searchKey = 'exercise_search';
     TranslatePipe,
     HowToSheetComponent,
   ],
-  templateUrl: './tab4.page.html',
-  styleUrl: './tab4.page.scss',
+  templateUrl: './exercises.page.html',
+  styleUrl: './exercises.page.scss',
 })
-export class Tab4Page {
+export class ExercisesPage {
   private readonly language = inject(ScreenLanguage).code;
   private readonly session = inject(SessionTexts);
   readonly exercises = signal<ExerciseEntry[]>([]);

@@ -1,14 +1,14 @@
 import { openScreen, shown, textOf } from '../../../testing/screen-harness';
-import { Tab2Page } from './tab2.page';
+import { WorkoutsPage } from './workouts.page';
 
-describe('Tab2Page', () => {
+describe('WorkoutsPage', () => {
   it('lists the workouts with their normal pictures and opens the one tapped', async () => {
     const workouts = [
       { id: 1, image: 'workout1.jpg', name: 'Morning Boost' },
       { id: 3, image: 'workout3.jpg', name: 'Core Circuit' },
     ];
     const { fixture, page, navigations } = await openScreen(
-      Tab2Page,
+      WorkoutsPage,
       {},
       { workouts_data: JSON.stringify(workouts) },
     );
@@ -24,7 +24,7 @@ describe('Tab2Page', () => {
   });
 
   it('fills once start-up announces the seeded table, when opened before it', async () => {
-    const { fixture, store, bus } = await openScreen(Tab2Page, {});
+    const { fixture, store, bus } = await openScreen(WorkoutsPage, {});
     expect(textOf(fixture, '.name')).toEqual([]);
     store.values.set(
       'workouts_data',
