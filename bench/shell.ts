@@ -7,6 +7,7 @@ import { shippedCatalogue } from '../e2e/support/shipped-catalogue';
 import type { RunningServer } from '../e2e/support/static-server';
 import { probeStore, storeOperations } from '../e2e/support/store-probe';
 import { figure, type Figure } from './figures';
+import { tabScreens } from '../e2e/support/shell';
 
 const firstStarts = 7;
 const tabRuns = 5;
@@ -96,11 +97,11 @@ async function tabSwitches(server: RunningServer): Promise<{ first: number[]; se
       for (const round of [first, second]) {
         for (const tab of [2, 3, 4, 5, 1]) {
           const duration = await app.page.evaluate(
-            ({ tab, content }) =>
+            ({ tab, screenName, content }) =>
               new Promise<number>((resolve) => {
                 const startedAt = performance.now();
                 const shown = () => {
-                  const screen = document.querySelector(`app-tab${tab}`);
+                  const screen = document.querySelector(screenName);
                   const visible =
                     screen &&
                     !screen.classList.contains('ion-page-hidden') &&
@@ -112,7 +113,7 @@ async function tabSwitches(server: RunningServer): Promise<{ first: number[]; se
                 document.querySelectorAll<HTMLElement>('ion-tab-button')[tab - 1].click();
                 requestAnimationFrame(shown);
               }),
-            { tab, content: tabContent[tab] },
+            { tab, screenName: tabScreens[tab - 1], content: tabContent[tab] },
           );
           // Home was shown first at start-up, so its first return counts as a second show.
           (tab === 1 ? second : round).push(duration);

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { tabScreens } from './support/shell';
 import { smallPhone } from './support/chromium';
 import { screenshot } from './support/screenshot';
 import { screenLinks } from './support/screen-links';
@@ -24,7 +25,7 @@ async function showTab(page: Page, tab: number): Promise<void> {
     .locator('ion-tab-button')
     .nth(tab - 1)
     .click();
-  await page.locator(`app-tab${tab}`).waitFor();
+  await page.locator(tabScreens[tab - 1]).waitFor();
   await page.waitForTimeout(700); // the tab's entrance and the tap's ripple
   await picturesShown(page);
 }

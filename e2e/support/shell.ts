@@ -1,5 +1,8 @@
 import type { Page } from 'playwright-core';
 
+/** The five tab screens' elements, in the tab bar's order. */
+export const tabScreens = ['app-home', 'app-workouts', 'app-programs', 'app-exercises', 'app-more'];
+
 /** The program tiles of the Home screen. */
 export const programTiles = 'app-home [data-test=programs] app-picture-tile';
 export const workoutTiles = 'app-home [data-test=workouts] app-picture-tile';
