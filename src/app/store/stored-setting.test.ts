@@ -9,7 +9,7 @@ import { PlanBuilder, type PlanSource } from '../planning/plan-builder';
 import { planWorkout } from '../planning/plan-rules';
 import { MorePage } from '../shell/more/more.page';
 import { StoredItems } from './stored-items';
-import { restTimeForm, StoredSetting, switchForm } from './stored-setting';
+import { restTimeForm, StoredSetting, storedSwitch, switchForm } from './stored-setting';
 
 const workoutSource: PlanSource = {
   difficultyItem: 'workout_difficulty',
@@ -126,5 +126,18 @@ describe('a stored setting', () => {
     const setting = new StoredSetting(items, 'workout_rest_time', restTimeForm, 30);
     await setting.load();
     expect(setting.value()).toBe(seconds);
+  });
+
+  it.each<
+    ['setting_music' | 'setting_vibration' | 'setting_voice', StoredValue | undefined, boolean]
+  >([
+    ['setting_music', undefined, true],
+    ['setting_vibration', undefined, false],
+    ['setting_voice', undefined, true],
+    ['setting_vibration', '1', true],
+    ['setting_music', '0', false],
+    ['setting_voice', 'yes', false],
+  ])('reads the switch %s stored as %j as %s', (item, stored, on) => {
+    expect(storedSwitch(item, stored)).toBe(on);
   });
 });

@@ -2,11 +2,16 @@ import { signal, type WritableSignal } from '@angular/core';
 import { wholeNumber } from '../navigation/route-params';
 import type { StoredValue } from '../platform/key-value-store';
 import type { ItemValue, StoredItem, StoredItems } from './stored-items';
-import { isDifficulty, isRestTime, switchText } from './value-rules';
+import { isDifficulty, isRestTime, switchDefaults, switchText } from './value-rules';
 
 /** A switch is on only when it holds the text "1"; "0" and anything else is off. */
 export function switchIsOn(stored: StoredValue): boolean {
   return stored === '1';
+}
+
+/** A More switch as it stands: as stored, or its default while nothing is. */
+export function storedSwitch(item: keyof typeof switchDefaults, stored?: StoredValue): boolean {
+  return stored === undefined ? switchDefaults[item] : switchIsOn(stored);
 }
 
 /** A stored rest time: the whole seconds at the start of its text, when a rest can last that long. */

@@ -533,7 +533,7 @@ describe('the training engine in counted mode', () => {
       [counted(12), entry(30), counted(8), counted(8), counted(10)],
       stored,
     );
-    expect([engine.useTimer, engine.setMusic(), engine.setVibration()]).toEqual([
+    expect([engine.useTimer, engine.soundsOn(), engine.vibrationOn()]).toEqual([
       false,
       false,
       false,

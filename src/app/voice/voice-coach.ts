@@ -1,10 +1,9 @@
 import type { LanguageCode } from '../app/language-choice';
-import type { StoredValue } from '../platform/key-value-store';
 import type { Speech, SpeechVoice } from '../platform/speech';
 import type { TrainingExercise } from '../planning/training-exercise';
-import type { TrainingMoment } from '../training/training-engine';
+import type { TrainingMoment } from '../training/training-cues';
 import type { StoredItems } from '../store/stored-items';
-import { switchIsOn } from '../store/stored-setting';
+import { storedSwitch } from '../store/stored-setting';
 import type { CoachLines } from './coach-lines';
 import { chooseVoice } from './voice-choice';
 
@@ -22,7 +21,7 @@ export interface CoachedTraining {
   isBetween(): boolean;
   breakAmount(): number;
   /** Sounds are on: counted mode and the More switch turn them off. */
-  setMusic(): boolean;
+  soundsOn(): boolean;
   /** Set once the coach has a voice: it counts the last seconds, so the ticks are left out. */
   readonly countedAloud: { set(on: boolean): void };
 }
@@ -100,16 +99,11 @@ export class VoiceCoach {
     const ticket = ++this.asked;
     const due = this.services.now();
     this.services.voice.then((voice) => {
-      if (ticket !== this.asked || !voice || !this.training.setMusic()) return;
+      if (ticket !== this.asked || !voice || !this.training.soundsOn()) return;
       if (this.services.now() - due > latestMs) return;
       this.services.speech.speak(line, voice);
     });
   }
-}
-
-/** The More switches read as the training reads them: absent counts as on. */
-function switchedOn(stored: StoredValue | undefined): boolean {
-  return stored === undefined || switchIsOn(stored);
 }
 
 /**
@@ -126,7 +120,9 @@ export async function coachVoice(
     items.readValue('setting_voice'),
     items.readValue('setting_music'),
   ]);
-  if (!switchedOn(coach) || !switchedOn(sounds)) return undefined;
+  if (!storedSwitch('setting_voice', coach) || !storedSwitch('setting_music', sounds)) {
+    return undefined;
+  }
   return languageVoice(speech, language, deviceTag);
 }
 

@@ -15,7 +15,7 @@ import { Speech } from '../../platform/speech';
 import { languageVoice } from '../../voice/voice-coach';
 import { StoredItems, touches, type StoredItem } from '../../store/stored-items';
 import { ThemeChoiceComponent } from './theme-choice.component';
-import { StoredSetting, switchForm } from '../../store/stored-setting';
+import { StoredSetting, storedSwitch, switchForm } from '../../store/stored-setting';
 import { DataListComponent } from '../../transfer/data-list.component';
 
 const settings = {
@@ -25,6 +25,10 @@ const settings = {
 } as const;
 
 type SettingRow = keyof typeof settings;
+
+/** One row's switch, showing its default until the stored value is read. */
+const switchSetting = (items: StoredItems, row: SettingRow) =>
+  new StoredSetting(items, settings[row], switchForm, storedSwitch(settings[row]));
 
 /** The fifth tab: the app's name and version, the sound and vibration cues, and the voice coach. */
 @Component({
@@ -48,9 +52,9 @@ type SettingRow = keyof typeof settings;
 export class MorePage {
   private readonly items = inject(StoredItems);
   private readonly switches = {
-    1: new StoredSetting(this.items, settings[1], switchForm, true),
-    2: new StoredSetting(this.items, settings[2], switchForm, false),
-    3: new StoredSetting(this.items, settings[3], switchForm, true),
+    1: switchSetting(this.items, 1),
+    2: switchSetting(this.items, 2),
+    3: switchSetting(this.items, 3),
   };
   readonly playMusic = this.switches[1].value;
   readonly useVibration = this.switches[2].value;
