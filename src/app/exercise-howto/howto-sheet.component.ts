@@ -70,7 +70,7 @@ export class HowToSheetComponent {
   }
 
   async show(request: HowToRequest): Promise<void> {
-    this.table ??= this.items.readValue('exercises_data').then((text) => parseTable(text) ?? []);
+    this.table ??= this.items.readOrAbsent('exercises_data').then((text) => parseTable(text) ?? []);
     const howTo = howToOf(await this.table, request.image, request.name);
     if (this.request() !== request) return; // closed or asked for another meanwhile
     this.howTo.set(howTo);

@@ -74,7 +74,7 @@ export class WorkoutEditor {
       }
       case 'workout': {
         const table = parseTable<WorkoutExercise>(
-          await this.items.readValue('workout_exercises_data'),
+          await this.items.readOrAbsent('workout_exercises_data'),
         );
         const copy =
           table &&
@@ -86,7 +86,7 @@ export class WorkoutEditor {
       }
       case 'day': {
         const table = parseTable<ProgramExercise>(
-          await this.items.readValue('program_exercises_data'),
+          await this.items.readOrAbsent('program_exercises_data'),
         );
         const copy =
           table &&

@@ -148,7 +148,7 @@ export class PlanBuilder {
 
   private async readTable(): Promise<unknown[] | undefined> {
     if (this.source.readTable) return this.source.readTable();
-    return parseTable(await this.items.readValue(this.source.tableItem));
+    return parseTable(await this.items.readOrAbsent(this.source.tableItem));
   }
 
   /** The minutes handed to the training. */

@@ -55,7 +55,7 @@ export function keepInPocket(
   const items = inject(StoredItems);
   const hint = new PocketHint(
     {
-      before: async () => (await items.readValue('pocket_hint_shown')) === '1',
+      before: async () => (await items.readOrAbsent('pocket_hint_shown')) === '1',
       now: () => void items.write('pocket_hint_shown', '1'),
     },
     () => note.set(text('pocket_keep_open')),

@@ -9,6 +9,6 @@ export function storedWorkouts(items: StoredItems): NewestRead<Workout> {
 
 /** The id of the current program; undefined while no program day has been started. */
 export async function readCurrentProgram(items: StoredItems): Promise<number | undefined> {
-  const id = Number(await items.readValue('current_program'));
+  const id = Number(await items.readOrAbsent('current_program'));
   return id > 0 ? id : undefined;
 }

@@ -20,7 +20,7 @@ export class NewestRead<T> {
   /** The table's records; undefined when absent or unreadable. */
   async table(): Promise<T[] | undefined | typeof overtaken> {
     const read = ++this.latest;
-    const stored = await this.items.readValue(this.item);
+    const stored = await this.items.readOrAbsent(this.item);
     return read === this.latest ? parseTable<T>(stored) : overtaken;
   }
 }

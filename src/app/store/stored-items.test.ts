@@ -10,15 +10,15 @@ describe('stored items', () => {
     ['the number 3', 3, 3],
   ])('reads %s as %j', async (_, stored, expected) => {
     const store = new MemoryKeyValueStore(stored === undefined ? {} : { setting_music: stored });
-    expect(await new StoredItems(store).readValue('setting_music')).toBe(expected);
+    expect(await new StoredItems(store).readOrAbsent('setting_music')).toBe(expected);
   });
 
   it('keeps one rest time for the Day and the Workout screen, and two difficulties', async () => {
     const items = new StoredItems(new MemoryKeyValueStore());
     items.write('day_rest_time', '45');
     items.write('day_difficulty', 3);
-    expect(await items.readValue('workout_rest_time')).toBe('45');
-    expect(await items.readValue('workout_difficulty')).toBeUndefined();
+    expect(await items.readOrAbsent('workout_rest_time')).toBe('45');
+    expect(await items.readOrAbsent('workout_difficulty')).toBeUndefined();
   });
 
   it('stores the language under the key "language"', async () => {

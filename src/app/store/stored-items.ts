@@ -104,10 +104,11 @@ export class StoredItems {
   }
 
   /**
-   * The stored value, or undefined when it is absent or could not be read: only for what a
-   * screen shows. A choice, or anything written back, needs `read`, which tells the two apart.
+   * The stored value, or undefined when it is absent or could not be read: a failure reads as
+   * absence. Only where showing the default is harmless (a list or a setting a screen shows);
+   * anything written back, or shown as a fact, needs `read`, which tells the two apart.
    */
-  async readValue(item: StoredItem): Promise<StoredValue | undefined> {
+  async readOrAbsent(item: StoredItem): Promise<StoredValue | undefined> {
     const outcome = await this.read(item);
     return outcome.failed ? undefined : outcome.value;
   }

@@ -14,7 +14,7 @@ export function provideResumeOffer(): EnvironmentProviders {
   return provideEnvironmentInitializer(() => {
     const injector = inject(Injector);
     inject(StoredItems)
-      .readValue('training_position')
+      .readOrAbsent('training_position')
       .then((stored) => {
         if (stored === undefined) return;
         import('./resume-offer-start').then(({ offerStoredTraining }) =>

@@ -41,7 +41,7 @@ export class TrainingSettings {
   }
 
   private async readRestTime(): Promise<void> {
-    const stored = await this.items.readValue('workout_rest_time');
+    const stored = await this.items.readOrAbsent('workout_rest_time');
     const seconds = stored === undefined ? undefined : storedRestTime(stored);
     if (seconds) this.restTime.set(seconds);
   }
@@ -51,7 +51,7 @@ export class TrainingSettings {
     ended: () => boolean,
     apply: (on: boolean) => void,
   ): Promise<void> {
-    const stored = await this.items.readValue(item);
+    const stored = await this.items.readOrAbsent(item);
     if (!ended()) apply(storedSwitch(item, stored));
   }
 }

@@ -117,8 +117,8 @@ export async function coachVoice(
   deviceTag: Promise<string>,
 ): Promise<SpeechVoice | undefined> {
   const [coach, sounds] = await Promise.all([
-    items.readValue('setting_voice'),
-    items.readValue('setting_music'),
+    items.readOrAbsent('setting_voice'),
+    items.readOrAbsent('setting_music'),
   ]);
   if (!storedSwitch('setting_voice', coach) || !storedSwitch('setting_music', sounds)) {
     return undefined;

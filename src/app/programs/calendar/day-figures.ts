@@ -45,9 +45,9 @@ export async function readDayFigures(
   days: readonly number[],
 ): Promise<Map<number, DayFigures>> {
   const [rest, difficulty, table] = await Promise.all([
-    items.readValue('day_rest_time'),
-    items.readValue('day_difficulty'),
-    items.readValue('program_exercises_data'),
+    items.readOrAbsent('day_rest_time'),
+    items.readOrAbsent('day_difficulty'),
+    items.readOrAbsent('program_exercises_data'),
   ]);
   const rows = parseTable<ProgramExercise>(table);
   if (!rows) return new Map();

@@ -83,8 +83,8 @@ export class ProgramCalendar {
    */
   async getProgramData(): Promise<boolean> {
     const [programs, programDays] = await Promise.all([
-      this.items.readValue('programs_data').then((text) => parseTable<Program>(text)),
-      this.items.readValue('program_days_data').then((text) => parseTable<ProgramDay>(text)),
+      this.items.readOrAbsent('programs_data').then((text) => parseTable<Program>(text)),
+      this.items.readOrAbsent('program_days_data').then((text) => parseTable<ProgramDay>(text)),
     ]);
     this.programs = programs ?? this.programs;
     this.programDays = programDays ?? this.programDays;

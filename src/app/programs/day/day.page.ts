@@ -110,7 +110,7 @@ export class DayPage {
 
   /** The program's pictures, length and, for a link without one, name; false when not stored. */
   async getProgram(): Promise<boolean> {
-    const programs = parseTable<Program>(await this.items.readValue('programs_data')) ?? [];
+    const programs = parseTable<Program>(await this.items.readOrAbsent('programs_data')) ?? [];
     const program = programs.find((record) => Number(record.id) === this.program_id);
     if (!program) return false;
     this.screen.takeStoredName(program.name);
@@ -126,7 +126,7 @@ export class DayPage {
 
   /** Whether this day is a rest day; false when the program has no such day. */
   async getProgramDay(): Promise<boolean> {
-    const days = parseTable<ProgramDay>(await this.items.readValue('program_days_data')) ?? [];
+    const days = parseTable<ProgramDay>(await this.items.readOrAbsent('program_days_data')) ?? [];
     const record = days.find(
       (day) => Number(day.program_id) === this.program_id && Number(day.day) === this.day,
     );

@@ -151,7 +151,7 @@ export class HomePage {
   }
 
   private async readFigure(item: StoredItem, figure: { set(value: number): void }): Promise<void> {
-    const stored = await this.items.readValue(item);
+    const stored = await this.items.readOrAbsent(item);
     if (stored !== undefined) figure.set(Number(stored));
   }
 }

@@ -75,10 +75,10 @@ export class TodayCardComponent {
     const load = ++this.latestLoad;
     const [current, programs, days, workouts, last] = await Promise.all([
       readCurrentProgram(this.items),
-      this.items.readValue('programs_data'),
-      this.items.readValue('program_days_data'),
-      this.items.readValue('workouts_data'),
-      this.items.readValue('last_workout'),
+      this.items.readOrAbsent('programs_data'),
+      this.items.readOrAbsent('program_days_data'),
+      this.items.readOrAbsent('workouts_data'),
+      this.items.readOrAbsent('last_workout'),
     ]);
     if (load !== this.latestLoad) return;
     this.programs = parseTable<Program>(programs) ?? [];

@@ -98,7 +98,7 @@ export class DonePage {
   private async storedProgram(): Promise<Program | undefined> {
     const id = this.result?.program_id ?? 0;
     if (id < 1) return undefined;
-    const programs = parseTable<Program>(await this.items.readValue('programs_data')) ?? [];
+    const programs = parseTable<Program>(await this.items.readOrAbsent('programs_data')) ?? [];
     return programs.find((program) => Number(program.id) === id);
   }
 }

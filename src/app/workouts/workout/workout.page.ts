@@ -128,7 +128,7 @@ export class WorkoutPage {
   /** The workout's picture, and its name for a link without one; false when it is not stored. */
   async getWorkout(): Promise<boolean> {
     if (this.own) return this.getOwnWorkout();
-    const workouts = parseTable<Workout>(await this.items.readValue('workouts_data')) ?? [];
+    const workouts = parseTable<Workout>(await this.items.readOrAbsent('workouts_data')) ?? [];
     const workout = workouts.find((record) => Number(record.id) === this.workoutID);
     if (!workout) return false;
     this.screen.takeStoredName(workout.name);
