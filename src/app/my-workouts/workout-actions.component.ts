@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, inject, input, signal } from '@angular/core';
-import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { DialogComponent } from '../ui/dialog.component';
 import { myWorkoutList } from './my-workout-providers';
 import { ownWorkoutLink } from './own-tiles';
 
@@ -15,7 +15,7 @@ export const editorPath = '/workout-editor';
  */
 @Component({
   selector: 'app-workout-actions',
-  imports: [IonButton, IonAlert, TranslatePipe],
+  imports: [IonButton, DialogComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     @if (ownId()) {
@@ -41,16 +41,19 @@ export const editorPath = '/workout-editor';
       </div>
     }
     @if (asking()) {
-      <ion-alert
-        [isOpen]="true"
-        [header]="'delete_workout_question' | translate"
+      <dialog
+        appDialog
+        role="alertdialog"
+        data-test="delete-question"
+        safe="cancel"
+        [heading]="'delete_workout_question' | translate"
         [message]="'delete_workout_explanation' | translate"
-        [buttons]="[
-          { text: 'cancel' | translate, role: 'cancel' },
-          { text: 'delete_workout' | translate, role: 'destructive' },
+        [choices]="[
+          { id: 'cancel', label: 'cancel' | translate },
+          { id: 'destructive', label: 'delete_workout' | translate, danger: true },
         ]"
-        (didDismiss)="answered($event.detail.role)"
-      ></ion-alert>
+        (chosen)="answered($event)"
+      ></dialog>
     }
   `,
   styles: `

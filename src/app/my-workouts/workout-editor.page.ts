@@ -1,6 +1,5 @@
 import { Component, computed, effect, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -29,6 +28,7 @@ import { hiddenUntilShown } from '../navigation/bad-link';
 import { thumbnailUrl } from '../navigation/route-params';
 import { StoredItems } from '../store/stored-items';
 import { BackButtonComponent } from '../ui/back-button.component';
+import { DialogComponent } from '../ui/dialog.component';
 import { FiguresComponent } from '../ui/figures.component';
 import { readEditorRoute } from './editor-route';
 import { ExercisePickerComponent } from './exercise-picker.component';
@@ -55,7 +55,7 @@ import { WorkoutEditor } from './workout-editor';
     IonButton,
     IonIcon,
     IonInput,
-    IonAlert,
+    DialogComponent,
     TranslatePipe,
     BackButtonComponent,
     FiguresComponent,

@@ -6,9 +6,8 @@ import {
   EnvironmentInjector,
   type Injector,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
-import { focusControl } from '../ui/keyboard-focus';
+import { DialogComponent } from '../ui/dialog.component';
 import type { StoredPosition } from './training-position';
 
 export interface OfferChoices {
@@ -19,65 +18,22 @@ export interface OfferChoices {
 /** "Resume {name}, exercise 4 of 11", with Discard and Resume, over whatever screen shows. */
 @Component({
   selector: 'app-resume-offer',
-  imports: [IonButton, TranslatePipe],
+  imports: [DialogComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  // Nothing is the safe choice here: the offer waits until it is answered.
   template: `
-    <section
-      class="box"
+    <dialog
+      appDialog
       role="alertdialog"
-      aria-modal="true"
-      aria-labelledby="resume-offer-title"
       data-test="resume-offer"
-    >
-      <h2 id="resume-offer-title">{{ 'resume_training_offer' | translate: place }}</h2>
-      <div class="buttons">
-        <ion-button fill="clear" (click)="choices.discard()">{{
-          'discard' | translate
-        }}</ion-button>
-        <ion-button fill="clear" data-focus="offer" (click)="choices.resume()">
-          {{ 'resume' | translate }}
-        </ion-button>
-      </div>
-    </section>
-  `,
-  styles: `
-    :host {
-      position: fixed;
-      inset: 0;
-      z-index: 30000;
-      display: flex;
-      align-items: center;
-      justify-content: center;
-      padding: 24px;
-      background: rgba(0, 0, 0, 0.32);
-    }
-    .box {
-      width: min(320px, 100%);
-      padding: 20px 24px 8px;
-      border-radius: 4px;
-      background: #fff;
-      color: #000;
-      box-shadow:
-        0 11px 15px -7px rgba(0, 0, 0, 0.2),
-        0 24px 38px 3px rgba(0, 0, 0, 0.14);
-    }
-    h2 {
-      margin: 0 0 20px;
-      font-size: 20px;
-      font-weight: 500;
-      line-height: 1.3;
-      overflow-wrap: anywhere;
-    }
-    .buttons {
-      display: flex;
-      flex-wrap: wrap;
-      justify-content: flex-end;
-      margin-right: -16px;
-    }
-    ion-button {
-      min-height: 48px;
-      margin: 0;
-    }
+      [heading]="'resume_training_offer' | translate: place"
+      [choices]="[
+        { id: 'discard', label: 'discard' | translate, danger: true },
+        { id: 'resume', label: 'resume' | translate },
+      ]"
+      focus="resume"
+      (chosen)="$event === 'resume' ? choices.resume() : choices.discard()"
+    ></dialog>
   `,
 })
 export class ResumeOfferComponent {
@@ -105,8 +61,6 @@ export function showOfferDialog(
   (document.querySelector('ion-app') ?? document.body).append(host);
   app.attachView(offer.hostView);
   offer.changeDetectorRef.detectChanges();
-  const main = host.querySelector('[data-focus=offer]');
-  if (main) focusControl(main);
   return () => {
     app.detachView(offer.hostView);
     offer.destroy();

@@ -1,14 +1,11 @@
 import {
-  afterRenderEffect,
   ChangeDetectionStrategy,
   Component,
   ElementRef,
   inject,
   signal,
   viewChild,
-  type Signal,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonList } from '@ionic/angular/ion-list';
@@ -17,7 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { EventBus } from '../app/event-bus';
 import { goHome } from '../navigation/bad-link';
-import { focusControl } from '../ui/keyboard-focus';
+import { DialogComponent } from '../ui/dialog.component';
 import { ScreenLanguage } from '../i18n/screen-language';
 import { AssetLoader } from '../platform/asset-loader';
 import { Clock } from '../platform/clock';
@@ -34,7 +31,7 @@ import { phoneCatalogue } from './phone-catalogue';
  */
 @Component({
   selector: 'app-data-list',
-  imports: [IonList, IonListHeader, IonItem, IonLabel, IonButton, TranslatePipe],
+  imports: [IonList, IonListHeader, IonItem, IonLabel, DialogComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './data-list.component.html',
   styleUrl: './data-list.component.scss',
@@ -49,15 +46,8 @@ export class DataListComponent {
   readonly plan = signal<ImportPlan | undefined>(undefined);
   /** The text keys of the message shown after a refused file or a failed export. */
   readonly problem = signal<{ title: string; message: string } | undefined>(undefined);
-  private readonly summaryDialog =
-    viewChild.required<ElementRef<HTMLDialogElement>>('summaryDialog');
-  private readonly problemDialog =
-    viewChild.required<ElementRef<HTMLDialogElement>>('problemDialog');
 
   constructor() {
-    // Native modal dialogs: above the tab bar, the rest of the screen shut out, Escape closes.
-    shownWhile(this.summaryDialog, this.plan);
-    shownWhile(this.problemDialog, this.problem);
     const bus = inject(EventBus);
     const clock = inject(Clock);
     const assets = inject(AssetLoader);
@@ -133,19 +123,4 @@ export class DataListComponent {
   private show(title: string, message: string): void {
     this.problem.set({ title, message });
   }
-}
-
-/**
- * Opens the dialog while the signal holds something, its first button focused (Cancel, the safe
- * choice, on the summary), and closes it when it holds nothing; closing gives the focus back.
- */
-function shownWhile(dialog: Signal<ElementRef<HTMLDialogElement>>, content: Signal<unknown>): void {
-  afterRenderEffect(() => {
-    const element = dialog().nativeElement;
-    if (content() && !element.open) {
-      element.showModal();
-      const button = element.querySelector('ion-button');
-      if (button) focusControl(button);
-    } else if (!content() && element.open) element.close();
-  });
 }

@@ -114,11 +114,11 @@ describe('CalendarPage', () => {
     await shown(fixture);
     expect([page.calendar.selectedDay(), page.laterDay()]).toEqual([12, undefined]);
     // Day 4 is today's: a later rest day is not a break today.
-    expect(textOf(fixture, '.rest-title')).toEqual(['Rest day']);
+    expect(textOf(fixture, '.rest-panel h2')).toEqual(['Rest day']);
     expect(navigations).toHaveLength(2);
   });
 
-  it('asks before a later training day, with the current day first, and marks nothing', async () => {
+  it('asks before a later training day, with the current day as the main choice, and marks nothing', async () => {
     const { fixture, page, navigations, store } = await openScreen(CalendarPage, query(1, 3), {
       ...storedAt(1, 3),
       program_days_data: JSON.stringify(days.map((d) => (d.day <= 3 ? { ...d, done: 1 } : d))),
@@ -128,18 +128,16 @@ describe('CalendarPage', () => {
     for (const role of ['current', 'later', 'cancel', undefined]) {
       rows(fixture)[9].click(); // day 10, six days after day 4
       await shown(fixture);
-      const question = document.querySelector('ion-alert') as HTMLIonAlertElement;
-      const buttons = question.buttons as { text: string }[];
-      asked.push([question.header!, String(question.message), ...buttons.map((b) => b.text)]);
+      asked.push(textOf(fixture, '[data-test=later-day-question] :is(h2, p, ion-button)'));
       page.laterDayAnswered(role);
       await shown(fixture);
     }
     expect(asked[0]).toEqual([
       'Train day 10?',
       'Your program is at day 4. 7 days will be marked done.',
-      'Train day 4',
-      'Train day 10',
       'Cancel',
+      'Train day 10',
+      'Train day 4',
     ]);
     expect(navigations.map((navigation) => navigation.queryParams['day'])).toEqual([4, 10]);
     expect([store.writes(), doneDays(store, 1), page.laterDay()]).toEqual([
@@ -175,7 +173,7 @@ describe('CalendarPage', () => {
     });
     expect(doneDays(store, 1)).toEqual(upTo(6));
     expect(published).toEqual([['hometraining:updated']]);
-    expect(textOf(fixture, '.rest-title')).toEqual([]);
+    expect(textOf(fixture, '.rest-panel h2')).toEqual([]);
     expect(textOf(fixture, '.day.current .badge')).toEqual(['7']);
     expect(textOf(fixture, '[data-test=start]')).toEqual(['Start day 7']);
     expect(page.calendar.progress()).toBe('21%');
@@ -195,7 +193,7 @@ describe('CalendarPage', () => {
       await page.done();
       await shown(fixture);
       expect(textOf(fixture, '.not-saved')).toEqual(['The training could not be saved.']);
-      expect(textOf(fixture, '.rest-title')).toEqual(['Take a break today!']);
+      expect(textOf(fixture, '.rest-panel h2')).toEqual(['Take a break today!']);
       expect(JSON.parse(store.values.get('programs_data') as string)).toEqual(
         JSON.parse(before[0] as string),
       );
@@ -243,7 +241,7 @@ describe('CalendarPage', () => {
       ]);
       close();
       await shown(fixture);
-      expect(textOf(fixture, '.rest-title')).toEqual([]);
+      expect(textOf(fixture, '.rest-panel h2')).toEqual([]);
     }
     expect(store.writes()).toEqual([]);
     expect(textOf(fixture, '.day.current .badge')).toEqual(['3']);
@@ -276,9 +274,9 @@ describe('CalendarPage', () => {
     page.menuClosed('destructive');
     await shown(fixture);
     expect(page.confirmingReset()).toBe(true);
-    const question = document.querySelector('ion-alert') as HTMLIonAlertElement;
-    expect(question.header).toBe('Reset this program?');
-    expect(question.message).toContain('Day 1 becomes current');
+    const [title, message] = textOf(fixture, '[data-test=reset-question] :is(h2, p)');
+    expect(title).toBe('Reset this program?');
+    expect(message).toContain('Day 1 becomes current');
 
     store.log.length = 0;
     await page.resetAnswered('cancel');

@@ -2,8 +2,6 @@ import {
   afterNextRender,
   Component,
   computed,
-  DestroyRef,
-  effect,
   ElementRef,
   inject,
   Injector,
@@ -11,7 +9,6 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonActionSheet } from '@ionic/angular/ion-action-sheet';
-import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -21,15 +18,14 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
-import { Platform } from '@ionic/angular/platform';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountedPipe } from '../../i18n/counted-pipe';
-import type { Subscription } from 'rxjs';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { BackButtonComponent } from '../../ui/back-button.component';
 import { goHome, hiddenUntilShown } from '../../navigation/bad-link';
 import { EventBus } from '../../app/event-bus';
+import { DialogComponent } from '../../ui/dialog.component';
 import { overlayFocus } from '../../ui/keyboard-focus';
 import { descriptionLines } from '../../catalogue/description-lines';
 import { StoredItems } from '../../store/stored-items';
@@ -45,9 +41,6 @@ import { readDayFigures, type DayFigures } from './day-figures';
 import { readCalendarRoute } from './calendar-route';
 import { ProgramCalendar } from './program-calendar';
 
-/** Above the app's own back step (10), below Ionic's overlays (100), which close first. */
-const overlayBackPriority = 20;
-
 /** One program's days by week, with its progress: open a day, complete a rest day, or reset. */
 @Component({
   selector: 'app-calendar',
@@ -61,7 +54,7 @@ const overlayBackPriority = 20;
     IonButton,
     IonIcon,
     IonActionSheet,
-    IonAlert,
+    DialogComponent,
     TranslatePipe,
     CountedPipe,
     BackButtonComponent,
@@ -125,13 +118,12 @@ export class CalendarPage {
   readonly laterDay = signal<number | undefined>(undefined);
   /** How many days training the later day marks done: it and every open day before it. */
   readonly laterMarked = computed(() => daysToMark(this.days(), this.laterDay() ?? 0));
-  /** While the rest-day overlay is up, the screen beneath it is out of reach. */
+  /** The rest-day overlay, whose focus goes back to the current day or the footer as it closes. */
   readonly shownOverlay = computed(() => (this.calendar.overlay() ? 'rest-day' : undefined));
   private shownBefore = false;
 
   constructor() {
     addIcons({ ellipsisVertical });
-    this.closeOverlayOnBack();
     overlayFocus(this.host, this.shownOverlay, '.day.current, .footer-button');
     if (!this.route) {
       goHome(this.nav);
@@ -189,7 +181,7 @@ export class CalendarPage {
     return this.calendar.done();
   }
 
-  /** "Not now", or Android's back: the overlay closes and nothing is marked. */
+  /** "Not now", Escape or Android's back: the overlay closes and nothing is marked. */
   closeOverlay(): void {
     this.calendar.overlay.set(false);
   }
@@ -226,20 +218,6 @@ export class CalendarPage {
   private async readFigures(): Promise<void> {
     const days = this.days().map((day) => Number(day.day));
     this.figures.set(await readDayFigures(this.items, this.programID, days));
-  }
-
-  /** While the rest-day overlay is up, Android's back closes it rather than the screen. */
-  private closeOverlayOnBack(): void {
-    const backButton = inject(Platform).backButton;
-    let subscription: Subscription | undefined;
-    effect(() => {
-      const open = this.calendar.overlay();
-      subscription?.unsubscribe();
-      subscription = open
-        ? backButton.subscribeWithPriority(overlayBackPriority, () => this.closeOverlay())
-        : undefined;
-    });
-    inject(DestroyRef).onDestroy(() => subscription?.unsubscribe());
   }
 
   /** A current day further down the list is scrolled to when the days first show. */

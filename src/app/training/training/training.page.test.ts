@@ -187,12 +187,12 @@ describe('TrainingPage', () => {
     await tap('[data-test=extend]');
     expect(text('[data-test=break]')).toEqual(['36']);
     await tap('[data-test=rest-pause]');
-    expect(text('.saying')).toHaveLength(1);
+    expect(text('.paused .dialog-message')).toHaveLength(1);
     await step(60);
     expect(text('[data-test=break]')).toEqual(['36']);
     await tap('[data-overlay=paused] [data-focus=paused]');
     await step(2);
-    expect([text('.saying'), text('[data-test=break]')]).toEqual([[], ['34']]);
+    expect([text('.paused'), text('[data-test=break]')]).toEqual([[], ['34']]);
   });
 
   it('pauses for the how-to sheet of the picture tapped, and stays paused after it', async () => {
@@ -201,11 +201,14 @@ describe('TrainingPage', () => {
     await tap('[data-test=picture]');
     expect(page.howTo()).toEqual({ image: 'ex3.jpg', name: 'Squats' });
     expect(page.engine?.isPaused()).toBe(true);
+    // Ionic draws the sheet below a modal dialog: the pause sheet waits until it closes.
+    expect(text('.paused')).toEqual([]);
     await step(30);
     expect(text('[data-test=clock]')).toEqual(['00:08']);
     page.howTo.set(undefined);
     await step();
     expect([page.engine?.isPaused(), text('[data-test=clock]')]).toEqual([true, ['00:08']]);
+    expect(text('.paused [data-test=continue]')).toEqual(['Continue']);
   });
 
   it('announces each phase once, not every second, and holds the focus in the pause overlay', async () => {
@@ -240,7 +243,7 @@ describe('TrainingPage', () => {
     expect(said()).toBe('');
     expect(document.activeElement?.textContent?.trim()).toBe('Continue');
     expect(root.querySelector('.screen')!.hasAttribute('inert')).toBe(true);
-    await tap('.choice:last-child');
+    await tap('[data-test=continue]');
     expect(document.activeElement).toBe(root.querySelector('.pause'));
     expect(root.querySelector('.screen')!.hasAttribute('inert')).toBe(false);
   });
@@ -248,14 +251,15 @@ describe('TrainingPage', () => {
   it('pauses under one saying and discards, once asked, back to the very Day screen', async () => {
     const { text, tap, navigations, store, published } = await training(dayQuery);
     await tap('.pause');
-    expect(text('.saying')).toEqual([
-      '“The soreness you feel today is the strength you feel tomorrow.”',
+    expect(text('.paused h2, .paused .dialog-message')).toEqual([
+      'Paused',
+      'The soreness you feel today is the strength you feel tomorrow.',
     ]); // 4 of 6
-    expect(text('.paused .choice')).toEqual(['Discard', 'Finish now', 'Continue']);
+    expect(text('.paused ion-button')).toEqual(['Discard', 'Finish now', 'Continue']);
     await tap('[data-test=discard]');
     expect(text('[data-test=discard-question] h2')).toEqual(['Discard this training?']);
     await tap('[data-test=discard-cancel]');
-    expect([text('[data-test=discard-question]'), text('.saying').length]).toEqual([[], 1]);
+    expect([text('[data-test=discard-question]'), text('.paused').length]).toEqual([[], 1]);
     expect(navigations).toEqual([]);
     await tap('[data-test=discard]');
     await tap('[data-test=discard-confirm]');

@@ -13,6 +13,7 @@ import {
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
+import { DialogComponent } from '../../ui/dialog.component';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -65,9 +66,17 @@ type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
  */
 @Component({
   selector: 'app-training',
-  imports: [IonContent, IonButton, IonIcon, NgTemplateOutlet, TranslatePipe, HowToSheetComponent],
+  imports: [
+    IonContent,
+    IonButton,
+    IonIcon,
+    NgTemplateOutlet,
+    TranslatePipe,
+    HowToSheetComponent,
+    DialogComponent,
+  ],
   templateUrl: './training.page.html',
-  styleUrl: './training.page.scss',
+  styleUrls: ['./training-stage.scss', './training-controls.scss', './training-rest.scss'],
 })
 export class TrainingPage {
   private readonly nav = inject(NavController);
@@ -102,6 +111,8 @@ export class TrainingPage {
   readonly overlay = computed(() => {
     if (this.leaving?.confirmingDiscard()) return 'discard';
     if (this.leaving?.asking()) return 'question';
+    // The how-to sheet is drawn by Ionic, under a modal dialog: the pause sheet waits for it.
+    if (this.howTo()) return 'howto';
     if (this.engine?.isPaused()) return 'paused';
     return this.engine?.isBetween() ? 'rest' : undefined;
   });
