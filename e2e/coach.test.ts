@@ -57,18 +57,18 @@ describe('the coach in the browser', () => {
     await page.goto(running.server.url + calendarLink);
     await page.locator('app-calendar .day').first().waitFor();
     await page.locator('app-calendar .day').nth(3).click();
-    const question = page.locator('ion-alert');
+    const question = page.locator('[data-test=later-day-question]');
     await question.getByText('Train day 4?').waitFor();
-    expect(await question.locator('.alert-message').innerText()).toBe(
+    expect(await question.locator('.dialog-message').innerText()).toBe(
       'Your program is at day 1. 4 days will be marked done.',
     );
-    const choices = await question.locator('.alert-button').allInnerTexts();
-    expect(choices.map((choice) => choice.trim().toLowerCase())).toEqual([
-      'train day 1',
-      'train day 4',
-      'cancel',
+    const choices = await question.locator('ion-button').allInnerTexts();
+    expect(choices.map((choice) => choice.trim())).toEqual([
+      'Cancel',
+      'Train day 4',
+      'Train day 1',
     ]);
-    await question.locator('.alert-button').first().click();
+    await question.locator('[data-test=current-day]').click();
     await page.waitForURL(/\/day\?day=1&/);
     await page.locator('app-day .exercise').first().waitFor();
     expect(await doneDays(page)).toEqual([]);
@@ -163,8 +163,8 @@ describe('the coach screens, for a person to look at', () => {
 
     await page.goto(server.url + calendarLink);
     await page.locator('app-calendar .day').nth(3).click();
-    await page.locator('ion-alert .alert-button').first().waitFor();
-    await page.waitForTimeout(500); // the alert's entrance
+    await page.locator('[data-test=later-day-question] ion-button').first().waitFor();
+    await page.waitForTimeout(500); // the dialog's entrance
     await screenshot(page, name('calendar-later-day'));
 
     await page.clock.install();

@@ -91,16 +91,22 @@ describe('the day-to-day flow in the browser', () => {
     const askReset = async () => {
       await page.getByRole('button', { name: 'Program options' }).click();
       await page.locator('ion-action-sheet').getByRole('button', { name: 'Reset program' }).click();
-      await page.locator('ion-alert').getByText('Reset this program?').waitFor();
+      await page.locator('[data-test=reset-question]').getByText('Reset this program?').waitFor();
     };
     await askReset();
     await screenshot(page, 'calendar-reset-question');
-    await page.locator('ion-alert').getByRole('button', { name: 'Cancel' }).click();
-    await page.locator('ion-alert').waitFor({ state: 'hidden' });
+    await page
+      .locator('[data-test=reset-question]')
+      .getByRole('button', { name: 'Cancel' })
+      .click();
+    await page.locator('[data-test=reset-question]').waitFor({ state: 'detached' });
     expect(await doneDays(page)).toEqual([1, 2, 3, 4, 5, 6]);
 
     await askReset();
-    await page.locator('ion-alert').getByRole('button', { name: 'Reset program' }).click();
+    await page
+      .locator('[data-test=reset-question]')
+      .getByRole('button', { name: 'Reset program' })
+      .click();
     await expect.poll(() => currentDay(page)).toEqual(['1']);
     expect(await doneDays(page)).toEqual([]);
     expect(await page.getByRole('button', { name: 'Program options' }).count()).toBe(0);

@@ -150,7 +150,7 @@ describe('own workouts in the browser', () => {
     await expect.poll(() => editorFigures(page)).toEqual(['02:13', '22', '4']);
 
     await page.locator(`${editor} app-back-button ion-button`).click();
-    const question = page.locator('ion-alert');
+    const question = page.locator('[data-test=leave-question]');
     await question.getByText('Leave without saving?').waitFor();
     await question.getByRole('button', { name: 'Keep editing' }).click();
     await question.waitFor({ state: 'detached' });
@@ -173,7 +173,7 @@ describe('own workouts in the browser', () => {
     const { page } = running.app;
     await makeThree(page);
     await page.locator(`${editor} app-back-button ion-button`).click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Leave' }).click();
+    await page.locator('[data-test=leave-question]').getByRole('button', { name: 'Leave' }).click();
     await page.waitForURL(/\/tabs\/tab2$/);
     expect(await storedValues(page, ['my_workouts'])).toEqual({ my_workouts: undefined });
     await page.locator('app-workouts [data-test=my-workouts-empty]').waitFor();
@@ -225,7 +225,7 @@ describe('own workouts in the browser', () => {
     await page.locator('app-home [data-test=own-workout]').click();
     await page.waitForURL(/\/my-workout\/1001$/);
     await page.locator(`${workout} [data-test=delete]`).click();
-    const question = page.locator('ion-alert');
+    const question = page.locator('[data-test=delete-question]');
     await question.getByText('Your trainings of it stay in your history').waitFor();
     await question.getByRole('button', { name: 'Delete workout' }).click();
     await page.waitForURL(/\/tabs\/tab2$/);

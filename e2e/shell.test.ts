@@ -136,7 +136,10 @@ describe('the tab shell and the program calendar', () => {
     const reset = page.locator('app-calendar [data-test=reset]');
     expect(await reset.innerText()).toBe('RESET TO DAY 1');
     await reset.click();
-    await page.locator('ion-alert').getByRole('button', { name: 'Reset program' }).click();
+    await page
+      .locator('[data-test=reset-question]')
+      .getByRole('button', { name: 'Reset program' })
+      .click();
     await expect.poll(() => currentDay(page)).toEqual(['1']);
     // The current day moves at once, the marks once the days are read again.
     await expect.poll(() => page.locator('app-calendar .day.finished').count()).toBe(0);

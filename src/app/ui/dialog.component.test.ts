@@ -84,6 +84,23 @@ describe('DialogComponent', () => {
     expect([dialog.open, document.activeElement]).toEqual([false, opener]);
   });
 
+  it('keeps Tab and Shift+Tab among its choices', async () => {
+    const { dialog } = await asking();
+    const [first, last] = [...dialog.querySelectorAll('ion-button')];
+    const tab = (shiftKey: boolean) =>
+      document.activeElement!.dispatchEvent(
+        new KeyboardEvent('keydown', { key: 'Tab', shiftKey, bubbles: true, cancelable: true }),
+      );
+    expect(document.activeElement).toBe(first);
+    expect(tab(true)).toBe(false);
+    await new Promise((done) => setTimeout(done));
+    expect(document.activeElement).toBe(last);
+    expect(tab(false)).toBe(false);
+    await new Promise((done) => setTimeout(done));
+    expect(document.activeElement).toBe(first);
+    expect(tab(false)).toBe(true); // from the first to the next: the browser's own step
+  });
+
   it('without a safe choice waits for an answer, and opens again when the browser closes it', async () => {
     const { host, dialog, escape } = await asking((h) => h.safe.set(undefined));
     escape();

@@ -52,6 +52,8 @@ let dialogCount = 0;
     '[attr.aria-labelledby]': 'heading() ? titleId : messageId',
     '[attr.aria-describedby]': 'heading() && message() ? messageId : null',
     '(keydown.escape)': 'escape($event)',
+    '(keydown.tab)': 'wrapFocus($event)',
+    '(keydown.shift.tab)': 'wrapFocus($event)',
     '(cancel)': 'escape($event)',
     '(close)': 'closedBySystem()',
   },
@@ -139,6 +141,19 @@ export class DialogComponent {
     event?.preventDefault();
     const safe = this.safe();
     if (safe) this.chosen.emit(safe);
+  }
+
+  /**
+   * Tab past the last choice comes round to the first, and Shift+Tab back: a modal dialog alone
+   * would let the focus out into the browser's own controls.
+   */
+  wrapFocus(event: Event): void {
+    const stops = [...this.dialog.querySelectorAll('ion-button:not([disabled])')];
+    const backwards = (event as KeyboardEvent).shiftKey;
+    const at = stops.indexOf(this.dialog.ownerDocument.activeElement as Element);
+    if (!stops.length || (at !== (backwards ? 0 : stops.length - 1) && at !== -1)) return;
+    event.preventDefault();
+    focusControl(stops[backwards ? stops.length - 1 : 0]);
   }
 
   /** The browser closed it (a second Escape may): the safe choice, or up again until answered. */
