@@ -83,7 +83,7 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     calendar,
     async (page) => {
       await page.locator('app-calendar .day').nth(5).click(); // day 6, a rest day
-      await page.locator('app-calendar [role=dialog]').waitFor();
+      await page.locator('app-calendar dialog[open]').waitFor();
     },
   ],
   [

@@ -66,7 +66,7 @@ describe('the day-to-day flow in the browser', () => {
     await page.locator('app-calendar .day').nth(11).click();
     await expect
       .poll(() => shownText(page, '[data-test=rest-continue]'))
-      .toBe('CONTINUE\n12 days will be marked done');
+      .toBe('Continue\n12 days will be marked done');
     await page.getByRole('button', { name: 'Not now' }).click();
     await page.locator('app-calendar .rest-panel').waitFor({ state: 'detached' });
     expect(await doneDays(page)).toEqual([]);
@@ -123,7 +123,7 @@ describe('the day-to-day flow in the browser', () => {
     await page.clock.runFor((5 + 20 + 4) * 1000);
     await expect.poll(() => shownText(page, '[data-test=break]')).toBe('26');
     await page.locator('[data-test=rest-pause]').click();
-    await page.locator('.saying').waitFor();
+    await page.locator('[data-overlay=paused]').waitFor();
     await page.clock.runFor(60_000);
     expect(await shownText(page, '[data-test=break]')).toBe('26');
     await page.getByRole('button', { name: 'Continue' }).click();
