@@ -14,7 +14,7 @@ interface Shown {
 
 const pause = 'app-training .pause';
 const skip = 'app-training .rest .skip';
-const resume = 'app-training .paused .choice:last-child';
+const resume = 'app-training .paused [data-test=continue]';
 /** The controls a finger may hit, Quit left out so the training goes on. */
 const controls = [
   pause,
