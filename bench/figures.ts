@@ -26,10 +26,31 @@ export function figure(
   return { name, median: value, runs, target, met: value < limit };
 }
 
+/** A figure whose median and slowest run must both stay within their limits. */
+export function boundedFigure(
+  name: string,
+  runs: number[],
+  limit: number,
+  slowestLimit: number,
+): Figure {
+  const value = median(runs);
+  return {
+    name,
+    median: value,
+    runs,
+    target: `<= ${limit} ms, slowest <= ${slowestLimit} ms`,
+    met: value <= limit && Math.max(...runs) <= slowestLimit,
+  };
+}
+
 export function printed(entry: Figure): string {
   const unit = entry.unit ?? 'ms';
   const digits = unit === 'x' ? 2 : 1;
   const runs = entry.runs.map((value) => value.toFixed(digits)).join(', ');
   const value = `${entry.median.toFixed(digits)} ${unit}`;
-  return `${entry.met ? 'ok  ' : 'MISS'} ${entry.name}: median ${value} (target ${entry.target}) [${runs}]`;
+  const slowest =
+    unit === 'ms' && entry.runs.length > 1
+      ? `, slowest ${Math.max(...entry.runs).toFixed(digits)}`
+      : '';
+  return `${entry.met ? 'ok  ' : 'MISS'} ${entry.name}: median ${value}${slowest} (target ${entry.target}) [${runs}]`;
 }

@@ -2,15 +2,12 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { launchPhoneProfile } from '../e2e/support/chromium';
-import { openSeededApp } from '../e2e/support/seeded-app';
 import { shippedCatalogue } from '../e2e/support/shipped-catalogue';
 import type { RunningServer } from '../e2e/support/static-server';
 import { probeStore, storeOperations } from '../e2e/support/store-probe';
 import { figure, type Figure } from './figures';
-import { tabScreens } from '../e2e/support/shell';
 
 const firstStarts = 7;
-const tabRuns = 5;
 
 /**
  * Watches for the moment the Home rows hold every tile with its picture decoded, and keeps it
@@ -76,7 +73,7 @@ async function homeRowsAfterSeeding(server: RunningServer): Promise<number[]> {
 }
 
 /** What a shown tab holds once drawn. */
-const tabContent: Record<number, string> = {
+export const tabContent: Record<number, string> = {
   1: 'app-picture-tile',
   2: 'app-picture-tile',
   3: 'app-picture-tile',
@@ -84,55 +81,7 @@ const tabContent: Record<number, string> = {
   5: 'ion-toggle',
 };
 
-/** From a tap on a tab button to the next frame after its screen shows its content. */
-async function tabSwitches(server: RunningServer): Promise<{ first: number[]; second: number[] }> {
-  const first: number[] = [];
-  const second: number[] = [];
-  for (let run = 0; run < tabRuns; run++) {
-    const app = await openSeededApp(server);
-    try {
-      await app.page.locator('app-home [data-test=programs] app-picture-tile').first().waitFor();
-      // tsx keeps function names with a helper that the page does not have
-      await app.page.evaluate('window.__name = (target) => target');
-      for (const round of [first, second]) {
-        for (const tab of [2, 3, 4, 5, 1]) {
-          const duration = await app.page.evaluate(
-            ({ tab, screenName, content }) =>
-              new Promise<number>((resolve) => {
-                const startedAt = performance.now();
-                const shown = () => {
-                  const screen = document.querySelector(screenName);
-                  const visible =
-                    screen &&
-                    !screen.classList.contains('ion-page-hidden') &&
-                    !screen.classList.contains('ion-page-invisible') &&
-                    screen.querySelector(content);
-                  if (visible) requestAnimationFrame(() => resolve(performance.now() - startedAt));
-                  else requestAnimationFrame(shown);
-                };
-                document.querySelectorAll<HTMLElement>('ion-tab-button')[tab - 1].click();
-                requestAnimationFrame(shown);
-              }),
-            { tab, screenName: tabScreens[tab - 1], content: tabContent[tab] },
-          );
-          // Home was shown first at start-up, so its first return counts as a second show.
-          (tab === 1 ? second : round).push(duration);
-          await app.page.waitForTimeout(150);
-        }
-      }
-    } finally {
-      await app.close();
-    }
-  }
-  return { first, second };
-}
-
 export async function shellBenchmarks(server: RunningServer): Promise<Figure[]> {
   const home = await homeRowsAfterSeeding(server);
-  const tabs = await tabSwitches(server);
-  return [
-    figure('fourth table announced to Home rows drawn, pictures decoded', home, 300),
-    figure('tab switch, first show of a tab', tabs.first, 100),
-    figure('tab switch, second show of a tab', tabs.second, 100),
-  ];
+  return [figure('fourth table announced to Home rows drawn, pictures decoded', home, 300)];
 }
