@@ -23,7 +23,9 @@ import { timerBenchmarks } from './timer';
 import { trainingTickBenchmarks } from './training-ticks';
 
 async function main() {
-  const kradlo = { name: 'Kradlo', folder: resolve('www'), server: await serveBuild() };
+  // BENCH_WWW names another build of the app, such as one kept from before a change.
+  const kradloFolder = resolve(process.env['BENCH_WWW'] ?? 'www');
+  const kradlo = { name: 'Kradlo', folder: kradloFolder, server: await serveBuild(kradloFolder) };
   const blankFolder = resolve('bench-results/blank-www');
   const blank = { name: 'blank', folder: blankFolder, server: await serveBuild(blankFolder) };
   try {
