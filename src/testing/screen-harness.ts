@@ -14,6 +14,7 @@ import { StoredItems } from '../app/store/stored-items';
 import { ThemeSetting } from '../app/store/theme-setting';
 import { FakeBackGuard } from './fake-back-guard';
 import { FakePlatform } from './fake-platform';
+import { afterNextPaint } from '../app/platform/next-paint';
 import { MemoryKeyValueStore, settle } from './memory-key-value-store';
 
 export interface Navigation {
@@ -102,9 +103,12 @@ export async function openScreen<T>(
   };
 }
 
-/** Lets the store answer and the screen redraw. */
+/** Lets the store answer and the screen redraw, also what it draws after its first paint. */
 export async function shown(fixture: ComponentFixture<unknown>): Promise<void> {
   await settle(8);
+  await fixture.whenStable();
+  await afterNextPaint();
+  await settle(2);
   await fixture.whenStable();
 }
 

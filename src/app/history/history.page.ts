@@ -13,16 +13,12 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountedPipe } from '../i18n/counted-pipe';
 import { BackButtonComponent } from '../ui/back-button.component';
+import { screenfulFirst } from '../ui/screenful-first';
 import { goHome } from '../navigation/bad-link';
-import { wholeNumber } from '../navigation/route-params';
 import { ScreenLanguage } from '../i18n/screen-language';
-import { Clock } from '../platform/clock';
-import { WeekInfo } from '../platform/week-info';
-import type { StoredValue } from '../platform/key-value-store';
-import { StoredItems } from '../store/stored-items';
-import { localDateTimeOf, readHistory } from './history-record';
+import { HistoryDigest } from './history-digest';
 import { historyView } from './history-view';
-import { summarise, type HistorySummary } from './history-weeks';
+import type { HistorySummary } from './history-weeks';
 import { WeekChartComponent } from './week-chart.component';
 
 const weeksAtOnce = 6;
@@ -50,11 +46,9 @@ const weeksAtOnce = 6;
   styleUrl: './history.page.scss',
 })
 export class HistoryPage {
-  private readonly items = inject(StoredItems);
+  private readonly digest = inject(HistoryDigest);
   private readonly nav = inject(NavController);
   private readonly language = inject(ScreenLanguage);
-  private readonly today = localDateTimeOf(inject(Clock).now()).slice(0, 10);
-  private readonly firstDay = inject(WeekInfo).firstDay();
 
   readonly summary = signal<HistorySummary | undefined>(undefined);
   /** The history or a total could not be read: the screen says so, never an empty history. */
@@ -69,6 +63,11 @@ export class HistoryPage {
     const summary = this.summary();
     return summary && historyView(summary, this.language.code(), this.shownWeeks());
   });
+  /** The first week draws with the chart, the others after that paint. */
+  readonly groups = screenfulFirst(
+    () => this.view()?.groups ?? [],
+    () => 1,
+  );
   readonly figures = computed(() => {
     const summary = this.summary();
     return [
@@ -83,26 +82,9 @@ export class HistoryPage {
   }
 
   async getHistory(): Promise<void> {
-    const reads = await Promise.all(
-      (['training_history', 'stat_total', 'stat_minutes', 'stat_calories'] as const).map((item) =>
-        this.items.read(item),
-      ),
-    );
-    if (reads.some((read) => read.failed)) {
-      this.unread.set(true);
-      return;
-    }
-    const [history, trainings, minutes, calories] = reads.map((read) =>
-      read.failed ? undefined : read.value,
-    );
-    const records = readHistory(history ?? '[]') ?? [];
-    const totals = {
-      trainings: total(trainings),
-      minutes: total(minutes),
-      calories: total(calories),
-    };
-    this.unread.set(false);
-    this.summary.set(summarise(records, this.today, this.firstDay, totals));
+    const summary = await this.digest.summary();
+    this.unread.set(!summary);
+    if (summary) this.summary.set(summary);
   }
 
   /** Retry, after a read that failed. */
@@ -117,9 +99,4 @@ export class HistoryPage {
   toHome(): void {
     goHome(this.nav);
   }
-}
-
-/** A stored total, 0 when absent; a text is read as its number. */
-function total(value: StoredValue | undefined): number {
-  return value === undefined ? 0 : wholeNumber(String(value));
 }

@@ -3,6 +3,7 @@ import type { Routes } from '@angular/router';
 import { HomePage } from '../shell/home/home.page';
 import { TabsPage } from '../shell/tabs/tabs.page';
 import { provideResumeOffer } from '../training/resume-offer';
+import { readiedAhead } from './screens-ahead';
 
 /**
  * Every screen has a path; its parameters travel as query parameters of the URL. The tab bar and
@@ -79,6 +80,9 @@ export const screenRoutes: Routes = [
       {
         path: 'history',
         loadComponent: () => import('../history/history.page').then((m) => m.HistoryPage),
+        data: {
+          [readiedAhead]: () => import('../history/history-digest').then((m) => m.HistoryDigest),
+        },
       },
       { path: '**', redirectTo: 'tabs/tab1' },
     ],

@@ -1,8 +1,9 @@
+import { Injectable } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { Subject, throwError } from 'rxjs';
+import { of, Subject, throwError } from 'rxjs';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StartDone } from '../app/offline-worker';
-import { ScreensAhead } from './screens-ahead';
+import { readiedAhead, ScreensAhead } from './screens-ahead';
 
 describe('loading the other screens ahead', () => {
   let startDone!: () => void;
@@ -51,6 +52,29 @@ describe('loading the other screens ahead', () => {
     workout();
     await vi.advanceTimersByTimeAsync(0);
     expect(log).toEqual(['load calendar', 'loaded calendar', 'load workout', 'loaded workout']);
+  });
+
+  it('readies the service a screen names in the pause after its files, before the next screen', async () => {
+    @Injectable({ providedIn: 'root' })
+    class Summary {
+      readyAhead = async () => void log.push('ready summary');
+    }
+    ahead
+      .preload({ data: { [readiedAhead]: async () => Summary } }, () => {
+        log.push('load history');
+        return of('history');
+      })
+      .subscribe((value) => log.push(`loaded ${value}`));
+    const day = screen('day');
+    startDone();
+    await vi.advanceTimersByTimeAsync(50);
+    expect(log).toEqual(['load history', 'loaded history']);
+    await vi.advanceTimersByTimeAsync(50);
+    expect(log).toEqual(['load history', 'loaded history', 'ready summary']);
+    await vi.advanceTimersByTimeAsync(50);
+    day();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.slice(3)).toEqual(['load day', 'loaded day']);
   });
 
   it('passes over a screen whose files fail, and loads the next', async () => {
