@@ -23,6 +23,8 @@ import { CountedPipe } from '../../i18n/counted-pipe';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { BackButtonComponent } from '../../ui/back-button.component';
+import { screenfulFirst } from '../../ui/screenful-first';
+import { afterNextPaint } from '../../platform/next-paint';
 import { goHome, hiddenUntilShown } from '../../navigation/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { DialogComponent } from '../../ui/dialog.component';
@@ -95,6 +97,8 @@ export class CalendarPage {
   );
   readonly currentDay = this.calendar.currentDay;
   readonly days = this.calendar.days;
+  /** The first screenful of days, down past the current one, draws first; the rest after its paint. */
+  readonly shownDays = screenfulFirst(this.days, () => Math.max(12, this.currentDay() + 6));
   readonly footer = this.calendar.footer;
   readonly isRestDay = isRestDay;
   readonly isDone = isDone;
@@ -138,7 +142,8 @@ export class CalendarPage {
         return;
       }
       this.totalDays = programLength(program, this.totalDays);
-      this.readFigures();
+      // Planned day by day, the figures come after the days' first paint.
+      afterNextPaint().then(() => this.readFigures());
       this.askAtOnce();
       this.bringCurrentDayIntoView();
     });
