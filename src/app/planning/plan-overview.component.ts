@@ -6,6 +6,7 @@ import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountedPipe } from '../i18n/counted-pipe';
 import { type Figure, FiguresComponent } from '../ui/figures.component';
+import { screenfulFirst } from '../ui/screenful-first';
 import { thumbnailUrl } from '../navigation/route-params';
 import type { PlanBuilder } from './plan-builder';
 import { PlanSettingsComponent } from './plan-settings.component';
@@ -46,6 +47,11 @@ export class PlanOverviewComponent {
   /** An own workout lasts what it says at any difficulty: no bar to choose one. */
   readonly difficultyShown = input(true);
   readonly entryTapped = output<TrainingExercise>();
+  /** The entries a screen shows below the card's settings draw first, the others after that paint. */
+  readonly shownEntries = screenfulFirst(
+    () => this.plan().exercises(),
+    () => 4,
+  );
 
   readonly thumbnailUrl = thumbnailUrl;
   readonly sideKey = sideKey;
