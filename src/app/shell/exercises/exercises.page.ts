@@ -17,6 +17,7 @@ import { thumbnailUrl } from '../../navigation/route-params';
 import { SessionTexts } from '../../platform/session-texts';
 import { NewestRead } from '../../store/newest-read';
 import { StoredItems } from '../../store/stored-items';
+import { screenfulFirst } from '../../ui/screenful-first';
 import { followedTable } from '../followed-table';
 import { matchingExercises, sortedByName } from './exercise-search';
 
@@ -72,6 +73,8 @@ export class ExercisesPage {
     const locale = this.language();
     return matchingExercises(sortedByName(this.exercises(), locale), this.query(), locale);
   });
+  /** A screenful draws first, the other exercises after its paint. */
+  readonly firstShown = screenfulFirst(this.shownExercises, () => 8);
   readonly stars = stars;
   /** The exercise whose how-to sheet is up, if any. */
   readonly howTo = signal<HowToRequest | undefined>(undefined);

@@ -17,6 +17,7 @@ import { StoredItems, touches, type StoredItem } from '../../store/stored-items'
 import { ThemeChoiceComponent } from './theme-choice.component';
 import { StoredSetting, storedSwitch, switchForm } from '../../store/stored-setting';
 import { DataListComponent } from '../../transfer/data-list.component';
+import { paintedOnce } from '../../ui/screenful-first';
 
 const settings = {
   1: 'setting_music',
@@ -64,6 +65,7 @@ export class MorePage {
   readonly noVoice = signal(false);
 
   readonly version = 'v1.2';
+  readonly painted = paintedOnce();
   readonly settings = [
     { row: 1, label: 'setting1', on: this.playMusic, test: 'music' },
     { row: 2, label: 'setting2', on: this.useVibration, test: 'vibration' },
