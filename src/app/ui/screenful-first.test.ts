@@ -1,11 +1,17 @@
-import { provideZonelessChangeDetection, signal } from '@angular/core';
+import { ElementRef, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { afterNextPaint } from '../platform/next-paint';
 import { screenfulFirst } from './screenful-first';
 
 describe('a list drawn a screenful first', () => {
+  const page = document.createElement('div');
   beforeEach(() =>
-    TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection()] }),
+    TestBed.configureTestingModule({
+      providers: [
+        provideZonelessChangeDetection(),
+        { provide: ElementRef, useValue: new ElementRef(page) },
+      ],
+    }),
   );
 
   it('holds the first entries until the next paint, then every entry and every later change', async () => {
@@ -15,9 +21,16 @@ describe('a list drawn a screenful first', () => {
     await afterNextPaint();
     expect(shown()).toEqual([]); // nothing listed yet: nothing to wait for
 
+    // Ionic readies the screen invisible: its first paints do not count.
+    page.className = 'ion-page ion-page-invisible';
     list.set([1, 2, 3, 4, 5, 6, 7]);
     TestBed.tick();
     expect(shown()).toEqual([1, 2, 3]);
+    await afterNextPaint();
+    await afterNextPaint();
+    expect(shown()).toEqual([1, 2, 3]);
+    page.className = 'ion-page';
+    await afterNextPaint();
     await afterNextPaint();
     expect(shown()).toEqual([1, 2, 3, 4, 5, 6, 7]);
 

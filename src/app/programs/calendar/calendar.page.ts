@@ -23,8 +23,7 @@ import { CountedPipe } from '../../i18n/counted-pipe';
 import { addIcons } from 'ionicons';
 import { ellipsisVertical } from 'ionicons/icons';
 import { BackButtonComponent } from '../../ui/back-button.component';
-import { screenfulFirst } from '../../ui/screenful-first';
-import { afterNextPaint } from '../../platform/next-paint';
+import { afterShownPaint, screenfulFirst } from '../../ui/screenful-first';
 import { goHome, hiddenUntilShown } from '../../navigation/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { DialogComponent } from '../../ui/dialog.component';
@@ -42,6 +41,9 @@ import {
 import { readDayFigures, type DayFigures } from './day-figures';
 import { readCalendarRoute } from './calendar-route';
 import { ProgramCalendar } from './program-calendar';
+
+/** Days whose rows show below the banner on the smallest phone. */
+const daysOnAnyScreen = 3;
 
 /** One program's days by week, with its progress: open a day, complete a rest day, or reset. */
 @Component({
@@ -143,7 +145,7 @@ export class CalendarPage {
       }
       this.totalDays = programLength(program, this.totalDays);
       // Planned day by day, the figures come after the days' first paint.
-      afterNextPaint().then(() => this.readFigures());
+      afterShownPaint(this.host).then(() => this.readFigures());
       this.askAtOnce();
       this.bringCurrentDayIntoView();
     });
@@ -225,8 +227,12 @@ export class CalendarPage {
     this.figures.set(await readDayFigures(this.items, this.programID, days));
   }
 
-  /** A current day further down the list is scrolled to when the days first show. */
+  /**
+   * A current day further down the list is scrolled to when the days first show. The first days
+   * show on any screen: measuring them would only lay the page out twice in that frame.
+   */
   private bringCurrentDayIntoView(): void {
+    if (this.currentDay() <= daysOnAnyScreen) return;
     afterNextRender(
       () => {
         const row = this.host.querySelector('.day.current');
