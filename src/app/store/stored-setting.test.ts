@@ -1,3 +1,4 @@
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { englishWords as words, tenTimedRows } from '../../testing/catalogue-fixture';
 import { FakePlatform } from '../../testing/fake-platform';
@@ -36,6 +37,8 @@ function moreScreen(items: StoredItems): MorePage {
       ...new FakePlatform().providers(),
       { provide: ScreenLanguage, useValue: { code: () => 'en' } },
       { provide: StoredItems, useValue: items },
+      // the screen's element, which it builds its lower part below after the first paint
+      { provide: ElementRef, useValue: new ElementRef(document.createElement('div')) },
     ],
   });
   return TestBed.runInInjectionContext(() => new MorePage());

@@ -74,7 +74,7 @@ export class ExercisesPage {
     return matchingExercises(sortedByName(this.exercises(), locale), this.query(), locale);
   });
   /** A screenful draws first, the other exercises after its paint. */
-  readonly firstShown = screenfulFirst(this.shownExercises, () => 8);
+  readonly firstShown = screenfulFirst(this.shownExercises, () => 12);
   readonly stars = stars;
   /** The exercise whose how-to sheet is up, if any. */
   readonly howTo = signal<HowToRequest | undefined>(undefined);
