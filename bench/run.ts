@@ -78,8 +78,10 @@ async function main() {
     await section('import', 'Import of 1,000 stored trainings, 7 runs', () =>
       historyTransferBenchmarks(kradlo.server),
     );
-    await section('Own workouts: the editor at 4x CPU, the Workouts tab with 100', () =>
-      myWorkoutsBenchmarks(kradlo.server),
+    await section(
+      'own-workouts',
+      'Own workouts: the editor at 4x CPU, the Workouts tab with 100',
+      () => myWorkoutsBenchmarks(kradlo.server),
     );
     mkdirSync('bench-results', { recursive: true });
     const results = only.length
