@@ -7,6 +7,7 @@ import { screenLinks } from './support/screen-links';
 import { shippedCatalogue } from './support/shipped-catalogue';
 import { storedHistory, trainedRecord } from './support/stored-history';
 import { storeValues } from './support/store-probe';
+import { dataFile } from './support/data-file';
 
 const catalogue = shippedCatalogue('en');
 
@@ -188,26 +189,10 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     'More, import summary',
     '/tabs/tab5',
     async (page) => {
-      const tables = [
-        'workouts',
-        'program_days',
-        'workout_exercises',
-        'programs',
-        'program_exercises',
-        'exercises',
-      ] as const;
-      const items = Object.fromEntries(
-        tables.map((table) => [`${table}_data`, JSON.stringify(catalogue[table])]),
-      );
-      const file = {
-        format: 'kradlo-data',
-        version: 1,
-        items: { ...items, stat_total: 3, stat_minutes: 31 },
-      };
       await page.locator('app-data-list [data-test=import-file]').setInputFiles({
         name: 'kradlo-2026-12-25.json',
         mimeType: 'application/json',
-        buffer: Buffer.from(JSON.stringify(file)),
+        buffer: Buffer.from(dataFile()),
       });
       await page.locator('[data-test=import-summary]').waitFor();
     },

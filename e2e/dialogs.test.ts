@@ -4,10 +4,10 @@ import type { Page } from 'playwright-core';
 import { phone, smallPhone } from './support/chromium';
 import { contactSheet, screenshot } from './support/screenshot';
 import { screenLinks } from './support/screen-links';
-import { shippedCatalogue } from './support/shipped-catalogue';
 import { openSeededApp } from './support/seeded-app';
 import { serveBuild, type RunningServer } from './support/static-server';
 import { storeValues } from './support/store-probe';
+import { dataFile } from './support/data-file';
 
 const axeSource = readFileSync(createRequire(import.meta.url).resolve('axe-core'), 'utf8');
 
@@ -56,27 +56,6 @@ const ownWorkout = JSON.stringify([
     entries: [{ exercise_id: 3, time: 20, reps: 0, sets: 0 }],
   },
 ]);
-
-/** A file the import accepts: the shipped tables and a few totals. */
-function dataFile(): string {
-  const catalogue = shippedCatalogue('en');
-  const tables = [
-    'workouts',
-    'program_days',
-    'workout_exercises',
-    'programs',
-    'program_exercises',
-    'exercises',
-  ] as const;
-  const items = Object.fromEntries(
-    tables.map((table) => [`${table}_data`, JSON.stringify(catalogue[table])]),
-  );
-  return JSON.stringify({
-    format: 'kradlo-data',
-    version: 1,
-    items: { ...items, stat_total: 3, stat_minutes: 31 },
-  });
-}
 
 const chooseFile = (page: Page, text: string) =>
   page.locator('app-data-list [data-test=import-file]').setInputFiles({
