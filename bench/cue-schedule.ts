@@ -55,7 +55,7 @@ async function cueRun(server: RunningServer): Promise<number[]> {
     await storeValues(page, { workout_rest_time: String(restSeconds) });
     await recordCueStarts(page.context());
     await page.goto(`${server.url}/workout?id=1&name=Morning%20Boost`);
-    await page.locator('app-workout .exercises ion-item').first().waitFor();
+    await page.locator('app-workout .exercise').first().waitFor();
     await page.getByRole('button', { name: 'start' }).click();
     await page.waitForURL(/\/training\?/);
     const entries = JSON.parse(new URL(page.url()).searchParams.get('exercises') ?? '[]') as {

@@ -21,7 +21,7 @@ async function training(server: RunningServer) {
   await recordHandedSounds(page.context());
   await storeValues(page, { workout_rest_time: '10' });
   await page.goto(`${server.url}/workout?id=1&name=Morning%20Boost`);
-  await page.locator('app-workout .exercises ion-item').first().waitFor();
+  await page.locator('app-workout .exercise').first().waitFor();
   await page.getByRole('button', { name: 'start' }).click();
   await page.waitForURL(/\/training\?/);
   let go;

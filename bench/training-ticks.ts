@@ -21,7 +21,7 @@ async function trainingRun(server: RunningServer): Promise<number[]> {
   try {
     const { page } = app;
     await page.goto(`${server.url}/workout?id=1&name=Morning%20Boost`);
-    await page.locator('app-workout .exercises ion-item').first().waitFor();
+    await page.locator('app-workout .exercise').first().waitFor();
     await page.getByRole('button', { name: 'start' }).click();
     await page.locator('app-training [data-test=countdown]').waitFor();
     await page.evaluate(await probeScript()); // past the page's policy, which refuses inline scripts

@@ -107,7 +107,7 @@ const screens: [string, string, (page: Page) => Promise<unknown>][] = [
     },
   ],
   ['Day, rest day', restDay, (page) => page.locator('app-day [data-test=rest]').waitFor()],
-  ['Workout', workout, (page) => page.locator('app-workout ion-item').first().waitFor()],
+  ['Workout', workout, (page) => page.locator('app-workout .exercise').first().waitFor()],
   [
     'Training, timer mode',
     timerTraining,

@@ -39,7 +39,7 @@ async function programAtLastDay(page: Page): Promise<void> {
 
 async function startWorkout(page: Page, url: string): Promise<void> {
   await page.goto(url + workoutLink);
-  await page.locator('app-workout .exercises ion-item').first().waitFor();
+  await page.locator('app-workout .exercise').first().waitFor();
   await page.getByRole('button', { name: 'start' }).click();
   await page.waitForURL(/\/training\?/);
 }

@@ -44,7 +44,7 @@ describe('the day-to-day screens, as a person sees them', () => {
     shots.push(await shoot(page, `${tag}-home`));
 
     await page.goto(server.url + '/workout?id=4');
-    await page.locator('app-workout ion-item').first().click();
+    await page.locator('app-workout .exercise').first().click();
     await page.locator('ion-modal [data-test=howto-description]').waitFor();
     shots.push(await shoot(page, `${tag}-howto`));
     await page.locator('[data-test=howto-close]').click();

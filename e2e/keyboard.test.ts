@@ -44,7 +44,7 @@ describe('one whole workout by keyboard alone, with reduced motion', () => {
     const { page } = app;
     await page.clock.install();
     await page.goto(server.url + '/workout?id=1&name=Morning%20Boost');
-    await page.locator('app-workout ion-item').first().waitFor();
+    await page.locator('app-workout .exercise').first().waitFor();
 
     // The bar is one tab stop, on the chosen level.
     await tabTo(page, (on) => on.role === 'radio');

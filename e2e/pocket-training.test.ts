@@ -35,7 +35,7 @@ describe('a training in the pocket', () => {
     await probeMedia(page.context());
     await storeValues(page, { workout_rest_time: '10' });
     await page.goto(running.server.url + firstWorkout);
-    await page.locator('app-workout .exercises ion-item').first().waitFor();
+    await page.locator('app-workout .exercise').first().waitFor();
     await page.getByRole('button', { name: 'start' }).click();
     await page.waitForURL(/\/training\?/);
     await expect.poll(async () => (await handedSounds(page)).length).toBeGreaterThanOrEqual(4);

@@ -154,7 +154,7 @@ describe('random taps on the Training screen', () => {
       await page.clock.install();
       await page.goto(running.server.url + link);
       if (link.startsWith('/workout')) {
-        await page.locator('app-workout .exercises ion-item').first().waitFor();
+        await page.locator('app-workout .exercise').first().waitFor();
         await page.getByRole('button', { name: 'start' }).click();
       }
       await page.locator('app-training [data-test=count]').waitFor();

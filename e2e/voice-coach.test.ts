@@ -10,7 +10,7 @@ async function startFirstWorkout(page: Page, url: string): Promise<void> {
   await observeSpeechAndMediaSession(page.context());
   await page.clock.install();
   await page.goto(url + firstWorkout);
-  await page.locator('app-workout .exercises ion-item').first().waitFor();
+  await page.locator('app-workout .exercise').first().waitFor();
   await page.getByRole('button', { name: 'start' }).click();
   await page.waitForURL(/\/training\?/);
 }

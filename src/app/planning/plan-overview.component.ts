@@ -1,8 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonItem } from '@ionic/angular/ion-item';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonList } from '@ionic/angular/ion-list';
-import { IonThumbnail } from '@ionic/angular/ion-thumbnail';
 import { TranslatePipe } from '@ngx-translate/core';
 import { CountedPipe } from '../i18n/counted-pipe';
 import { type Figure, FiguresComponent } from '../ui/figures.component';
@@ -19,16 +15,7 @@ import { entryLength, sideKey, type TrainingExercise } from './training-exercise
  */
 @Component({
   selector: 'app-plan-overview',
-  imports: [
-    FiguresComponent,
-    PlanSettingsComponent,
-    IonList,
-    IonItem,
-    IonThumbnail,
-    IonLabel,
-    TranslatePipe,
-    CountedPipe,
-  ],
+  imports: [FiguresComponent, PlanSettingsComponent, TranslatePipe, CountedPipe],
   templateUrl: './plan-overview.component.html',
   styleUrl: './plan-overview.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -10,11 +10,10 @@ import {
   viewChildren,
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { CountedPipe } from '../i18n/counted-pipe';
+import { IconComponent } from '../ui/icon.component';
 import { longestRest, restStep, shortestRest, type PlanBuilder } from './plan-builder';
 import { restClock } from './time-texts';
 import { radioKeyTarget } from './radio-keys';
@@ -35,7 +34,7 @@ let settingsShown = 0;
  */
 @Component({
   selector: 'app-plan-settings',
-  imports: [IonButton, IonIcon, TranslatePipe, CountedPipe],
+  imports: [IonButton, IconComponent, TranslatePipe, CountedPipe],
   templateUrl: './plan-settings.component.html',
   styleUrl: './plan-settings.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
@@ -56,10 +55,7 @@ export class PlanSettingsComponent {
   readonly longest = computed(() => this.plan().restTime() >= longestRest);
   private readonly segments = viewChildren<ElementRef<HTMLButtonElement>>('segmentButton');
   private readonly injector = inject(Injector);
-
-  constructor() {
-    addIcons({ chevronBack, chevronForward });
-  }
+  readonly icons = { chevronBack, chevronForward };
 
   moveChoice(event: KeyboardEvent): void {
     const level = radioKeyTarget(event.key, this.tabStop(), levels.length);

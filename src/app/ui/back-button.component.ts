@@ -1,10 +1,9 @@
 import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
+import { IconComponent } from './icon.component';
 
 /**
  * The title bar's back button: back to the screen below, the same step as the browser's and
@@ -12,11 +11,11 @@ import { arrowBack } from 'ionicons/icons';
  */
 @Component({
   selector: 'app-back-button',
-  imports: [IonButton, IonIcon, TranslatePipe],
+  imports: [IonButton, IconComponent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
   template: `
     <ion-button class="back" [attr.aria-label]="'back' | translate" (click)="back()">
-      <ion-icon slot="icon-only" name="arrow-back" aria-hidden="true"></ion-icon>
+      <app-icon class="arrow" [icon]="arrowBack"></app-icon>
     </ion-button>
   `,
   styles: `
@@ -27,14 +26,15 @@ import { arrowBack } from 'ionicons/icons';
       min-height: 48px;
       margin: 0;
     }
+    /* The size Ionic gives its own icon-only icon; a drawing is lighter on every screen's first show. */
+    .arrow {
+      font-size: 1.8em;
+    }
   `,
 })
 export class BackButtonComponent {
   private readonly nav = inject(NavController);
-
-  constructor() {
-    addIcons({ arrowBack });
-  }
+  protected readonly arrowBack = arrowBack;
 
   back(): void {
     this.nav.back();

@@ -228,6 +228,8 @@ describe('DayPage', () => {
     rows[0].click();
     expect(page.howTo()).toEqual({ image: 'ex2.jpg', name: 'Plank' });
     // Each row is a button of its own, so the keyboard and screen readers reach it too.
-    expect([...rows].every((row) => (row as HTMLIonItemElement).button)).toBe(true);
+    expect(
+      [...rows].every((row) => row instanceof HTMLButtonElement && row.type === 'button'),
+    ).toBe(true);
   });
 });

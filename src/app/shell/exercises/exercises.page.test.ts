@@ -45,7 +45,7 @@ describe('ExercisesPage', () => {
     expect(stars).toEqual([['filled', 'filled', 'outline'], [], [], []]);
     expect(textOf(fixture, '.level-word')).toEqual(['Medium']);
     expect(root.querySelector('.description')).toBeNull();
-    (root.querySelectorAll('ion-item.exercise')[3] as HTMLElement).click();
+    (root.querySelectorAll('button.exercise')[3] as HTMLElement).click();
     expect(page.howTo()).toEqual({ image: 'ex7.jpg', name: 'Triceps Dips ' });
   });
 
