@@ -50,14 +50,26 @@ export const screenRoutes: Routes = [
         path: 'calendar',
         loadComponent: () =>
           import('../programs/calendar/calendar.page').then((m) => m.CalendarPage),
+        data: {
+          [readiedAhead]: () =>
+            import('../planning/planning-items-ahead').then((m) => m.PlanningItemsAhead),
+        },
       },
       {
         path: 'day',
         loadComponent: () => import('../programs/day/day.page').then((m) => m.DayPage),
+        data: {
+          [readiedAhead]: () =>
+            import('../planning/planning-items-ahead').then((m) => m.PlanningItemsAhead),
+        },
       },
       {
         path: 'workout',
         loadComponent: () => import('../workouts/workout/workout.page').then((m) => m.WorkoutPage),
+        data: {
+          [readiedAhead]: () =>
+            import('../planning/planning-items-ahead').then((m) => m.PlanningItemsAhead),
+        },
       },
       {
         path: 'my-workout/:id',

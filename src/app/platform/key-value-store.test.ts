@@ -254,6 +254,23 @@ describe('the IndexedDB store', () => {
     await vi.waitFor(async () => expect(await valueIn(store, 'total')).toBe(4));
   });
 
+  it('keeps what it has read: the next read asks nothing, unless another page wrote the key', async () => {
+    const { db, asked } = counted();
+    await Promise.all([set('rows', '[1,2]', db), set('total', 3, db)]);
+    const store = new IdbKeyValueStore(db);
+    await store.ready();
+    asked.length = 0;
+    expect(await valueIn(store, 'rows')).toBe('[1,2]');
+    expect(await valueIn(store, 'rows')).toBe('[1,2]');
+    expect(asked).toEqual(['readonly']);
+
+    // Written by another page while this page's read of it is on its way: that read keeps nothing.
+    const reading = valueIn(store, 'total');
+    await new IdbKeyValueStore(db).set('total', 4);
+    expect(await reading).toBe(3);
+    await vi.waitFor(async () => expect(await valueIn(store, 'total')).toBe(4));
+  });
+
   it("hears another page's writes, to a key it knew missing and to one it wrote", async () => {
     const db = freshIndexedDb();
     const page = new IdbKeyValueStore(db);

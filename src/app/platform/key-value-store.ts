@@ -97,8 +97,10 @@ export const writtenKeysChannel = 'kradlo-written-keys';
  * so every answer of a start came after its first screen. The store therefore lists its keys at
  * opening, before the app boots, and reads the values of the keys it is given to warm (what the
  * first screen shows). It answers at once for a key it knows to be missing and for a value it
- * knows: read at opening or written by this page. Every other read goes to the database. When
- * another page of the app writes a key, the next read of it goes to the database again.
+ * knows: read at opening, read since, or written by this page, so a screen opened again (or read
+ * ahead of its first opening) has its items within the tap's own task. Every other read goes to
+ * the database. When another page of the app writes a key, the next read of it goes to the
+ * database again.
  */
 export class IdbKeyValueStore extends KeyValueStore {
   private readonly order = new InOrder();
@@ -109,6 +111,8 @@ export class IdbKeyValueStore extends KeyValueStore {
   private stored?: Set<string>;
   /** The values read at opening and those this page has written, as the database holds them. */
   private readonly known = new Map<string, StoredValue>();
+  /** How often another page has written each key: a read that began before such a write keeps nothing. */
+  private readonly theirWrites = new Map<string, number>();
   private readonly listed: Promise<void>;
   private readonly pages?: BroadcastChannel;
 
@@ -132,6 +136,7 @@ export class IdbKeyValueStore extends KeyValueStore {
       this.pages.onmessage = (event: MessageEvent<unknown>) => {
         if (typeof event.data !== 'string') return;
         this.known.delete(event.data);
+        this.theirWrites.set(event.data, (this.theirWrites.get(event.data) ?? 0) + 1);
         this.stored?.add(event.data);
       };
     }
@@ -152,9 +157,15 @@ export class IdbKeyValueStore extends KeyValueStore {
     if (this.known.has(key) || (this.stored && !this.stored.has(key))) {
       return this.order.after((): Read => ({ failed: false, value: this.known.get(key) }));
     }
+    const writesBefore = this.theirWrites.get(key) ?? 0;
     return this.order.run(() =>
       get<StoredValue>(key, this.db).then(
-        (value): Read => ({ failed: false, value }),
+        (value): Read => {
+          // A write of this page since then has put the newer value in `known` already.
+          const current = (this.theirWrites.get(key) ?? 0) === writesBefore;
+          if (value !== undefined && current && !this.known.has(key)) this.known.set(key, value);
+          return { failed: false, value };
+        },
         (error: unknown) => failedRead(key, error),
       ),
     );

@@ -1,0 +1,36 @@
+import { TestBed } from '@angular/core/testing';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { StoredItems } from '../store/stored-items';
+import { PlanningItemsAhead } from './planning-items-ahead';
+
+describe('reading the planning screens’ items ahead', () => {
+  let read: string[];
+
+  beforeEach(() => {
+    vi.useFakeTimers();
+    read = [];
+    const items = { read: async (item: string) => void read.push(item) };
+    TestBed.configureTestingModule({ providers: [{ provide: StoredItems, useValue: items }] });
+  });
+  afterEach(() => vi.useRealTimers());
+
+  it('reads each item once, one per pause, however many screens ready it', async () => {
+    const ahead = TestBed.inject(PlanningItemsAhead);
+    const readied = [ahead.readyAhead(), ahead.readyAhead(), ahead.readyAhead()];
+    await vi.advanceTimersByTimeAsync(50);
+    expect(read).toEqual(['programs_data']);
+    await vi.advanceTimersByTimeAsync(1000);
+    await Promise.all(readied);
+    expect(read).toEqual([
+      'programs_data',
+      'program_days_data',
+      'program_exercises_data',
+      'day_difficulty',
+      'day_rest_time',
+      'workouts_data',
+      'workout_exercises_data',
+      'workout_difficulty',
+      'workout_rest_time',
+    ]);
+  });
+});
