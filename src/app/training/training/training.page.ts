@@ -15,9 +15,9 @@ import { ActivatedRoute } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { DialogComponent } from '../../ui/dialog.component';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IconComponent } from '../../ui/icon.component';
 import { addIcons } from 'ionicons';
 import { chevronBack, chevronForward, flag, pause, play, trashOutline } from 'ionicons/icons';
 import { BackGuard } from '../../navigation/back-guard';
@@ -47,10 +47,10 @@ import { showOnLockScreen } from '../training-media';
 import { keepInPocket, type Pocket } from '../../pocket/keep-in-pocket';
 import { coachTraining } from '../../voice/training-voice';
 
-const backArrow = { side: 'back', label: 'previous_exercise', icon: 'chevron-back' } as const;
-const forwardArrow = { side: 'forward', label: 'next_exercise', icon: 'chevron-forward' } as const;
+const backArrow = { side: 'back', label: 'previous_exercise', icon: chevronBack } as const;
+const forwardArrow = { side: 'forward', label: 'next_exercise', icon: chevronForward } as const;
 /** On the last entry the forward arrow ends the training, booked with what was trained. */
-const finishArrow = { side: 'forward', label: 'finish_now', icon: 'chevron-forward' } as const;
+const finishArrow = { side: 'forward', label: 'finish_now', icon: chevronForward } as const;
 
 /** Circumference of the progress ring's arc, in the SVG's own units. */
 const ringLength = 2 * Math.PI * 44;
@@ -69,7 +69,7 @@ type AnnouncedPhase = 'countdown' | 'go' | 'rest' | 'counted' | 'end';
   imports: [
     IonContent,
     IonButton,
-    IonIcon,
+    IconComponent,
     NgTemplateOutlet,
     TranslatePipe,
     HowToSheetComponent,
@@ -133,11 +133,13 @@ export class TrainingPage {
   pocket?: Pocket;
   private readonly countdownDigit = viewChild<ElementRef<HTMLElement>>('countdownDigit');
   readonly ringLength = ringLength;
+  readonly pauseIcon = pause;
   readonly sideKey = sideKey;
   readonly pictureUrl = pictureUrl;
 
   constructor() {
-    addIcons({ chevronBack, chevronForward, flag, pause, play, trashOutline });
+    // The pause sheet's choices; the screen's own arrows and pause are plain drawings.
+    addIcons({ flag, play, trashOutline });
     const route = this.route;
     if (!route) {
       // Nothing here can be trained: a link without a valid plan leads home.
