@@ -41,7 +41,7 @@ interface Answered {
 
 /**
  * Arms the page for the next tap (a click, or a key for `keydown`): from the event's time stamp
- * to the first frame whose screen is visible and holds the content, taken after that frame's
+ * to the first frame whose screen is visible and holds the content, looked at after that frame's
  * paint (a message posted in the frame runs once it is painted). Event Timing's duration of
  * the same event is kept beside it; it reports nothing under 16 ms, which then counts as 16.
  */
@@ -67,26 +67,29 @@ function armTap(page: Page, answer: Answer, event: 'click' | 'keydown'): Promise
       document.addEventListener(
         event,
         (tap) => {
+          // Each frame is looked at once painted: a message posted in its animation frame runs
+          // after its paint, and the content the app draws in that frame's own callbacks counts.
           const look = () => {
-            const count = matching();
-            if (fewer ? count > 0 && count < before : count > 0) {
-              const channel = new MessageChannel();
-              channel.port1.onmessage = () => {
-                const painted = performance.now() - tap.timeStamp;
-                // Event Timing hands its entries over after the paint they end with.
-                setTimeout(() => {
-                  observer.takeRecords().forEach((entry) => timings.push(entry as never));
-                  observer.disconnect();
-                  const own = timings.filter(
-                    (entry) =>
-                      entry.name === event && Math.abs(entry.startTime - tap.timeStamp) < 1,
-                  );
-                  const eventTiming = Math.max(16, ...own.map((entry) => entry.duration));
-                  seen.tapAnswered = { painted, eventTiming };
-                }, 300);
-              };
-              channel.port2.postMessage(0);
-            } else requestAnimationFrame(look);
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => {
+              const count = matching();
+              if (!(fewer ? count > 0 && count < before : count > 0)) {
+                requestAnimationFrame(look);
+                return;
+              }
+              const painted = performance.now() - tap.timeStamp;
+              // Event Timing hands its entries over after the paint they end with.
+              setTimeout(() => {
+                observer.takeRecords().forEach((entry) => timings.push(entry as never));
+                observer.disconnect();
+                const own = timings.filter(
+                  (entry) => entry.name === event && Math.abs(entry.startTime - tap.timeStamp) < 1,
+                );
+                const eventTiming = Math.max(16, ...own.map((entry) => entry.duration));
+                seen.tapAnswered = { painted, eventTiming };
+              }, 300);
+            };
+            channel.port2.postMessage(0);
           };
           requestAnimationFrame(look);
         },

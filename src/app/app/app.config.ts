@@ -3,6 +3,7 @@ import { provideRouter, RouteReuseStrategy, withPreloading } from '@angular/rout
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import type { Provider } from '@angular/core';
 import type { KeyValueStore } from '../platform/key-value-store';
 import { providePlatformServices } from '../platform/platform-providers';
@@ -18,7 +19,8 @@ export function appConfig(store: KeyValueStore, native?: Provider[]): Applicatio
   return {
     providers: [
       provideZonelessChangeDetection(),
-      provideIonicAngular({ mode: 'md' }),
+      // Handed over ready, the transition need not load it first: a new screen starts to show a frame sooner.
+      provideIonicAngular({ mode: 'md', navAnimation: mdTransitionAnimation }),
       { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
       provideRouter(routes, withPreloading(ScreensAhead)),
       { provide: NavController, useClass: HistoryNavController },
