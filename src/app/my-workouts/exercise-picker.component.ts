@@ -24,7 +24,8 @@ import { twoSidedExerciseIds } from '../catalogue/two-sided-exercises';
 import { HowToSheetComponent, type HowToRequest } from '../exercise-howto/howto-sheet.component';
 import { ScreenLanguage } from '../i18n/screen-language';
 import { thumbnailUrl } from '../navigation/route-params';
-import { matchingExercises, sortedByName } from '../shell/exercises/exercise-search';
+import { matchingExercises } from '../shell/exercises/exercise-search';
+import { NameOrder } from '../shell/exercises/name-order';
 import type { ExerciseChoice } from './workout-editor';
 
 /**
@@ -64,9 +65,14 @@ export class ExercisePickerComponent {
   readonly query = signal('');
   readonly chosen = signal<number[]>([]);
   readonly howTo = signal<HowToRequest | undefined>(undefined);
+  private readonly nameOrder = inject(NameOrder);
+  /** Sorted once per list and language, not again at each key of a search. */
+  private readonly sorted = computed(() =>
+    this.nameOrder.sorted(this.exercises(), this.language()),
+  );
   readonly shown = computed(() => {
     const locale = this.language();
-    return matchingExercises(sortedByName(this.exercises(), locale), this.query(), locale);
+    return matchingExercises(this.sorted(), this.query(), locale);
   });
   readonly full = computed(() => this.chosen().length >= this.room());
   readonly thumbnailUrl = thumbnailUrl;

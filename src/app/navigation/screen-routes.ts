@@ -39,6 +39,10 @@ export const screenRoutes: Routes = [
             path: 'tab4',
             loadComponent: () =>
               import('../shell/exercises/exercises.page').then((m) => m.ExercisesPage),
+            data: {
+              [readiedAhead]: () =>
+                import('../shell/exercises/name-order').then((m) => m.NameOrder),
+            },
           },
           {
             path: 'tab5',
@@ -51,24 +55,21 @@ export const screenRoutes: Routes = [
         loadComponent: () =>
           import('../programs/calendar/calendar.page').then((m) => m.CalendarPage),
         data: {
-          [readiedAhead]: () =>
-            import('../planning/planning-items-ahead').then((m) => m.PlanningItemsAhead),
+          [readiedAhead]: () => import('./screen-items-ahead').then((m) => m.ScreenItemsAhead),
         },
       },
       {
         path: 'day',
         loadComponent: () => import('../programs/day/day.page').then((m) => m.DayPage),
         data: {
-          [readiedAhead]: () =>
-            import('../planning/planning-items-ahead').then((m) => m.PlanningItemsAhead),
+          [readiedAhead]: () => import('./screen-items-ahead').then((m) => m.ScreenItemsAhead),
         },
       },
       {
         path: 'workout',
         loadComponent: () => import('../workouts/workout/workout.page').then((m) => m.WorkoutPage),
         data: {
-          [readiedAhead]: () =>
-            import('../planning/planning-items-ahead').then((m) => m.PlanningItemsAhead),
+          [readiedAhead]: () => import('./screen-items-ahead').then((m) => m.ScreenItemsAhead),
         },
       },
       {
@@ -79,6 +80,9 @@ export const screenRoutes: Routes = [
         path: 'workout-editor',
         loadComponent: () =>
           import('../my-workouts/workout-editor.page').then((m) => m.WorkoutEditorPage),
+        data: {
+          [readiedAhead]: () => import('../shell/exercises/name-order').then((m) => m.NameOrder),
+        },
       },
       {
         path: 'training',

@@ -1,4 +1,4 @@
-import { matchingExercises, sortedByName } from './exercise-search';
+import { matchingExercises, nameCollator, sortedByName } from './exercise-search';
 
 const named = (...names: string[]) => names.map((name) => ({ name }));
 const names = (entries: { name: string }[]) => entries.map((entry) => entry.name);
@@ -22,7 +22,7 @@ describe('exercise order and search', () => {
       ['Abdominal', 'Afundo', 'Águia', 'Elevação pélvica', 'Escalador', 'Prancha'],
     ],
   ])('orders names as %s does', (locale, given, ordered) => {
-    expect(names(sortedByName(named(...given), locale))).toEqual(ordered);
+    expect(names(sortedByName(named(...given), nameCollator(locale)))).toEqual(ordered);
   });
 
   it.each([

@@ -12,12 +12,16 @@ export function foldedName(text: string, locale: string): string {
     .trim();
 }
 
-/** The entries ordered by name as the language orders its words. */
+/** How names compare in a language: case and accents aside, numbers by their value. */
+export function nameCollator(locale: string): Intl.Collator {
+  return new Intl.Collator(locale, { sensitivity: 'base', numeric: true });
+}
+
+/** The entries ordered by name as the collator's language orders its words. */
 export function sortedByName<T extends { name: string }>(
   entries: readonly T[],
-  locale: string,
+  collator: Intl.Collator,
 ): T[] {
-  const collator = new Intl.Collator(locale, { sensitivity: 'base', numeric: true });
   return [...entries].sort((a, b) => collator.compare(a.name.trim(), b.name.trim()));
 }
 

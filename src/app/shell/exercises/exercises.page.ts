@@ -15,7 +15,8 @@ import { NewestRead } from '../../store/newest-read';
 import { StoredItems } from '../../store/stored-items';
 import { screenfulFirst } from '../../ui/screenful-first';
 import { followedTable } from '../followed-table';
-import { matchingExercises, sortedByName } from './exercise-search';
+import { matchingExercises } from './exercise-search';
+import { NameOrder } from './name-order';
 
 /** An exercise as its row shows it. */
 export interface ExerciseEntry {
@@ -61,9 +62,14 @@ export class ExercisesPage {
   /** What the search field holds; kept for a reload of the page. */
   readonly query = signal(this.session.read(searchKey));
   /** The exercises by name in the person's language, those the search matches. */
+  private readonly nameOrder = inject(NameOrder);
+  /** Sorted once per list and language, not again at each key of a search. */
+  private readonly sorted = computed(() =>
+    this.nameOrder.sorted(this.exercises(), this.language()),
+  );
   readonly shownExercises = computed(() => {
     const locale = this.language();
-    return matchingExercises(sortedByName(this.exercises(), locale), this.query(), locale);
+    return matchingExercises(this.sorted(), this.query(), locale);
   });
   /** A screenful draws first, the other exercises after its paint. */
   readonly firstShown = screenfulFirst(this.shownExercises, () => 12);

@@ -1,10 +1,10 @@
 import { inject, Injectable } from '@angular/core';
-import type { ReadiedAhead } from '../navigation/screens-ahead';
+import type { ReadiedAhead } from './screens-ahead';
 import { pageIdle } from '../platform/page-idle';
 import { StoredItems, type StoredItem } from '../store/stored-items';
 
-/** What the calendar, the Day and the Workout screen read as they open. */
-export const planningItems: readonly StoredItem[] = [
+/** What the calendar, the Day and the Workout screen and the Exercises tab read as they open. */
+export const screenItems: readonly StoredItem[] = [
   'programs_data',
   'program_days_data',
   'program_exercises_data',
@@ -14,21 +14,22 @@ export const planningItems: readonly StoredItem[] = [
   'workout_exercises_data',
   'workout_difficulty',
   'workout_rest_time',
+  'exercises_data',
 ];
 
 /**
- * Reads the planning screens' items once, one per pause of the page, ahead of their first
- * opening: the store keeps what it has read, so that opening draws its list in the tap's own
- * frame instead of two frames later.
+ * Reads those screens' items once, one per pause of the page, ahead of their first opening: the
+ * store keeps what it has read, so that opening draws its list in the tap's own frame instead of
+ * two frames later.
  */
 @Injectable({ providedIn: 'root' })
-export class PlanningItemsAhead implements ReadiedAhead {
+export class ScreenItemsAhead implements ReadiedAhead {
   private readonly items = inject(StoredItems);
   private reading?: Promise<void>;
 
   readyAhead(): Promise<void> {
     this.reading ??= (async () => {
-      for (const item of planningItems) {
+      for (const item of screenItems) {
         await pageIdle();
         await this.items.read(item);
       }

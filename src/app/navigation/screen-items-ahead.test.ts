@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StoredItems } from '../store/stored-items';
-import { PlanningItemsAhead } from './planning-items-ahead';
+import { ScreenItemsAhead } from './screen-items-ahead';
 
-describe('reading the planning screens’ items ahead', () => {
+describe('reading the screens’ items ahead', () => {
   let read: string[];
 
   beforeEach(() => {
@@ -15,7 +15,7 @@ describe('reading the planning screens’ items ahead', () => {
   afterEach(() => vi.useRealTimers());
 
   it('reads each item once, one per pause, however many screens ready it', async () => {
-    const ahead = TestBed.inject(PlanningItemsAhead);
+    const ahead = TestBed.inject(ScreenItemsAhead);
     const readied = [ahead.readyAhead(), ahead.readyAhead(), ahead.readyAhead()];
     await vi.advanceTimersByTimeAsync(50);
     expect(read).toEqual(['programs_data']);
@@ -31,6 +31,7 @@ describe('reading the planning screens’ items ahead', () => {
       'workout_exercises_data',
       'workout_difficulty',
       'workout_rest_time',
+      'exercises_data',
     ]);
   });
 });
