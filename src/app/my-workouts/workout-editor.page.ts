@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslatePipe, TranslateService } from '@ngx-translate/core';
+import { IconComponent } from '../ui/icon.component';
 import { addIcons } from 'ionicons';
 import {
   add,
@@ -54,6 +55,7 @@ import { WorkoutEditor } from './workout-editor';
     IonFooter,
     IonButton,
     IonIcon,
+    IconComponent,
     IonInput,
     DialogComponent,
     TranslatePipe,
@@ -69,6 +71,8 @@ export class WorkoutEditorPage {
   private readonly nav = inject(NavController);
   private readonly guard = inject(BackGuard);
   private readonly route = readEditorRoute(inject(ActivatedRoute).snapshot.queryParamMap);
+  /** The rest stepper's arrows, drawn as on the Day and Workout screens. */
+  readonly icons = { chevronBack, chevronForward };
   private readonly translate = inject(TranslateService);
   readonly editor = new WorkoutEditor(
     inject(myWorkoutList),
@@ -93,7 +97,7 @@ export class WorkoutEditorPage {
   private armed = false;
 
   constructor() {
-    addIcons({ add, arrowDown, arrowUp, chevronBack, chevronForward, copyOutline, trashOutline });
+    addIcons({ add, arrowDown, arrowUp, copyOutline, trashOutline });
     lookUpDurationWords(this.translate).then((words) => this.draft.words.set(words));
     this.open();
     // From the first change on, a back step asks before the changes are lost.

@@ -8,6 +8,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { paintedOnce } from '../../ui/screenful-first';
 import { hiddenUntilShown } from '../../navigation/bad-link';
 import { EventBus } from '../../app/event-bus';
 import { pictureName, pictureUrl, widePicture } from '../../navigation/route-params';
@@ -64,6 +65,8 @@ export class DayPage {
   readonly exercises = this.plan.exercises;
   readonly shown = this.screen.shown;
   readonly howTo = this.screen.howTo;
+  /** What lies below the list waits for the first paint. */
+  readonly painted = paintedOnce();
   readonly figures = computed(() => [
     { value: this.day, label: 'day' },
     { value: this.plan.totalTime(), label: 'total_time', test: 'total-time' },

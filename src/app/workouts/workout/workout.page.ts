@@ -10,6 +10,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { BackButtonComponent } from '../../ui/back-button.component';
+import { paintedOnce } from '../../ui/screenful-first';
 import { hiddenUntilShown } from '../../navigation/bad-link';
 import { pictureName, pictureUrl } from '../../navigation/route-params';
 import { parseTable } from '../../catalogue/parse-table';
@@ -77,6 +78,8 @@ export class WorkoutPage {
   readonly exercises = this.plan.exercises;
   readonly shown = this.screen.shown;
   readonly howTo = this.screen.howTo;
+  /** What lies below the list waits for the first paint. */
+  readonly painted = paintedOnce();
   readonly figures = computed(() => [
     { value: this.plan.totalTime(), label: 'total_time', test: 'total-time' },
     { value: this.plan.calories() ?? 0, label: 'figure_calories', counted: true, test: 'calories' },
