@@ -33,34 +33,41 @@ export async function planningBenchmarks(server: RunningServer): Promise<Figure[
     for (let tap = 0; tap < taps; tap++) {
       const difficulty = tap % 2 ? 1 : 4;
       const plan = planProgramDay(catalogue.program_exercises, program_id, day, difficulty, words);
-      durations.push(
-        await app.page.evaluate(
-          ({ segment, count, firstLength }) =>
-            new Promise<number>((resolve) => {
-              const list = document.querySelector('app-day .exercises')!;
-              const updated = () => {
-                const rows = list.querySelectorAll('.exercise');
-                return (
-                  rows.length === count &&
-                  rows[0].querySelector('.length')?.textContent?.trim() === firstLength
-                );
-              };
-              const startedAt = performance.now();
-              const observer = new MutationObserver(() => {
-                if (!updated()) return;
-                observer.disconnect();
-                resolve(performance.now() - startedAt);
-              });
-              observer.observe(list, { childList: true, subtree: true, characterData: true });
-              document.querySelectorAll<HTMLButtonElement>('app-day .segment')[segment].click();
-            }),
-          {
-            segment: difficulty - 1,
-            count: plan.exercises.length,
-            firstLength: entryLength(plan.exercises[0]),
-          },
-        ),
+      await app.page.evaluate(
+        ({ segment, count, firstLength }) => {
+          const seen = window as unknown as { tapAnswered?: number };
+          delete seen.tapAnswered;
+          const list = document.querySelector('app-day .exercises')!;
+          const updated = () => {
+            const rows = list.querySelectorAll('.exercise');
+            return (
+              rows.length === count &&
+              rows[0].querySelector('.length')?.textContent?.trim() === firstLength
+            );
+          };
+          const startedAt = performance.now();
+          const observer = new MutationObserver(() => {
+            if (!updated()) return;
+            observer.disconnect();
+            seen.tapAnswered = performance.now() - startedAt;
+          });
+          observer.observe(list, { childList: true, subtree: true, characterData: true });
+          document.querySelectorAll<HTMLButtonElement>('app-day .segment')[segment].click();
+        },
+        {
+          segment: difficulty - 1,
+          count: plan.exercises.length,
+          firstLength: entryLength(plan.exercises[0]),
+        },
       );
+      // Polled rather than awaited: Chromium at times reports a promise that a page-side
+      // observer settles as collected, failing the evaluate.
+      const answered = await app.page.waitForFunction(
+        () => (window as unknown as { tapAnswered?: number }).tapAnswered,
+        undefined,
+        { polling: 50 },
+      );
+      durations.push((await answered.jsonValue()) as number);
     }
     const rows = catalogue.program_exercises.filter(
       (row) => row.program_id === program_id && row.day === day,
