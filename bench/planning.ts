@@ -5,6 +5,7 @@ import { openSeededApp } from '../e2e/support/seeded-app';
 import { longestProgramDay, shippedCatalogue } from '../e2e/support/shipped-catalogue';
 import type { RunningServer } from '../e2e/support/static-server';
 import { figure, type Figure } from './figures';
+import type { Page } from 'playwright-core';
 
 const taps = 21;
 
@@ -60,14 +61,7 @@ export async function planningBenchmarks(server: RunningServer): Promise<Figure[
           firstLength: entryLength(plan.exercises[0]),
         },
       );
-      // Polled rather than awaited: Chromium at times reports a promise that a page-side
-      // observer settles as collected, failing the evaluate.
-      const answered = await app.page.waitForFunction(
-        () => (window as unknown as { tapAnswered?: number }).tapAnswered,
-        undefined,
-        { polling: 50 },
-      );
-      durations.push((await answered.jsonValue()) as number);
+      durations.push(await tapAnswered(app.page));
     }
     const rows = catalogue.program_exercises.filter(
       (row) => row.program_id === program_id && row.day === day,
@@ -82,4 +76,20 @@ export async function planningBenchmarks(server: RunningServer): Promise<Figure[
   } finally {
     await app.close();
   }
+}
+
+/**
+ * The answer the page noted, read once it is there, the page left alone meanwhile. Read apart
+ * from the tap: Chromium at times reports a promise that a page-side observer settles as
+ * collected, failing the evaluate that awaits it.
+ */
+async function tapAnswered(page: Page): Promise<number> {
+  for (let waited = 0; waited < 5000; waited += 10) {
+    await page.waitForTimeout(10);
+    const answer = await page.evaluate(
+      () => (window as unknown as { tapAnswered?: number }).tapAnswered,
+    );
+    if (answer !== undefined) return answer;
+  }
+  throw new Error('The list never showed the rebuilt entries');
 }
