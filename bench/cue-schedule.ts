@@ -1,26 +1,34 @@
-import type { BrowserContext } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import { openSeededApp } from '../e2e/support/seeded-app';
 import type { RunningServer } from '../e2e/support/static-server';
 import { storeValues } from '../e2e/support/store-probe';
 import { figure, type Figure } from './figures';
 import { probeScript } from './probe-script';
 
-/** A sound the page handed to the audio clock: its moment on the performance clock, and length. */
+/**
+ * A sound the page handed to the audio clock: its moment on the performance clock, its length,
+ * and whether it was taken back before that moment.
+ */
 interface CueStart {
   at: number;
   seconds: number;
+  cancelled: boolean;
 }
 
-const restSeconds = 8;
+// a rest the stepper can reach: a stored rest off its 5 s steps reads as the default
+const restSeconds = 10;
 /** The opening countdown, the first four exercises and the countdowns between them. */
 const phases = 8;
 
 /**
  * A real training in Chromium while the page's main thread is held 300 ms in every second, from
  * 100 ms before each of the training's whole seconds, so that every tick comes 200 ms late. Each
- * sound's scheduled start is compared with the moment its phase ends on the training's plan
- * (countdowns, exercise lengths, rests), the plan anchored at the cue that came soonest. A cue
- * timed by the late tick that started its phase would be 200 ms off.
+ * sound that is to play (handed to the audio clock and not taken back before its moment) is
+ * compared, in the order they play, with the moment its phase ends on the training's plan
+ * (countdowns, exercise lengths, rests), the plan anchored at the cue that came soonest. Cues are
+ * handed over phases ahead and moved when a phase starts elsewhere than planned: a cue timed by
+ * the late tick that started its phase would be 200 ms off. The voice coach is off, as it counts
+ * an exercise's last seconds in place of the ticks only where the machine has a voice.
  */
 export async function cueScheduleBenchmarks(server: RunningServer, runs = 3): Promise<Figure[]> {
   const offsets = await Promise.all(Array.from({ length: runs }, () => cueRun(server)));
@@ -33,26 +41,42 @@ export async function cueScheduleBenchmarks(server: RunningServer, runs = 3): Pr
   ];
 }
 
-/** Notes every sound the page starts, with the moment it is started for. */
+/** Notes every sound the page starts, with the moment it is started for, and every one stopped. */
 async function recordCueStarts(context: BrowserContext): Promise<void> {
   await context.addInitScript(() => {
-    const starts: { at: number; seconds: number }[] = [];
+    const starts: CueStart[] = [];
     (window as unknown as { cueStarts: typeof starts }).cueStarts = starts;
-    const start = AudioBufferSourceNode.prototype.start;
+    const noted = new WeakMap<AudioBufferSourceNode, CueStart>();
+    const { start, stop } = AudioBufferSourceNode.prototype;
     AudioBufferSourceNode.prototype.start = function (this: AudioBufferSourceNode, ...args) {
       const when = args[0] ?? this.context.currentTime;
       const at = performance.now() + (when - this.context.currentTime) * 1000;
-      starts.push({ at, seconds: this.buffer?.duration ?? 0 });
+      const cue = { at, seconds: this.buffer?.duration ?? 0, cancelled: false };
+      starts.push(cue);
+      noted.set(this, cue);
       return start.apply(this, args);
     };
+    AudioBufferSourceNode.prototype.stop = function (this: AudioBufferSourceNode, ...args) {
+      const cue = noted.get(this);
+      if (cue && performance.now() < cue.at) cue.cancelled = true;
+      return stop.apply(this, args);
+    };
   });
+}
+
+/** The sounds that are to play, in the order they play. */
+async function cuesToPlay(page: Page): Promise<CueStart[]> {
+  const starts = await page.evaluate(
+    () => (window as unknown as { cueStarts: CueStart[] }).cueStarts,
+  );
+  return starts.filter((cue) => !cue.cancelled).sort((a, b) => a.at - b.at);
 }
 
 async function cueRun(server: RunningServer): Promise<number[]> {
   const app = await openSeededApp(server);
   try {
     const { page } = app;
-    await storeValues(page, { workout_rest_time: String(restSeconds) });
+    await storeValues(page, { workout_rest_time: String(restSeconds), setting_voice: '0' });
     await recordCueStarts(page.context());
     await page.goto(`${server.url}/workout?id=1&name=Morning%20Boost`);
     await page.locator('app-workout .exercise').first().waitFor();
@@ -66,16 +90,17 @@ async function cueRun(server: RunningServer): Promise<number[]> {
     await page.waitForFunction(
       () => (window as unknown as { cueStarts: CueStart[] }).cueStarts.length >= 4,
     );
-    await page.evaluate((count) => {
-      const { cuesUnderLoad, cueStarts } = window as unknown as {
-        cuesUnderLoad(n: number, grid: number): Promise<unknown>;
-        cueStarts: CueStart[];
-      };
-      return cuesUnderLoad(count, cueStarts[3].at); // the first GO: a whole second of the plan
-    }, planned.length);
-    const starts = await page.evaluate(
-      () => (window as unknown as { cueStarts: CueStart[] }).cueStarts,
+    // the first GO: a whole second of the plan, at its fourth moment
+    const grid = (await cuesToPlay(page))[3].at;
+    const last = grid + planned[planned.length - 1] - planned[3];
+    await page.evaluate(
+      ({ until, grid }) =>
+        (
+          window as unknown as { cuesUnderLoad(until: number, grid: number): Promise<unknown> }
+        ).cuesUnderLoad(until, grid),
+      { until: last + 1000, grid },
     );
+    const starts = await cuesToPlay(page);
     const offsets = planned.map((moment, k) => starts[k].at - moment);
     const anchor = Math.min(...offsets);
     return offsets.map((offset) => offset - anchor);

@@ -38,12 +38,19 @@ function seconds(clock: string): number {
 
 /** The clock's step while the screens change, a quarter of a second. */
 const step = 250;
+/**
+ * The real time each step gives the page at least. A screen's transition runs on animations, which
+ * the clock does not drive: without it, a minute of steps passed in under half a second on a busy
+ * machine, before the Training screen had made way for Done.
+ */
+const stepRealMs = 20;
 
 /** Lets the page's clock run on in steps, as a phone's would, until `reached`. */
 async function runUntil(page: Page, what: string, reached: () => Promise<boolean>): Promise<void> {
   for (let waited = 0; !(await reached()); waited += step) {
     if (waited > 60_000) throw new Error(`A minute passed before ${what}`);
     await page.clock.runFor(step);
+    await page.waitForTimeout(stepRealMs);
   }
 }
 

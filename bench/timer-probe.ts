@@ -50,15 +50,14 @@ function watchUnderLoad(
 
 /**
  * Holds the thread 300 ms in every second, from 100 ms before each of the training's whole
- * seconds (the grid of its first GO, at `grid`), until the page has started `count` sounds.
+ * seconds (the grid of its first GO, at `grid`), until `until` on the performance clock.
  */
-function cuesUnderLoad(count: number, grid: number): Promise<{ busy: Busy[] }> {
+function cuesUnderLoad(until: number, grid: number): Promise<{ busy: Busy[] }> {
   return new Promise((resolve) => {
     const busy: Busy[] = [];
     const stopLoad = startLongTasksOnGrid(busy, grid);
-    const started = (window as unknown as { cueStarts: unknown[] }).cueStarts;
     const check = setInterval(() => {
-      if (started.length < count) return;
+      if (performance.now() < until) return;
       clearInterval(check);
       stopLoad();
       resolve({ busy });
