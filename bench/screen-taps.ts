@@ -31,6 +31,8 @@ interface Answer {
   fewer?: boolean;
   /** A text the content holds, where screens share their element's name. */
   text?: string;
+  /** An overlay Ionic draws over the screens, such as a sheet: `screen` names it, shown. */
+  overlay?: boolean;
 }
 
 /** From a tap's own time stamp to the first paint that shows its answer; and Event Timing's. */
@@ -47,13 +49,15 @@ interface Answered {
  */
 function armTap(page: Page, answer: Answer, event: 'click' | 'keydown'): Promise<void> {
   return page.evaluate(
-    ({ screen, content, fewer, text, event }) => {
+    ({ screen, content, fewer, text, overlay, event }) => {
       type Seen = { tapAnswered?: { painted: number; eventTiming: number } };
       const seen = window as unknown as Seen;
       seen.tapAnswered = undefined;
       const matching = () => {
         const shown = document.querySelector(
-          `${screen}.ion-page:not(.ion-page-invisible):not(.ion-page-hidden)`,
+          overlay
+            ? `${screen}:not(.overlay-hidden)`
+            : `${screen}.ion-page:not(.ion-page-invisible):not(.ion-page-hidden)`,
         );
         const found = shown ? [...shown.querySelectorAll(content)] : [];
         return found.filter((element) => element.textContent?.includes(text)).length;
@@ -96,7 +100,7 @@ function armTap(page: Page, answer: Answer, event: 'click' | 'keydown'): Promise
         { capture: true, once: true },
       );
     },
-    { ...answer, fewer: !!answer.fewer, text: answer.text ?? '', event },
+    { ...answer, fewer: !!answer.fewer, text: answer.text ?? '', overlay: !!answer.overlay, event },
   );
 }
 
@@ -203,6 +207,30 @@ async function kradloRun(server: RunningServer, taps: Taps): Promise<void> {
     for (const tab of [2, 3, 4, 5, 1])
       taps.add('a tab, second show', await tapUntilShown(page, tabButton(tab), shownTab(tab)));
 
+    // One's own workouts: the editor from the Workouts tab, and its exercise picker.
+    await tapUntilShown(page, tabButton(2), shownTab(2));
+    taps.add(
+      'Workouts tab → New workout → editor',
+      await tapUntilShown(page, 'app-workouts [data-test=new-workout]', {
+        screen: 'app-workout-editor',
+        content: '[data-test=name]',
+      }),
+    );
+    taps.add(
+      'editor → Add exercises → picker',
+      await tapUntilShown(page, 'app-workout-editor [data-test=add-exercises]', {
+        screen: 'ion-modal.picker',
+        content: '[data-test=pick]',
+        overlay: true,
+      }),
+    );
+    await page.locator('[data-test=picker-close]').click();
+    await page.locator('ion-modal.picker').waitFor({ state: 'hidden' });
+    // Nothing changed: the editor leaves without asking.
+    await page.goBack();
+    await page.locator('app-workout-editor').waitFor({ state: 'detached' });
+    await page.waitForTimeout(lookingMs);
+
     await tapUntilShown(page, tabButton(4), shownTab(4));
     const search = page.locator('app-exercises ion-searchbar input');
     await search.tap();
@@ -252,6 +280,13 @@ async function kradloRun(server: RunningServer, taps: Taps): Promise<void> {
         content: '.name',
       }),
     );
+    taps.add(
+      'training → pause → pause sheet',
+      await tapUntilShown(page, 'app-training .pause', {
+        screen: 'app-training',
+        content: 'dialog[open][data-overlay=paused]',
+      }),
+    );
   } finally {
     await app.close();
   }
@@ -282,9 +317,9 @@ async function blankRun(blank: RunningServer, taps: Taps): Promise<void> {
 
 /**
  * Every tap at 4x CPU slowdown on a 390x844 touch phone, from the tap's own time stamp to the
- * first paint showing its answer, with Event Timing beside it: the tabs, the pushed screens,
- * a search key and History over 1,000 and 5,000 trainings; runs interleaved with the blank
- * app's tab switches, the reference.
+ * first paint showing its answer, with Event Timing beside it: the tabs, the pushed screens, the
+ * editor and its picker, a search key, History over 1,000 and 5,000 trainings and the pause
+ * sheet; runs interleaved with the blank app's tab switches, the reference.
  */
 export async function screenTapBenchmarks(
   server: RunningServer,
