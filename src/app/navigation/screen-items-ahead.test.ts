@@ -14,12 +14,12 @@ describe('reading the screens’ items ahead', () => {
   });
   afterEach(() => vi.useRealTimers());
 
-  it('reads each item once, one per pause, however many screens ready it', async () => {
+  it('reads each item once, in a pause, however many screens ready it', async () => {
     const ahead = TestBed.inject(ScreenItemsAhead);
     const readied = [ahead.readyAhead(), ahead.readyAhead(), ahead.readyAhead()];
-    await vi.advanceTimersByTimeAsync(50);
-    expect(read).toEqual(['programs_data']);
-    await vi.advanceTimersByTimeAsync(1000);
+    await vi.advanceTimersByTimeAsync(49);
+    expect(read).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
     await Promise.all(readied);
     expect(read).toEqual([
       'programs_data',

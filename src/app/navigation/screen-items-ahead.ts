@@ -18,9 +18,10 @@ export const screenItems: readonly StoredItem[] = [
 ];
 
 /**
- * Reads those screens' items once, one per pause of the page, ahead of their first opening: the
- * store keeps what it has read, so that opening draws its list in the tap's own frame instead of
- * two frames later.
+ * Reads those screens' items once, all in one pause of the page, ahead of their first opening:
+ * the store keeps what it has read, so that opening draws its list in the tap's own frame instead
+ * of two frames later. One pause, not one each: the screens loaded after these wait for it, and
+ * the offline copy waits for the screens.
  */
 @Injectable({ providedIn: 'root' })
 export class ScreenItemsAhead implements ReadiedAhead {
@@ -28,12 +29,9 @@ export class ScreenItemsAhead implements ReadiedAhead {
   private reading?: Promise<void>;
 
   readyAhead(): Promise<void> {
-    this.reading ??= (async () => {
-      for (const item of screenItems) {
-        await pageIdle();
-        await this.items.read(item);
-      }
-    })();
+    this.reading ??= pageIdle().then(async () => {
+      await Promise.all(screenItems.map((item) => this.items.read(item)));
+    });
     return this.reading;
   }
 }
