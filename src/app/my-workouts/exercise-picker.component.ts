@@ -18,6 +18,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
+import { IconComponent } from '../ui/icon.component';
+import { screenfulFirst } from '../ui/screenful-first';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, close, ellipseOutline, informationCircleOutline } from 'ionicons/icons';
 import { twoSidedExerciseIds } from '../catalogue/two-sided-exercises';
@@ -43,6 +45,7 @@ import type { ExerciseChoice } from './workout-editor';
     IonButtons,
     IonButton,
     IonIcon,
+    IconComponent,
     IonSearchbar,
     IonContent,
     IonFooter,
@@ -75,11 +78,17 @@ export class ExercisePickerComponent {
     return matchingExercises(this.sorted(), this.query(), locale);
   });
   readonly full = computed(() => this.chosen().length >= this.room());
+  /** A screenful of choices draws as the sheet opens, the others after its paint. */
+  readonly firstShown = screenfulFirst(
+    () => (this.open() ? this.shown() : []),
+    () => 12,
+  );
+  readonly icons = { checkmarkCircle, ellipseOutline, informationCircleOutline };
   readonly thumbnailUrl = thumbnailUrl;
   readonly twoSided = (id: number) => twoSidedExerciseIds.includes(id);
 
   constructor() {
-    addIcons({ checkmarkCircle, close, ellipseOutline, informationCircleOutline });
+    addIcons({ close });
   }
 
   isChosen(id: number): boolean {

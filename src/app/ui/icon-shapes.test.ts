@@ -9,17 +9,39 @@ describe("an icon's shapes", () => {
   it('reads filled circles and paths, and outlines with their own or the usual stroke', () => {
     const icon = svg(
       "<circle cx='256' cy='56' r='56'/><path d='M437 128H75a27 27 0 0 0 0 54Z'/>" +
+        "<circle cx='256' cy='256' r='192' class='ionicon-fill-none ionicon-stroke-width'/>" +
         "<path d='m184 112 144 144-144 144' stroke-linecap='round' stroke-linejoin='round' " +
         "stroke-width='48px' class='ionicon-fill-none'/>" +
         "<path d='M320 146s24.36-12-64-12' class='ionicon-fill-none ionicon-stroke-width'/>",
     );
     expect(iconShapes(icon)).toEqual([
-      { tag: 'circle', cx: '256', cy: '56', r: '56' },
+      {
+        tag: 'circle',
+        cx: '256',
+        cy: '56',
+        r: '56',
+        outline: false,
+        usualStroke: false,
+        strokeWidth: null,
+        lineCap: null,
+        lineJoin: null,
+      },
       {
         tag: 'path',
         d: 'M437 128H75a27 27 0 0 0 0 54Z',
         outline: false,
         usualStroke: false,
+        strokeWidth: null,
+        lineCap: null,
+        lineJoin: null,
+      },
+      {
+        tag: 'circle',
+        cx: '256',
+        cy: '256',
+        r: '192',
+        outline: true,
+        usualStroke: true,
         strokeWidth: null,
         lineCap: null,
         lineJoin: null,

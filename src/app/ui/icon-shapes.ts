@@ -1,17 +1,18 @@
+/** How a shape is drawn: filled, or stroked as an outline. */
+interface ShapeStroke {
+  /** An outline shape: stroked in the text colour, not filled. */
+  outline: boolean;
+  /** Ionicons' usual stroke width, unless the shape names its own. */
+  usualStroke: boolean;
+  strokeWidth: string | null;
+  lineCap: string | null;
+  lineJoin: string | null;
+}
+
 /** One shape of an icon, drawn on a 512 by 512 grid. */
 export type IconShape =
-  | { tag: 'circle'; cx: string; cy: string; r: string }
-  | {
-      tag: 'path';
-      d: string;
-      /** An outline shape: stroked in the text colour, not filled. */
-      outline: boolean;
-      /** Ionicons' usual stroke width, unless the shape names its own. */
-      usualStroke: boolean;
-      strokeWidth: string | null;
-      lineCap: string | null;
-      lineJoin: string | null;
-    };
+  | ({ tag: 'circle'; cx: string; cy: string; r: string } & ShapeStroke)
+  | ({ tag: 'path'; d: string } & ShapeStroke);
 
 const element = /<(path|circle)\s([^>]*?)\/?>/g;
 const attribute = /([a-z-]+)='([^']*)'/g;
@@ -41,22 +42,20 @@ export function iconShapes(icon: string): IconShape[] {
       [...text.matchAll(attribute)].map(([, name, value]) => [name, value]),
     );
     const classes = (attributes.get('class') ?? '').split(' ');
-    if (tag === 'circle') {
-      const [cx, cy, r] = ['cx', 'cy', 'r'].map((name) => checked(attributes.get(name), length));
-      if (cx && cy && r) shapes.push({ tag, cx, cy, r });
-      continue;
-    }
-    const d = checked(attributes.get('d'), pathData);
-    if (!d) continue;
-    shapes.push({
-      tag: 'path',
-      d,
+    const stroke: ShapeStroke = {
       outline: classes.includes('ionicon-fill-none'),
       usualStroke: classes.includes('ionicon-stroke-width'),
       strokeWidth: checked(attributes.get('stroke-width'), length),
       lineCap: checked(attributes.get('stroke-linecap'), keyword),
       lineJoin: checked(attributes.get('stroke-linejoin'), keyword),
-    });
+    };
+    if (tag === 'circle') {
+      const [cx, cy, r] = ['cx', 'cy', 'r'].map((name) => checked(attributes.get(name), length));
+      if (cx && cy && r) shapes.push({ tag, cx, cy, r, ...stroke });
+      continue;
+    }
+    const d = checked(attributes.get('d'), pathData);
+    if (d) shapes.push({ tag: 'path', d, ...stroke });
   }
   return shapes;
 }

@@ -13,7 +13,14 @@ import { iconShapes } from './icon-shapes';
     <svg viewBox="0 0 512 512" focusable="false">
       @for (shape of shapes(); track $index) {
         @if (shape.tag === 'circle') {
-          <circle [attr.cx]="shape.cx" [attr.cy]="shape.cy" [attr.r]="shape.r" />
+          <circle
+            [attr.cx]="shape.cx"
+            [attr.cy]="shape.cy"
+            [attr.r]="shape.r"
+            [class.outline]="shape.outline"
+            [class.usual-stroke]="shape.usualStroke"
+            [attr.stroke-width]="shape.strokeWidth"
+          />
         } @else {
           <path
             [attr.d]="shape.d"
