@@ -109,7 +109,7 @@ export class IdbKeyValueStore extends KeyValueStore {
    * unknown. The values this page knows are in `known`.
    */
   private stored?: Set<string>;
-  /** The values read at opening and those this page has written, as the database holds them. */
+  /** The values read at opening or since, and those this page has written, as the database holds them. */
   private readonly known = new Map<string, StoredValue>();
   /** How often another page has written each key: a read that began before such a write keeps nothing. */
   private readonly theirWrites = new Map<string, number>();
