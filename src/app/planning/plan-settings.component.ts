@@ -9,7 +9,6 @@ import {
   input,
   viewChildren,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 import { chevronBack, chevronForward } from 'ionicons/icons';
 import { CountedPipe } from '../i18n/counted-pipe';
@@ -34,7 +33,7 @@ let settingsShown = 0;
  */
 @Component({
   selector: 'app-plan-settings',
-  imports: [IonButton, IconComponent, TranslatePipe, CountedPipe],
+  imports: [IconComponent, TranslatePipe, CountedPipe],
   templateUrl: './plan-settings.component.html',
   styleUrl: './plan-settings.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
